@@ -1,0 +1,69 @@
+// The browser check: serves the built app with the demo back-end and drives it in headless
+// Chromium, one spec module per road (e2e/specs). Prints "N passed, N failed".
+import { readdirSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import { join } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import type { Browser, Page } from 'playwright-core'
+import { createDemoServer } from '../server/app'
+import { launch } from './browser'
+
+export interface E2eContext {
+  browser: Browser
+  /** address of the served app, ending in "/" */
+  base: string
+  demo: ReturnType<typeof createDemoServer>
+  /** a fresh page (own storage) at a phone's size */
+  newPage(): Promise<Page>
+  check(cond: unknown, message: string): void
+}
+
+export interface Spec {
+  name: string
+  run(ctx: E2eContext): Promise<void>
+}
+
+async function main() {
+  const only = process.argv[2]
+  const demo = createDemoServer({ dist: 'dist/app' })
+  await new Promise<void>((r) => demo.server.listen(0, '127.0.0.1', () => r()))
+  const base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}/`
+  const browser = await launch()
+  const ctx: E2eContext = {
+    browser,
+    base,
+    demo,
+    async newPage() {
+      const c = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, locale: 'zh-CN' })
+      const p = await c.newPage()
+      p.on('pageerror', (e) => console.error('  page error:', e.message))
+      return p
+    },
+    check(cond, message) {
+      if (!cond) throw new Error(message)
+    },
+  }
+  const dir = join(import.meta.dirname, 'specs')
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && (!only || f.includes(only))).sort()
+  let passed = 0
+  let failed = 0
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default: Spec }
+    const spec = mod.default
+    const t0 = Date.now()
+    try {
+      await spec.run(ctx)
+      passed++
+      console.log(`✓ ${spec.name} (${Date.now() - t0} ms)`)
+    } catch (e) {
+      failed++
+      console.log(`✗ ${spec.name}: ${(e as Error).message}`)
+    }
+  }
+  await browser.close()
+  demo.server.close()
+  console.log(`${passed} passed, ${failed} failed`)
+  process.exit(failed ? 1 : 0)
+}
+
+void main()

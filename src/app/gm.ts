@@ -1,0 +1,69 @@
+// The config object `gm`: display texts, logo addresses and the navigation functions shared by
+// every page.
+import { platform } from '../platform'
+import { ftime } from './format'
+import { inAppRoute, webAddress } from './links'
+import { PREFIX } from './store'
+
+export interface Banner {
+  FilePath?: string
+  JumpTo?: string
+  Describe?: string
+  [field: string]: unknown
+}
+
+export function createGm(website: string, now: number = Date.now()) {
+  // Changes every 100 seconds between launches and stays fixed while the app runs.
+  const stamp = String(now).slice(0, -5)
+  const gm = {
+    objtitle: '蓝鹊集',
+    objdes: 'dezaruziru',
+    objname: PREFIX,
+    objlogo_wel: website + 'Images/kaiping.jpg?v=' + stamp,
+    objlogo_home: website + 'Images/logohome.png?v=' + stamp,
+    objlogo_share: website + 'Images/logoshare.png?v=' + stamp,
+    objlogo_login: website + 'Images/loginbg.jpg?v=' + stamp,
+
+    /** one page back; from the only page on the stack, the welcome page instead */
+    back(): void {
+      if (platform.nav.pages().length > 1) void platform.nav.navigateBack(1)
+      else void platform.nav.redirectTo('/pages/welcome')
+    },
+
+    /** opens a page on top of the current one */
+    toPage(url: string): void {
+      void platform.nav.navigateTo(url)
+    },
+
+    tellphone(number: string | number): void {
+      platform.phone.call(String(number))
+    },
+
+    getmsg(): number {
+      return 0
+    },
+
+    /**
+     * Follows a back-end link: a web address opens in the web-view page, an in-app route of the
+     * route table opens that page, an empty link previews the picture. Anything else is ignored.
+     */
+    JumpTo(banner: Banner | null | undefined): void {
+      const to = banner?.JumpTo
+      if (to) {
+        const web = to.includes('http') ? webAddress(to) : null
+        if (web) return void platform.nav.navigateTo('/pages/ww?uri=' + encodeURIComponent(web))
+        const route = inAppRoute(to)
+        if (route) return void platform.nav.navigateTo(route)
+        console.warn('[gm.JumpTo] ignored a link that is neither a web address nor an app page')
+        return
+      }
+      const pic = typeof banner?.FilePath === 'string' ? banner.FilePath.slice(1) : ''
+      if (pic) platform.dialogs.previewImage({ urls: [pic], current: 0 })
+    },
+
+    ftime,
+  }
+  return gm
+}
+
+export type Gm = ReturnType<typeof createGm>

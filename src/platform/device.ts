@@ -1,0 +1,141 @@
+// Small device services: clipboard, phone call, system information and network type,
+// the app itself (quit, permission settings, pointing the browser at an address).
+
+export interface ClipboardService {
+  /** silent: no copy toast of the platform's own */
+  setText(text: string, options?: { silent?: boolean }): Promise<void>
+  getText(): Promise<string>
+}
+
+export interface PhoneService {
+  call(number: string): void
+}
+
+export interface SystemInfo {
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  platform: 'android' | 'ios' | 'web'
+  userAgent: string
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+
+export interface SystemService {
+  info(): SystemInfo
+  networkType(): Promise<NetworkType>
+}
+
+export interface AppService {
+  /** leave the app (the phone shell); the browser has nothing to leave, so it does nothing */
+  quit(): void
+  /** open the system's permission settings of the app */
+  openAppSettings(): void
+  /** open the system's location settings */
+  openLocationSettings(): void
+  /** point the browser at an address or an app's URL scheme */
+  openURL(url: string): void
+}
+
+export function createBrowserClipboard(): ClipboardService {
+  return {
+    async setText(text) {
+      if (navigator.clipboard?.writeText) {
+        try {
+          return await navigator.clipboard.writeText(text)
+        } catch {
+          /* fall back below */
+        }
+      }
+      const ta = document.createElement('textarea')
+      ta.value = text
+      ta.style.position = 'fixed'
+      ta.style.opacity = '0'
+      document.body.appendChild(ta)
+      ta.select()
+      try {
+        document.execCommand('copy')
+      } finally {
+        ta.remove()
+      }
+    },
+    async getText() {
+      return (await navigator.clipboard?.readText?.()) ?? ''
+    },
+  }
+}
+
+export function createBrowserPhone(): PhoneService {
+  return { call: (n) => void (window.location.href = 'tel:' + encodeURIComponent(n)) }
+}
+
+export function createBrowserSystem(): SystemService {
+  return {
+    info() {
+      const ua = navigator.userAgent
+      return {
+        statusBarHeight: 0,
+        windowWidth: window.innerWidth,
+        windowHeight: window.innerHeight,
+        platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web',
+        userAgent: ua,
+      }
+    },
+    async networkType() {
+      if (!navigator.onLine) return 'none'
+      const c = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection
+      if (c?.type === 'wifi' || c?.type === 'ethernet') return c.type
+      const eff = c?.effectiveType
+      return eff === '4g' || eff === '3g' || eff === '2g' ? eff : 'unknown'
+    },
+  }
+}
+
+export function createBrowserAppService(): AppService {
+  return {
+    quit() {},
+    openAppSettings() {},
+    openLocationSettings() {},
+    openURL(url) {
+      window.location.href = url
+    },
+  }
+}
+
+export interface FakeDevice {
+  clipboard: ClipboardService & { text: string; silent: boolean[] }
+  phone: PhoneService & { calls: string[] }
+  system: SystemService & { network: NetworkType; infoValue: SystemInfo }
+  app: AppService & { quits: number; settingsOpened: string[]; opened: string[] }
+}
+
+export function createFakeDevice(): FakeDevice {
+  const clipboard: FakeDevice['clipboard'] = {
+    text: '',
+    silent: [],
+    async setText(t, o) {
+      clipboard.text = t
+      clipboard.silent.push(!!o?.silent)
+    },
+    async getText() {
+      return clipboard.text
+    },
+  }
+  const phone: FakeDevice['phone'] = { calls: [], call: (n) => void phone.calls.push(n) }
+  const system: FakeDevice['system'] = {
+    network: 'wifi',
+    infoValue: { statusBarHeight: 20, windowWidth: 375, windowHeight: 667, platform: 'android', userAgent: 'test' },
+    info: () => system.infoValue,
+    networkType: async () => system.network,
+  }
+  const app: FakeDevice['app'] = {
+    quits: 0,
+    settingsOpened: [],
+    opened: [],
+    quit: () => void app.quits++,
+    openAppSettings: () => void app.settingsOpened.push('app'),
+    openLocationSettings: () => void app.settingsOpened.push('location'),
+    openURL: (u) => void app.opened.push(u),
+  }
+  return { clipboard, phone, system, app }
+}

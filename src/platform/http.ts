@@ -1,0 +1,143 @@
+// HTTP: form and JSON POST with a time-out, multipart upload with progress, download.
+// A transport failure (no answer, time-out) rejects; any HTTP answer resolves, whatever its status.
+
+export type Fields = Record<string, unknown>
+
+export interface HttpRequest {
+  url: string
+  method?: 'POST' | 'GET'
+  data?: Fields | unknown[] | string
+  /** "form" (default) or "json" */
+  contentType?: 'form' | 'json'
+  timeout?: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** the body: parsed when it is JSON, otherwise the text */
+  data: unknown
+}
+
+export interface UploadRequest {
+  url: string
+  /** the file to send: a Blob (browser) or a file reference of the media service */
+  file: Blob | string
+  /** name of the file part */
+  name: string
+  fileName?: string
+  formData?: Record<string, string>
+  timeout?: number
+  onProgress?: (percent: number) => void
+}
+
+export interface DownloadResult {
+  statusCode: number
+  /** a local address of the downloaded file */
+  tempFilePath: string
+}
+
+export interface HttpService {
+  request(req: HttpRequest): Promise<HttpResponse>
+  upload(req: UploadRequest): Promise<HttpResponse>
+  download(req: { url: string; timeout?: number }): Promise<DownloadResult>
+}
+
+export class TransportError extends Error {
+  constructor(message: string, readonly timeout = false) {
+    super(message)
+  }
+}
+
+/**
+ * Form encoding of request data. Texts, numbers and flags are written as they are; null and
+ * undefined as the empty text; records and lists as their JSON text (callers that need another form
+ * send the text themselves).
+ */
+export function formEncode(data: HttpRequest['data']): string {
+  if (data === undefined || data === null) return ''
+  if (typeof data === 'string') return data
+  const p = new URLSearchParams()
+  for (const [k, v] of Object.entries(data as Fields)) {
+    p.append(k, v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  return p.toString()
+}
+
+/** Form-encoded text back to fields (used by the test double and the demo back-end). */
+export function formDecode(body: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(body))
+}
+
+export function parseBody(text: string): unknown {
+  const t = text.trim()
+  if (t === '') return ''
+  if (/^[[{"]/.test(t) || t === 'true' || t === 'false' || t === 'null' || /^-?\d+(\.\d+)?$/.test(t)) {
+    try {
+      return JSON.parse(t)
+    } catch {
+      return text
+    }
+  }
+  return text
+}
+
+export function createBrowserHttp(defaultTimeout = 60000): HttpService {
+  return {
+    async request(req) {
+      const ctrl = new AbortController()
+      const ms = req.timeout ?? defaultTimeout
+      const timer = setTimeout(() => ctrl.abort(), ms)
+      const json = req.contentType === 'json'
+      try {
+        const res = await fetch(req.url, {
+          method: req.method ?? 'POST',
+          headers: { 'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded' },
+          body: req.method === 'GET' ? undefined : json ? JSON.stringify(req.data ?? {}) : formEncode(req.data),
+          signal: ctrl.signal,
+        })
+        const text = await res.text()
+        return { statusCode: res.status, data: parseBody(text) }
+      } catch (e) {
+        throw new TransportError(ctrl.signal.aborted ? 'timeout' : String(e), ctrl.signal.aborted)
+      } finally {
+        clearTimeout(timer)
+      }
+    },
+    upload(req) {
+      return new Promise(async (resolve, reject) => {
+        let blob: Blob
+        try {
+          blob = typeof req.file === 'string' ? await (await fetch(req.file)).blob() : req.file
+        } catch (e) {
+          return reject(new TransportError('file unreadable: ' + String(e)))
+        }
+        const fd = new FormData()
+        for (const [k, v] of Object.entries(req.formData ?? {})) fd.append(k, v)
+        fd.append(req.name, blob, req.fileName ?? (blob instanceof File ? blob.name : 'file'))
+        const xhr = new XMLHttpRequest()
+        xhr.open('POST', req.url)
+        xhr.timeout = req.timeout ?? defaultTimeout
+        xhr.upload.onprogress = (ev) => {
+          if (ev.lengthComputable && req.onProgress) req.onProgress(Math.round((ev.loaded / ev.total) * 100))
+        }
+        xhr.onload = () => resolve({ statusCode: xhr.status, data: parseBody(xhr.responseText) })
+        xhr.onerror = () => reject(new TransportError('upload failed'))
+        xhr.ontimeout = () => reject(new TransportError('timeout', true))
+        xhr.send(fd)
+      })
+    },
+    async download(req) {
+      const ctrl = new AbortController()
+      const timer = setTimeout(() => ctrl.abort(), req.timeout ?? defaultTimeout)
+      try {
+        const res = await fetch(req.url, { signal: ctrl.signal })
+        const blob = await res.blob()
+        return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+      } catch (e) {
+        throw new TransportError(String(e), ctrl.signal.aborted)
+      } finally {
+        clearTimeout(timer)
+      }
+    },
+  }
+}

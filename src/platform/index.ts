@@ -1,0 +1,35 @@
+// The platform layer: every service that the phone shell (or the browser) provides, one module
+// each. Pages and widgets reach the device only through `platform`; main.ts installs the browser
+// implementations and the test harness installs the doubles.
+
+import type { AddressService } from './address'
+import type { AppService, ClipboardService, PhoneService, SystemService } from './device'
+import type { DialogService } from './dialogs'
+import type { EventBus } from './events'
+import type { HttpService } from './http'
+import type { LocationService } from './location'
+import type { NavigationService } from './navigation'
+import type { StorageService } from './storage'
+import type { WeChatWebService } from './wechatweb'
+
+export interface Platform {
+  storage: StorageService
+  events: EventBus
+  dialogs: DialogService
+  http: HttpService
+  clipboard: ClipboardService
+  phone: PhoneService
+  system: SystemService
+  app: AppService
+  location: LocationService
+  address: AddressService
+  wechatWeb: WeChatWebService
+  nav: NavigationService
+}
+
+export const platform = {} as Platform
+
+export function installPlatform(p: Platform): void {
+  for (const k of Object.keys(platform)) delete (platform as unknown as Record<string, unknown>)[k]
+  Object.assign(platform, p)
+}

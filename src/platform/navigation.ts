@@ -1,0 +1,20 @@
+// Page navigation as pages use it: open, replace, relaunch, go back by a count, leave the app,
+// stop the pull-down refresh indicator, set the window title, read the open pages.
+import type { PageQuery } from '../runtime/url'
+
+export interface OpenPage {
+  route: string
+  options: PageQuery
+}
+
+export interface NavigationService {
+  navigateTo(url: string): Promise<boolean>
+  redirectTo(url: string): Promise<boolean>
+  reLaunch(url: string): Promise<boolean>
+  navigateBack(delta?: number): Promise<boolean>
+  /** leave the app */
+  exit(): void
+  stopPullDownRefresh(): void
+  setTitle(title: string): void
+  pages(): OpenPage[]
+}

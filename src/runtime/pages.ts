@@ -1,0 +1,43 @@
+// Page components by route: route `pagesshop/product/product` is the component file
+// src/pagesshop/product/product.vue, loaded when first opened. A route whose page is not built yet
+// opens the plain not-yet page with its title.
+import { defineComponent, h, type Component } from 'vue'
+import NotYet from '../components/NotYet.vue'
+import { ROUTES, type RouteDef } from './routes'
+
+const modules = import.meta.glob<{ default: Component }>([
+  '/src/pages/**/*.vue',
+  '/src/pagesshop/**/*.vue',
+  '/src/pagesPetBattle/**/*.vue',
+  '/src/pagesact/**/*.vue',
+  '/src/pagesfind/**/*.vue',
+  '/src/pagesmsg/**/*.vue',
+  '/src/pagescenter/**/*.vue',
+  '/src/pagerecharge/**/*.vue',
+  '/src/pagesjuchang/**/*.vue',
+  '/src/pageslm/**/*.vue',
+])
+
+const keyOf = (path: string) => `/src/${path}.vue`
+
+export function isBuilt(path: string): boolean {
+  return keyOf(path) in modules
+}
+
+/** Routes whose page is not built yet. */
+export function pendingRoutes(): RouteDef[] {
+  return ROUTES.filter((r) => !isBuilt(r.path))
+}
+
+const cache = new Map<string, Component>()
+
+export async function loadPage(route: RouteDef): Promise<Component> {
+  const hit = cache.get(route.path)
+  if (hit) return hit
+  const loader = modules[keyOf(route.path)]
+  const comp = loader
+    ? (await loader()).default
+    : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
+  cache.set(route.path, comp)
+  return comp
+}

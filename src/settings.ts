@@ -1,0 +1,73 @@
+// Deployment settings. Every value can be set through a VITE_* variable at build time (see README);
+// the defaults fit the local demo back-end, which serves the app and answers the API on one origin.
+
+const env = import.meta.env as Record<string, string | undefined>
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost:8080'
+}
+
+function pick(name: string, fallback: string): string {
+  const v = env[name]
+  return v !== undefined && v !== '' ? v : fallback
+}
+
+export type Edition = 'app' | 'web'
+
+export function createSettings() {
+  const o = origin()
+  return {
+    /** which edition this build is: the packaged app or the web edition */
+    edition: (pick('VITE_EDITION', 'app') === 'web' ? 'web' : 'app') as Edition,
+    /** back-end root, ending in "/" */
+    website: pick('VITE_WEBSITE', o + '/'),
+    /** root of the signed live/video service */
+    livesite: pick('VITE_LIVESITE', o + '/live/'),
+    /** web share root (with its path and trailing "/") */
+    sharewebsite: pick('VITE_SHAREWEBSITE', o + '/saas/'),
+    /** site that serves the live watch page */
+    websistlive: pick('VITE_WEBSISTLIVE', o + '/livewatch/'),
+    /** live-room chat socket */
+    socketsite: pick('VITE_SOCKETSITE', 'wss://localhost:5001/ws'),
+    /** host of the app's static pictures (loading footers, emoji, close icons …), ending in "/" */
+    staticsite: pick('VITE_STATICSITE', o + '/'),
+    /** the operator's site, opened when the app cannot be launched from the web edition */
+    operatorsite: pick('VITE_OPERATORSITE', o + '/'),
+    /** where the app can be downloaded */
+    downloadurl: pick('VITE_DOWNLOADURL', o + '/download'),
+    /** the operator's WeChat open-platform app id */
+    wxOpenappid: pick('VITE_WX_OPENAPPID', 'wxdemoopen000001'),
+    /** WeChat's sign-in (OAuth) root */
+    wxOAuthRoot: pick('VITE_WX_OAUTH_ROOT', 'https://open.weixin.qq.com/'),
+    /** the official-account app id used by WeChat sign-in in the web edition */
+    wxMpAppid: pick('VITE_WX_MPAPPID', 'wxdemomp00000001'),
+    /** the operator's mini-program id (original id) for share cards */
+    miniProgramId: pick('VITE_MINIPROGRAM_ID', 'gh_demo00000001'),
+    /** platform number of the live/video service */
+    platform: Number(pick('VITE_PLATFORM', '38')),
+    /** signing key shared with the back-end and the live service */
+    SecretKey: pick('VITE_SECRET_KEY', 'demo12345'),
+    /** DES key (8 ASCII characters) of the enciphered answers */
+    desKey: pick('VITE_DES_KEY', 'demo8key'),
+    /** "xcx": posters carry mini-program codes; "h5": QR codes of web links */
+    codetype: (pick('VITE_CODETYPE', 'h5') === 'xcx' ? 'xcx' : 'h5') as 'xcx' | 'h5',
+    /** rewarded-video ad units */
+    adpids: pick('VITE_ADPIDS', '1000000001,1000000002,1000000003,1000000004,1000000005,1000000006')
+      .split(',')
+      .map((id) => ({ adpid: Number(id), adType: 'RewardedVideo' as const })),
+    /** splash ad unit of the shell */
+    splashAdpid: pick('VITE_SPLASH_ADPID', '1000000000'),
+    /** customer-service web host */
+    kefusite: pick('VITE_KEFUSITE', o + '/'),
+    /** picture shown by the mini-program payment landing page */
+    loadingImage: pick('VITE_LOADING_IMAGE', o + '/static/img/loading.gif'),
+    /** request, socket, upload and download time-out */
+    networkTimeout: Number(pick('VITE_NETWORK_TIMEOUT', '60000')),
+  }
+}
+
+export type Settings = ReturnType<typeof createSettings>
+
+export const settings: Settings = createSettings()

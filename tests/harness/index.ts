@@ -1,0 +1,229 @@
+// The test harness: boots the app on the test doubles with a scripted fake back-end, opens routes
+// with a query, delivers lifecycle events, taps, scrolls and (fake) timers, and exposes what the
+// app did: requests, toasts, modals, the page stack, storage and events.
+import { nextTick, type Component, type ComponentPublicInstance } from 'vue'
+import { vi } from 'vitest'
+import { createFakeAddress } from '../../src/platform/address'
+import { createFakeDevice } from '../../src/platform/device'
+import { createFakeDialogs } from '../../src/platform/dialogs'
+import { createEventBus } from '../../src/platform/events'
+import { createFakeLocation } from '../../src/platform/location'
+import { platform } from '../../src/platform'
+import { createMemoryStorage } from '../../src/platform/storage'
+import { createFakeWeChatWeb } from '../../src/platform/wechatweb'
+import { boot, type RunningApp } from '../../src/runtime/app'
+import type { PageEntry } from '../../src/runtime/host'
+import { loadPage } from '../../src/runtime/pages'
+import { createSettings, type Settings } from '../../src/settings'
+import { PREFIX } from '../../src/app/store'
+import { createFakeBackend, type FakeBackend } from './backend'
+
+export { FAIL } from './backend'
+
+export interface BootOptions {
+  /** the first page (default: the welcome page) */
+  start?: string
+  edition?: 'app' | 'web'
+  /** stored values by suffix (the prefix is added) */
+  storage?: Record<string, unknown>
+  /** the signed-in member, stored under `user` */
+  user?: Record<string, unknown> | null
+  /** the browser address the app is opened at */
+  href?: string
+  userAgent?: string
+  settings?: Partial<Settings>
+  /** script the back-end before the first page loads */
+  backend?: (be: FakeBackend) => void
+  /** real timers instead of fake ones */
+  realTimers?: boolean
+  now?: number | Date
+  /** stand-in components for routes (tests of the frame itself) */
+  pages?: Record<string, Component>
+}
+
+export type Harness = Awaited<ReturnType<typeof bootApp>>
+
+const live: Array<{ destroy(): void }> = []
+
+export async function bootApp(o: BootOptions = {}) {
+  if (!o.realTimers) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    vi.setSystemTime(o.now ?? new Date(2026, 11, 30, 10, 30, 15))
+  }
+  const settings: Settings = { ...createSettings(), edition: o.edition ?? 'app', ...o.settings }
+  const backend = createFakeBackend({ website: settings.website, livesite: settings.livesite })
+  o.backend?.(backend)
+  const seed: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(o.storage ?? {})) seed[PREFIX + k] = v
+  if (o.user) seed[PREFIX + 'user'] = o.user
+  const storage = createMemoryStorage(seed)
+  const events = createEventBus()
+  const dialogs = createFakeDialogs()
+  const device = createFakeDevice()
+  const location = createFakeLocation()
+  const address = createFakeAddress(o.href ?? 'http://localhost/', o.userAgent ?? 'Mozilla/5.0 test')
+  const wechatWeb = createFakeWeChatWeb()
+  const container = document.createElement('div')
+  container.id = 'app'
+  document.body.appendChild(container)
+
+  const app: RunningApp = await boot({
+    platform: { storage, events, dialogs, http: backend.http(), ...device, location, address, wechatWeb },
+    settings,
+    container,
+    load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
+    startUrl: o.start ?? (o.href ? undefined : '/pages/welcome'),
+    now: Date.now(),
+  })
+
+  async function flush(rounds = 6) {
+    for (let i = 0; i < rounds; i++) {
+      await app.host.idle()
+      await Promise.resolve()
+      await nextTick()
+    }
+  }
+  await flush()
+
+  const top = (): PageEntry => {
+    const t = app.host.top
+    if (!t) throw new Error('no page is open')
+    return t
+  }
+
+  function find(sel: string | Element): HTMLElement {
+    if (typeof sel !== 'string') return sel as HTMLElement
+    const el = top().el.querySelector(sel) ?? document.body.querySelector(sel)
+    if (!el) throw new Error(`nothing matches ${sel} on ${top().path}`)
+    return el as HTMLElement
+  }
+
+  /** elements of the top page whose own text contains `text` (deepest first) */
+  function byText(text: string, root: ParentNode = top().el): HTMLElement[] {
+    const all = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((e) => e.textContent?.includes(text))
+    return all.filter((e) => !Array.from(e.children).some((c) => c.textContent?.includes(text)))
+  }
+
+  const h = {
+    app,
+    settings,
+    backend,
+    storage,
+    events,
+    dialogs,
+    device,
+    location,
+    address,
+    wechatWeb,
+    container,
+    flush,
+    /** the page on top of the stack */
+    top,
+    /** the top page's component instance, with its data and methods */
+    vm<T = any>(): ComponentPublicInstance & T {
+      const vm = top().vm
+      if (!vm) throw new Error('the top page has no instance')
+      return vm as ComponentPublicInstance & T
+    },
+    /** routes of the open pages, bottom first */
+    stack: () => app.host.stack.map((e) => e.path),
+    /** navigates to a route (on top of the current page) */
+    async open(url: string) {
+      await app.host.navigateTo(url)
+      await flush()
+      return top()
+    },
+    async relaunch(url: string) {
+      await app.host.reLaunch(url)
+      await flush()
+      return top()
+    },
+    async back(delta = 1) {
+      await app.host.navigateBack(delta)
+      await flush()
+    },
+    /** the back key: returns what the host did */
+    async backPress() {
+      const r = await app.host.backPress()
+      await flush()
+      return r
+    },
+    async pullDown() {
+      app.host.pullDownRefresh()
+      await flush()
+    },
+    async reachBottom() {
+      app.host.reachBottom()
+      await flush()
+    },
+    async scroll(scrollTop: number) {
+      app.host.pageScroll(scrollTop)
+      await flush()
+    },
+    /** sends the top page to the background and back (onHide, onShow) */
+    async hideShow() {
+      app.host.call(top(), 'onHide')
+      app.host.call(top(), 'onShow')
+      await flush()
+    },
+    async share(from: 'button' | 'menu' = 'menu') {
+      const r = app.host.shareAppMessage(from)
+      await flush()
+      return r
+    },
+    async tap(sel: string | Element) {
+      const el = find(sel)
+      el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+      await flush()
+    },
+    /** taps the deepest element of the top page that shows `text` */
+    async tapText(text: string) {
+      const el = byText(text)[0] ?? byText(text, document.body)[0]
+      if (!el) throw new Error(`no element shows "${text}" on ${top().path}`)
+      await h.tap(el)
+    },
+    async input(sel: string | Element, value: string) {
+      const el = find(sel) as HTMLInputElement
+      el.value = value
+      el.dispatchEvent(new Event('input', { bubbles: true }))
+      el.dispatchEvent(new Event('change', { bubbles: true }))
+      await flush()
+    },
+    /** advances the fake clock and runs the timers that fall due */
+    async advance(ms: number) {
+      await vi.advanceTimersByTimeAsync(ms)
+      await flush()
+    },
+    find,
+    byText,
+    /** the visible text of the top page */
+    text: () => top().el.textContent ?? '',
+    has: (sel: string) => !!top().el.querySelector(sel),
+    /** stored value under the app prefix */
+    stored: (suffix: string) => storage.get(PREFIX + suffix),
+    store: (suffix: string, v: unknown) => storage.set(PREFIX + suffix, v),
+    /** names of the events sent, in order */
+    sentEvents: () => events.sent.map((e) => e.name),
+    toastTexts: () => dialogs.toasts.map((t) => t.title),
+    lastToast: () => dialogs.toasts[dialogs.toasts.length - 1],
+    destroy() {
+      while (app.host.stack.length) {
+        const e = app.host.stack.pop()!
+        app.host.call(e, 'onUnload')
+        e.timers.clearAll()
+        e.app?.unmount()
+        e.el.remove()
+      }
+      container.remove()
+      vi.useRealTimers()
+    },
+    platform,
+  }
+  live.push(h)
+  return h
+}
+
+/** Ends every harness still running (called after each test). */
+export function destroyAll() {
+  while (live.length) live.pop()!.destroy()
+}

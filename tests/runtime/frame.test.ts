@@ -1,0 +1,150 @@
+import { defineComponent, h } from 'vue'
+import { describe, expect, it } from 'vitest'
+import { bootApp } from '../harness'
+
+// A page that records its lifecycle in a shared log.
+function probe(name: string, log: string[], extra: Record<string, unknown> = {}) {
+  return defineComponent({
+    data: () => ({ count: 0 }),
+    onLoad(q: Record<string, string>) {
+      log.push(`${name}.load ${JSON.stringify(q)}`)
+    },
+    onShow() {
+      log.push(`${name}.show`)
+    },
+    onReady() {
+      log.push(`${name}.ready`)
+    },
+    onHide() {
+      log.push(`${name}.hide`)
+    },
+    onUnload() {
+      log.push(`${name}.unload`)
+    },
+    onPullDownRefresh() {
+      log.push(`${name}.refresh`)
+    },
+    onReachBottom() {
+      log.push(`${name}.bottom`)
+    },
+    ...extra,
+    render() {
+      return h('div', { class: 'probe', onClick: () => this.count++ }, `${name}:${this.count}`)
+    },
+  })
+}
+
+describe('page host', () => {
+  it('delivers the lifecycle in order and keeps pages under the top alive', async () => {
+    const log: string[] = []
+    const t = await bootApp({
+      start: '/pages/welcome',
+      pages: { 'pages/welcome': probe('w', log), 'pages/index': probe('i', log), 'pages/ww': probe('ww', log) },
+    })
+    expect(log).toEqual(['w.load {}', 'w.show', 'w.ready'])
+    await t.tap('.probe')
+    expect(t.text()).toBe('w:1')
+    log.length = 0
+    await t.open('/pages/index?a=1&u=http%3A%2F%2Fx')
+    expect(log).toEqual(['w.hide', 'i.load {"a":"1","u":"http%3A%2F%2Fx"}', 'i.show', 'i.ready'])
+    expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
+    log.length = 0
+    await t.back()
+    expect(log).toEqual(['i.unload', 'w.show'])
+    expect(t.text()).toBe('w:1') // state kept
+    expect(t.address.history.slice(-1)[0]).toBe('#/pages/welcome')
+  })
+
+  it('redirect, relaunch and back by a count', async () => {
+    const log: string[] = []
+    const pages = { 'pages/welcome': probe('w', log), 'pages/index': probe('i', log), 'pages/ww': probe('ww', log), 'pages/smcon': probe('s', log) }
+    const t = await bootApp({ pages })
+    await t.open('/pages/index')
+    await t.open('/pages/ww')
+    await t.app.host.redirectTo('/pages/smcon')
+    await t.flush()
+    expect(t.stack()).toEqual(['pages/welcome', 'pages/index', 'pages/smcon'])
+    await t.back(5) // more than the stack holds: stops at the first page
+    expect(t.stack()).toEqual(['pages/welcome'])
+    await t.open('/pages/index')
+    await t.relaunch('/pages/ww?x=1')
+    expect(t.stack()).toEqual(['pages/ww'])
+    expect(t.top().query).toEqual({ x: '1' })
+  })
+
+  it('a route the table lacks fails and leaves the current page in place', async () => {
+    const t = await bootApp({ pages: { 'pages/welcome': probe('w', []) } })
+    const ok = await t.platform.nav.navigateTo('/pages/zhibo/nothing?x=1')
+    await t.flush()
+    expect(ok).toBe(false)
+    expect(t.stack()).toEqual(['pages/welcome'])
+  })
+
+  it('clears a page\'s timers when it unloads', async () => {
+    let fired = 0
+    const timed = defineComponent({
+      onLoad() {
+        this.$timers.setInterval(() => fired++, 1000)
+      },
+      render: () => h('div'),
+    })
+    const t = await bootApp({ pages: { 'pages/welcome': probe('w', []), 'pages/ww': timed } })
+    await t.open('/pages/ww')
+    await t.advance(2500)
+    expect(fired).toBe(2)
+    await t.back()
+    await t.advance(5000)
+    expect(fired).toBe(2)
+  })
+
+  it('pull-down refresh reaches only the routes that have it; the back press can be kept by the page', async () => {
+    const log: string[] = []
+    const keeper = probe('k', log, { onBackPress: () => true })
+    const t = await bootApp({ pages: { 'pages/welcome': probe('w', log), 'pages/index': probe('i', log), 'pages/ww': keeper } })
+    await t.pullDown()
+    await t.open('/pages/index')
+    await t.pullDown()
+    await t.reachBottom()
+    expect(log.filter((l) => l.endsWith('refresh') || l.endsWith('bottom'))).toEqual(['i.refresh', 'i.bottom'])
+    await t.open('/pages/ww')
+    expect(await t.backPress()).toBe('handled')
+    expect(t.stack()).toHaveLength(3)
+    await t.back()
+    expect(await t.backPress()).toBe('back')
+    expect(t.stack()).toEqual(['pages/welcome'])
+    expect(await t.backPress()).toBe('quit')
+    expect(t.device.app.quits).toBe(1)
+  })
+
+  it('a route that is not built opens the plain not-yet page with its title', async () => {
+    const t = await bootApp({ pages: { 'pages/welcome': probe('w', []) } })
+    await t.open('/pagesPetBattle/RankingList')
+    expect(t.text()).toContain('战力排行榜')
+    expect(t.text()).toContain('该页面暂未开放')
+  })
+
+  it('the browser address follows the top page, and the browser back button goes back one page', async () => {
+    const t = await bootApp({ pages: { 'pages/welcome': probe('w', []), 'pages/index': probe('i', []) } })
+    await t.open('/pages/index?tab=2')
+    expect(t.address.history.slice(-1)[0]).toBe('#/pages/index?tab=2')
+    t.address.pop()
+    await t.flush()
+    expect(t.stack()).toEqual(['pages/welcome'])
+  })
+
+  it('opens the page that the address names, in hash or share-path form', async () => {
+    const a = await bootApp({ href: 'http://localhost/#/pages/smcon?con=abc', pages: { 'pages/smcon': probe('s', []) } })
+    expect(a.stack()).toEqual(['pages/smcon'])
+    expect(a.top().query).toEqual({ con: 'abc' })
+    a.destroy()
+    const b = await bootApp({ href: 'http://localhost:3000/saas/pages/smcon?con=x&pid=7&ish5=1', pages: { 'pages/smcon': probe('s', []) } })
+    expect(b.stack()).toEqual(['pages/smcon'])
+    expect(b.top().query).toEqual({ con: 'x', pid: '7', ish5: '1' })
+  })
+
+  it('the web edition shows the route title as the document title', async () => {
+    const t = await bootApp({ edition: 'web', pages: { 'pages/welcome': probe('w', []) } })
+    await t.open('/pages/accont/login')
+    expect(document.title).toBe('用户登录')
+  })
+})
