@@ -10,6 +10,7 @@ import type { Settings } from '../settings'
 import { NavigationError, PageHost, stackOf, type PageEntry } from './host'
 import { ENTRY_ROUTE, findRoute, type RouteDef } from './routes'
 import { buildQuery, parseUrl } from './url'
+import MyHead from '../components/myHead.vue'
 
 export interface RunningApp {
   globalData: GlobalData
@@ -116,6 +117,7 @@ export async function boot(opts: BootOptions): Promise<RunningApp> {
       gp.replacehttps = replacehttps
       gp.$timers = entry.timers
       gp.$page = entry
+      app.component('my-head', MyHead)
       app.config.errorHandler = (err, _vm, info) => console.error(`[${entry.path}] ${info}`, err)
       opts.installPage?.(app, entry)
     },
