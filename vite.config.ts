@@ -15,10 +15,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
-        // Each sub-package root is one lazy chunk.
-        manualChunks(id: string) {
-          for (const root of SUBPACKAGES) if (id.includes(`/src/${root}/`)) return root
-          return undefined
+        // Each sub-package root is one lazy chunk; what its pages share with others stays in common chunks.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: SUBPACKAGES.map((root) => ({ name: root, test: new RegExp(`/src/${root}/`) })),
         },
       },
     },
