@@ -1,15 +1,9 @@
-// Digest helpers on a well-kept library: MD5 and HMAC-SHA256 as lower-case hex.
+// Digest helpers on a well-kept library: MD5 as lower-case hex.
 import { md5 as md5Bytes } from '@noble/hashes/legacy.js'
-import { hmac } from '@noble/hashes/hmac.js'
-import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 
 export function md5(text: string): string {
   return bytesToHex(md5Bytes(utf8ToBytes(text)))
-}
-
-export function hmacSha256(key: string, text: string): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)))
 }
 
 /** URI-component encoding as the signatures use it, then upper-cased. */
