@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ['tests/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       pool: 'threads',
+      // the component library imports its own style sheets: let Vite take them (they are dropped in tests)
+      server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     },
   }),
 )

@@ -1,5 +1,5 @@
 // The browser check: serves the built app with the demo back-end and drives it in headless
-// Chromium, one spec module per road (e2e/specs). Prints "N passed, N failed".
+// Chromium, one module per road (e2e/roads). Prints "N passed, N failed".
 import { readdirSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
 import { join } from 'node:path'
@@ -10,28 +10,38 @@ import { launch } from './browser'
 
 export interface E2eContext {
   browser: Browser
-  /** address of the served app, ending in "/" */
+  /** address of the served app edition, ending in "/" */
   base: string
+  /** address of the served web edition, ending in "/" */
+  webBase: string
   demo: ReturnType<typeof createDemoServer>
   /** a fresh page (own storage) at a phone's size */
   newPage(): Promise<Page>
   check(cond: unknown, message: string): void
 }
 
-export interface Spec {
+export interface Road {
   name: string
   run(ctx: E2eContext): Promise<void>
 }
 
 async function main() {
   const only = process.argv[2]
-  const demo = createDemoServer({ dist: 'dist/app' })
-  await new Promise<void>((r) => demo.server.listen(0, '127.0.0.1', () => r()))
-  const base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}/`
+  const serve = async (dist: string) => {
+    const d = createDemoServer({ dist })
+    await new Promise<void>((r) => d.server.listen(0, '127.0.0.1', () => r()))
+    return { d, base: `http://127.0.0.1:${(d.server.address() as AddressInfo).port}/` }
+  }
+  const app = await serve('dist/app')
+  const web = await serve('dist/web')
+  const demo = app.d
+  const base = app.base
+  const webBase = web.base
   const browser = await launch()
   const ctx: E2eContext = {
     browser,
     base,
+    webBase,
     demo,
     async newPage() {
       const c = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, locale: 'zh-CN' })
@@ -43,25 +53,26 @@ async function main() {
       if (!cond) throw new Error(message)
     },
   }
-  const dir = join(import.meta.dirname, 'specs')
+  const dir = join(import.meta.dirname, 'roads')
   const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && (!only || f.includes(only))).sort()
   let passed = 0
   let failed = 0
   for (const f of files) {
-    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default: Spec }
-    const spec = mod.default
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default: Road }
+    const road = mod.default
     const t0 = Date.now()
     try {
-      await spec.run(ctx)
+      await road.run(ctx)
       passed++
-      console.log(`✓ ${spec.name} (${Date.now() - t0} ms)`)
+      console.log(`✓ ${road.name} (${Date.now() - t0} ms)`)
     } catch (e) {
       failed++
-      console.log(`✗ ${spec.name}: ${(e as Error).message}`)
+      console.log(`✗ ${road.name}: ${(e as Error).message}`)
     }
   }
   await browser.close()
   demo.server.close()
+  web.d.server.close()
   console.log(`${passed} passed, ${failed} failed`)
   process.exit(failed ? 1 : 0)
 }

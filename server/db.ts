@@ -44,7 +44,7 @@ export interface Member {
   [k: string]: unknown
 }
 
-function member(p: Partial<Member> & Pick<Member, 'Id' | 'LoginName' | 'MobilePhone' | 'NickName'>): Member {
+export function member(p: Partial<Member> & Pick<Member, 'Id' | 'LoginName' | 'MobilePhone' | 'NickName'>): Member {
   return {
     HeadPic: 'Images/avatar' + (p.Id % 4) + '.png',
     Sex: '男',
@@ -85,6 +85,13 @@ function member(p: Partial<Member> & Pick<Member, 'Id' | 'LoginName' | 'MobilePh
   }
 }
 
+export interface Category {
+  Id: number
+  Name: string
+  PId: number
+  Refpath: string
+}
+
 export function seed() {
   const members: Member[] = [
     member({ Id: 10001, LoginName: 'lanque01', MobilePhone: '13800000001', NickName: '蓝鹊小王', Signature: '认真生活', MRId: 2, MRId2: 2, MRName: '黄金会员', Name: '黄金会员', Account: 1288.5, FrozenBalance: 88, Account2: 36.2, RAccount: 12.6, SnailVal: 15555, OldSnailVal: 820, Follow: 12, Fans: 48, IsReal: 1, IsFind: 1, TeamSize: 23, Turnover: 56800, PartnerTime: '2027-06-30T23:59:59', PayPwd: 'e10adc3949ba59abbe56e057f20f883e' }),
@@ -93,7 +100,20 @@ export function seed() {
     member({ Id: 10004, LoginName: 'lanque04', MobilePhone: '13800000004', NickName: '待绑手机', QiangZhiBangDingShouJi: 1 }),
     member({ Id: 10005, LoginName: 'lanque05', MobilePhone: '13800000001', NickName: '王的小号', PId: 10001 }),
   ]
-  return { members, nextMemberId: 10100, shares: [] as Array<{ MId: string; CompleteType: string }> }
+  // product categories: top level (PId 0) and their sub-categories
+  const categories: Category[] = [
+    { Id: 1, Name: '食品生鲜', PId: 0, Refpath: '1' },
+    { Id: 2, Name: '家居日用', PId: 0, Refpath: '2' },
+    { Id: 3, Name: '数码家电', PId: 0, Refpath: '3' },
+    { Id: 11, Name: '水果', PId: 1, Refpath: '1,11' },
+    { Id: 12, Name: '零食', PId: 1, Refpath: '1,12' },
+    { Id: 13, Name: '粮油', PId: 1, Refpath: '1,13' },
+    { Id: 21, Name: '厨房用品', PId: 2, Refpath: '2,21' },
+    { Id: 22, Name: '清洁用品', PId: 2, Refpath: '2,22' },
+    { Id: 31, Name: '手机', PId: 3, Refpath: '3,31' },
+    { Id: 32, Name: '耳机音箱', PId: 3, Refpath: '3,32' },
+  ]
+  return { members, nextMemberId: 10100, shares: [] as Array<{ MId: string; CompleteType: string }>, categories }
 }
 
 export type Db = ReturnType<typeof seed>

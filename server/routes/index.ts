@@ -1,7 +1,9 @@
 // Every group of demo endpoints, one module a group.
 import type { Api } from '../api'
 import type { Db } from '../db'
+import { registerAccount } from './account'
 import { registerCore } from './core'
+import { registerHome } from './home'
 
 export interface DemoConfig {
   secretKey: string
@@ -10,4 +12,6 @@ export interface DemoConfig {
 export function registerAll(api: Api, db: Db, config: DemoConfig) {
   void config
   registerCore(api, db)
+  registerHome(api, db)
+  registerAccount(api, db, config)
 }

@@ -6,8 +6,15 @@ import { createEventBus } from './events'
 import { createBrowserHttp } from './http'
 import type { Platform } from './index'
 import { createBrowserLocation } from './location'
+import { createBrowserMedia } from './media'
+import { createBrowserPermission } from './permission'
+import { createBrowserPush } from './push'
+import { createBrowserShare } from './share'
 import { createBrowserStorage } from './storage'
+import { createBrowserWeChatLogin } from './wechatLogin'
 import { createBrowserWeChatWeb } from './wechatweb'
+import { KEY } from '../app/keys'
+import { PREFIX } from '../app/store'
 
 export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
   return {
@@ -22,5 +29,14 @@ export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
     location: createBrowserLocation(),
     address: createBrowserAddress(),
     wechatWeb: createBrowserWeChatWeb(),
+    // inside the WeChat browser the launch step keeps the visitor's open id under `openidf`
+    wechatLogin: createBrowserWeChatLogin({
+      userAgent: () => navigator.userAgent,
+      openid: () => String(createBrowserStorage().get(PREFIX + KEY.openidf) || ''),
+    }),
+    push: createBrowserPush(),
+    media: createBrowserMedia(),
+    permission: createBrowserPermission(),
+    share: createBrowserShare(),
   }
 }

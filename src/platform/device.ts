@@ -17,6 +17,8 @@ export interface SystemInfo {
   windowHeight: number
   platform: 'android' | 'ios' | 'web'
   userAgent: string
+  /** the device brand ("Apple", "HUAWEI" …; "web" in a desktop browser) */
+  brand?: string
 }
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
@@ -35,6 +37,8 @@ export interface AppService {
   openLocationSettings(): void
   /** point the browser at an address or an app's URL scheme */
   openURL(url: string): void
+  /** turn off the swipe-back gesture of the current page (the phone shell; browsers have none to turn off) */
+  disableSwipeBack(): void
 }
 
 export function createBrowserClipboard(): ClipboardService {
@@ -79,6 +83,7 @@ export function createBrowserSystem(): SystemService {
         windowHeight: window.innerHeight,
         platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web',
         userAgent: ua,
+        brand: brandOf(ua),
       }
     },
     async networkType() {
@@ -91,6 +96,14 @@ export function createBrowserSystem(): SystemService {
   }
 }
 
+/** The brand a browser's user agent names, as far as it names one. */
+export function brandOf(ua: string): string {
+  if (/iphone|ipad|ipod|macintosh/i.test(ua)) return 'Apple'
+  const known = /\b(HUAWEI|HONOR|Xiaomi|Redmi|OPPO|vivo|OnePlus|Meizu|samsung)\b/i.exec(ua)
+  if (known) return known[1]!
+  return /android/i.test(ua) ? 'Android' : 'web'
+}
+
 export function createBrowserAppService(): AppService {
   return {
     quit() {},
@@ -99,6 +112,7 @@ export function createBrowserAppService(): AppService {
     openURL(url) {
       window.location.href = url
     },
+    disableSwipeBack() {},
   }
 }
 
@@ -106,7 +120,7 @@ export interface FakeDevice {
   clipboard: ClipboardService & { text: string; silent: boolean[] }
   phone: PhoneService & { calls: string[] }
   system: SystemService & { network: NetworkType; infoValue: SystemInfo }
-  app: AppService & { quits: number; settingsOpened: string[]; opened: string[] }
+  app: AppService & { quits: number; settingsOpened: string[]; opened: string[]; swipeBackOff: number }
 }
 
 export function createFakeDevice(): FakeDevice {
@@ -124,7 +138,7 @@ export function createFakeDevice(): FakeDevice {
   const phone: FakeDevice['phone'] = { calls: [], call: (n) => void phone.calls.push(n) }
   const system: FakeDevice['system'] = {
     network: 'wifi',
-    infoValue: { statusBarHeight: 20, windowWidth: 375, windowHeight: 667, platform: 'android', userAgent: 'test' },
+    infoValue: { statusBarHeight: 20, windowWidth: 375, windowHeight: 667, platform: 'android', userAgent: 'test', brand: 'TestPhone' },
     info: () => system.infoValue,
     networkType: async () => system.network,
   }
@@ -136,6 +150,8 @@ export function createFakeDevice(): FakeDevice {
     openAppSettings: () => void app.settingsOpened.push('app'),
     openLocationSettings: () => void app.settingsOpened.push('location'),
     openURL: (u) => void app.opened.push(u),
+    swipeBackOff: 0,
+    disableSwipeBack: () => void app.swipeBackOff++,
   }
   return { clipboard, phone, system, app }
 }

@@ -50,6 +50,9 @@ export function toToastOptions(o: ToastOptions | string): Required<Omit<ToastOpt
 
 type Vant = typeof import('./vant-dialogs')
 
+/** ms a first loading indicator waits before the dialog library is loaded for it */
+export const FIRST_LOADING_DELAY = 300
+
 export function createBrowserDialogs(): DialogService {
   let vant: Promise<Vant> | null = null
   let chain: Promise<unknown> = Promise.resolve()
@@ -60,11 +63,34 @@ export function createBrowserDialogs(): DialogService {
     chain = chain.then(async () => fn(await v)).catch((e) => console.error('[dialogs]', e))
     return chain
   }
+  // Before the library has been asked for, a loading indicator waits a moment: one that is hidden
+  // again at once (a quick check at start-up) then never loads the library at all.
+  let waiting: ReturnType<typeof setTimeout> | null = null
+  const stopWaiting = () => {
+    if (waiting !== null) clearTimeout(waiting)
+    waiting = null
+  }
+  const close = () => {
+    stopWaiting()
+    if (vant === null) return // the library never came: nothing of it is on screen
+    void run((v) => v.closeAll())
+  }
   return {
-    toast: (o) => void run((v) => v.toast(toToastOptions(o))),
-    hideToast: () => void run((v) => v.closeAll()),
-    showLoading: (o) => void run((v) => v.loading(o?.title ?? '', o?.mask ?? false)),
-    hideLoading: () => void run((v) => v.closeAll()),
+    toast: (o) => {
+      stopWaiting()
+      void run((v) => v.toast(toToastOptions(o)))
+    },
+    hideToast: close,
+    showLoading: (o) => {
+      const show = () => void run((v) => v.loading(o?.title ?? '', o?.mask ?? false))
+      if (vant !== null) return show()
+      stopWaiting()
+      waiting = setTimeout(() => {
+        waiting = null
+        show()
+      }, FIRST_LOADING_DELAY)
+    },
+    hideLoading: close,
     modal: (o) =>
       new Promise<ModalResult>((resolve) => {
         void run((v) => v.modal(o).then(resolve))

@@ -8,8 +8,13 @@ import type { DialogService } from './dialogs'
 import type { EventBus } from './events'
 import type { HttpService } from './http'
 import type { LocationService } from './location'
+import type { MediaService } from './media'
 import type { NavigationService } from './navigation'
+import type { PermissionService } from './permission'
+import type { PushService } from './push'
+import type { ShareService } from './share'
 import type { StorageService } from './storage'
+import type { WeChatLoginService } from './wechatLogin'
 import type { WeChatWebService } from './wechatweb'
 
 export interface Platform {
@@ -25,6 +30,11 @@ export interface Platform {
   address: AddressService
   wechatWeb: WeChatWebService
   nav: NavigationService
+  wechatLogin: WeChatLoginService
+  push: PushService
+  media: MediaService
+  permission: PermissionService
+  share: ShareService
 }
 
 export const platform = {} as Platform

@@ -1,6 +1,7 @@
 // Page components by route: route `pagesshop/product/product` is the component file
 // src/pagesshop/product/product.vue, loaded when first opened. A route whose page is not built yet
-// opens the plain not-yet page with its title.
+// opens the plain not-yet page with its title. Components that belong to one page live in a
+// `components/` folder beside it and are not pages.
 import { defineComponent, h, type Component } from 'vue'
 import NotYet from '../components/NotYet.vue'
 import { ROUTES, type RouteDef } from './routes'
@@ -16,6 +17,7 @@ const modules = import.meta.glob<{ default: Component }>([
   '/src/pagerecharge/**/*.vue',
   '/src/pagesjuchang/**/*.vue',
   '/src/pageslm/**/*.vue',
+  '!/src/**/components/**',
 ])
 
 const keyOf = (path: string) => `/src/${path}.vue`

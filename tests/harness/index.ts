@@ -11,6 +11,11 @@ import { createFakeLocation } from '../../src/platform/location'
 import { platform } from '../../src/platform'
 import { createMemoryStorage } from '../../src/platform/storage'
 import { createFakeWeChatWeb } from '../../src/platform/wechatweb'
+import { createFakeWeChatLogin } from '../../src/platform/wechatLogin'
+import { createFakePush } from '../../src/platform/push'
+import { createFakeMedia } from '../../src/platform/media'
+import { createFakePermission } from '../../src/platform/permission'
+import { createFakeShare } from '../../src/platform/share'
 import { boot, type RunningApp } from '../../src/runtime/app'
 import type { PageEntry } from '../../src/runtime/host'
 import { loadPage } from '../../src/runtime/pages'
@@ -63,12 +68,17 @@ export async function bootApp(o: BootOptions = {}) {
   const location = createFakeLocation()
   const address = createFakeAddress(o.href ?? 'http://localhost/', o.userAgent ?? 'Mozilla/5.0 test')
   const wechatWeb = createFakeWeChatWeb()
+  const wechatLogin = createFakeWeChatLogin()
+  const push = createFakePush()
+  const media = createFakeMedia()
+  const permission = createFakePermission()
+  const share = createFakeShare()
   const container = document.createElement('div')
   container.id = 'app'
   document.body.appendChild(container)
 
   const app: RunningApp = await boot({
-    platform: { storage, events, dialogs, http: backend.http(), ...device, location, address, wechatWeb },
+    platform: { storage, events, dialogs, http: backend.http(), ...device, location, address, wechatWeb, wechatLogin, push, media, permission, share },
     settings,
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
@@ -115,6 +125,12 @@ export async function bootApp(o: BootOptions = {}) {
     location,
     address,
     wechatWeb,
+    wechatLogin,
+    push,
+    media,
+    permission,
+    /** the share service double (the harness's own `share()` delivers the share menu) */
+    shareService: share,
     container,
     flush,
     /** the page on top of the stack */
