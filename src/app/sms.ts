@@ -1,7 +1,9 @@
 // The signed SMS-code request shared by the sign-in, recovery and phone pages: the fields of
-// `WebAPI/Member/GetCode` and the text a refusal is shown with.
+// `WebAPI/Member/GetCode`, the text a refusal is shown with, and the resend countdown.
 import { serviceSign } from '../static/crypto'
+import type { PageTimers } from '../runtime/timers'
 import { replyMessage } from './reply'
+import { SMS_RESEND_SECONDS } from './rules'
 
 export const SMS_CODE_PATH = 'WebAPI/Member/GetCode'
 
@@ -15,4 +17,35 @@ export function answerText(body: unknown): string {
   if (typeof body === 'string') return body
   if (body !== null && typeof body === 'object') return replyMessage(body) || JSON.stringify(body)
   return String(body ?? '')
+}
+
+/** A page that shows the resend countdown: its own fields and its timers. */
+export interface SmsCountdownPage {
+  IsSend: boolean
+  TimeRemaining: number
+  Timer: number | null
+  $timers: PageTimers
+}
+
+/**
+ * Starts the resend countdown: 60 down to 0 seconds, one a second; on the tick after 0 the
+ * interval stops and the request control comes back.
+ */
+export function startSmsCountdown(page: SmsCountdownPage): void {
+  page.IsSend = true
+  page.TimeRemaining = SMS_RESEND_SECONDS
+  page.$timers.clearInterval(page.Timer)
+  page.Timer = page.$timers.setInterval(() => {
+    if (page.TimeRemaining > 0) {
+      page.TimeRemaining--
+      return
+    }
+    stopSmsCountdown(page)
+  }, 1000)
+}
+
+export function stopSmsCountdown(page: SmsCountdownPage): void {
+  page.$timers.clearInterval(page.Timer)
+  page.Timer = null
+  page.IsSend = false
 }
