@@ -16,5 +16,7 @@ export interface NavigationService {
   exit(): void
   stopPullDownRefresh(): void
   setTitle(title: string): void
+  /** scrolls the top page to `scrollTop` at once */
+  pageScrollTo(scrollTop: number): void
   pages(): OpenPage[]
 }

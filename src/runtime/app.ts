@@ -69,6 +69,9 @@ function navService(host: PageHost, settings: Settings): NavigationService {
     setTitle: (title) => {
       if (settings.edition === 'web' && typeof document !== 'undefined') document.title = title
     },
+    pageScrollTo: (top) => {
+      if (host.top) host.top.el.scrollTop = top
+    },
     pages: () => stackOf(host),
   }
 }
