@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { Router, type Ctx, type Fields } from './api'
 import { seed, type Db } from './db'
+import { DEMO_SECRET_KEY } from '../src/settings'
 import { registerAll } from './routes'
 
 export interface DemoOptions {
@@ -98,7 +99,7 @@ export function createDemoServer(opts: DemoOptions): { server: Server; db: Db; f
   const db = seed()
   const router = new Router()
   const faults: Faults = { slowMs: opts.slowMs ?? 0, fail: [], malformed: [] }
-  const secret = opts.secretKey ?? 'demo12345'
+  const secret = opts.secretKey ?? DEMO_SECRET_KEY
   const platformNo = String(opts.platform ?? 38)
   const dist = resolve(opts.dist)
   registerAll(router, db, { secretKey: secret })

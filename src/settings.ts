@@ -1,7 +1,12 @@
 // Deployment settings. Every value can be set through a VITE_* variable at build time (see README);
 // the defaults fit the local demo back-end, which serves the app and answers the API on one origin.
 
-const env = import.meta.env as Record<string, string | undefined>
+// (read by the demo back-end under Node too, where there are no build-time variables)
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>
+
+/** Demo defaults of the shared keys; a deployment sets its own. */
+export const DEMO_SECRET_KEY = 'demo12345'
+export const DEMO_DES_KEY = 'demo8key'
 
 function origin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
@@ -48,9 +53,9 @@ export function createSettings() {
     /** platform number of the live/video service */
     platform: Number(pick('VITE_PLATFORM', '38')),
     /** signing key shared with the back-end and the live service */
-    SecretKey: pick('VITE_SECRET_KEY', 'demo12345'),
+    SecretKey: pick('VITE_SECRET_KEY', DEMO_SECRET_KEY),
     /** DES key (8 ASCII characters) of the enciphered answers */
-    desKey: pick('VITE_DES_KEY', 'demo8key'),
+    desKey: pick('VITE_DES_KEY', DEMO_DES_KEY),
     /** "xcx": posters carry mini-program codes; "h5": QR codes of web links */
     codetype: (pick('VITE_CODETYPE', 'h5') === 'xcx' ? 'xcx' : 'h5') as 'xcx' | 'h5',
     /** rewarded-video ad units */
