@@ -8,7 +8,8 @@ export interface OpenPage {
 }
 
 export interface NavigationService {
-  navigateTo(url: string): Promise<boolean>
+  /** opens `url` on top; `animation` "fade-in" lets the page fade in */
+  navigateTo(url: string, options?: { animation?: 'fade-in' }): Promise<boolean>
   redirectTo(url: string): Promise<boolean>
   reLaunch(url: string): Promise<boolean>
   navigateBack(delta?: number): Promise<boolean>

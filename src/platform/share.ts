@@ -8,6 +8,8 @@ export interface MiniProgramCard {
   imageUrl: string
   /** the operator's mini-program (original) id */
   miniProgramId: string
+  /** the edition of the mini program the card opens; default "release" */
+  miniProgramType?: 'release' | 'trial' | 'develop'
   /** "/pages/welcome?scene=…" */
   path: string
   /** the page shown by WeChat versions without mini programs: the web share root */

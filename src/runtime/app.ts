@@ -60,7 +60,7 @@ function navService(host: PageHost, settings: Settings): NavigationService {
       },
     )
   return {
-    navigateTo: (url) => wrap(host.navigateTo(url)),
+    navigateTo: (url, o) => wrap(host.navigateTo(url, o?.animation)),
     redirectTo: (url) => wrap(host.redirectTo(url)),
     reLaunch: (url) => wrap(host.reLaunch(url)),
     navigateBack: (delta = 1) => wrap(host.navigateBack(delta)),

@@ -54,6 +54,9 @@ export interface HostOptions {
 
 export class NavigationError extends Error {}
 
+/** How a newly opened page comes in (default: at once). */
+export type PageAnimation = 'fade-in'
+
 let nextId = 1
 
 export class PageHost {
@@ -79,13 +82,14 @@ export class PageHost {
     return this.pendingCount > 0
   }
 
-  navigateTo(url: string): Promise<void> {
+  navigateTo(url: string, animation?: PageAnimation): Promise<void> {
     return this.enqueue(async () => {
       const { route, query } = this.resolve(url)
       const comp = await this.opts.load(route)
       const prev = this.top
       if (prev) this.hide(prev)
       const entry = this.mount(route, query, comp)
+      if (animation) entry.el.classList.add('page-' + animation)
       this.stack.push(entry)
       this.opts.onTopChange?.(entry, 'push', 1)
       this.show(entry, true)

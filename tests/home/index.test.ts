@@ -44,7 +44,9 @@ describe('home page: panes and tabs', () => {
       [3, 'idw', '购物车'],
       [1, 'iaw', '蓝鹊集'],
     ]) {
+      t.top().el.scrollTop = 800
       await t.tap('.home-tab-' + n)
+      expect(t.top().el.scrollTop).toBe(0) // back to the top at once
       expect(paneShown(t)).toEqual([pane])
       expect(document.title).toBe(title)
     }

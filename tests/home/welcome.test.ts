@@ -80,6 +80,7 @@ describe('welcome page: first run and controls', () => {
     await t.tapText('- 立即体验 -')
     expect(t.dialogs.loading).toMatchObject({ shown: false, mask: true, count: 1 })
     expect(t.top().url).toBe('/pagesact/actbm?Id=5')
+    expect(t.top().el.classList.contains('page-fade-in')).toBe(true)
     // back on the start-up page both controls stay; "- 立即体验 -" opens the target again
     await t.back()
     await t.tapText('- 立即体验 -')
@@ -96,6 +97,7 @@ describe('welcome page: first run and controls', () => {
     await t.advance(1)
     await t.tapText('- 去首页 -')
     expect(t.top().url).toBe('/pages/index?nav=1')
+    expect(t.top().el.classList.contains('page-fade-in')).toBe(true)
   })
 
   it('no network, or no answer about it: the permission modal, and the page stays', async () => {

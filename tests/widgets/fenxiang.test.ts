@@ -60,6 +60,7 @@ describe('share sheet: the link and the card', () => {
           title: '报名活动',
           imageUrl: 'http://img.example/a.jpg?x-oss-process=image/resize,m_fill,h_300,w_250',
           miniProgramId: t.settings.miniProgramId,
+          miniProgramType: 'release',
           path: '/pages/welcome?scene=%2Fpagesact%2Factbm%3FId%3D5%2C12',
           webpageUrl: root,
           link: root + 'pagesact/actbm?Id=5&pid=12&ish5=1',
