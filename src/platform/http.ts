@@ -81,6 +81,25 @@ export function parseBody(text: string): unknown {
   return text
 }
 
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
+}
+
+/**
+ * The name an uploaded file goes out with: a chosen file keeps its own; a file read back from a
+ * local address (a compressed or cut picture, a chosen video) has lost it and is named by its type.
+ */
+export function uploadFileName(blob: Blob): string {
+  if (typeof File !== 'undefined' && blob instanceof File && blob.name) return blob.name
+  return 'file' + (EXTENSIONS[blob.type.toLowerCase().split(';')[0]!.trim()] ?? '')
+}
+
 export function createBrowserHttp(defaultTimeout = 60000): HttpService {
   return {
     async request(req) {
@@ -113,7 +132,7 @@ export function createBrowserHttp(defaultTimeout = 60000): HttpService {
         }
         const fd = new FormData()
         for (const [k, v] of Object.entries(req.formData ?? {})) fd.append(k, v)
-        fd.append(req.name, blob, req.fileName ?? (blob instanceof File ? blob.name : 'file'))
+        fd.append(req.name, blob, req.fileName ?? uploadFileName(blob))
         const xhr = new XMLHttpRequest()
         xhr.open('POST', req.url)
         xhr.timeout = req.timeout ?? defaultTimeout

@@ -56,8 +56,10 @@ export interface MediaService {
   imageInfo(path: string): Promise<ImageInfo>
   /** the picture re-encoded at `width` pixels, its height in proportion; gives the new address */
   compressImage(path: string, o: { width: number; quality?: number }): Promise<string>
-  /** shows the cutter inside `el` */
+  /** shows the cutter inside `el`; resolves once the picture is in it, rejects when it cannot be read */
   createCutter(el: HTMLElement, o: CutterOptions): Promise<Cutter>
+  /** frees a local address this service gave out (chosen, compressed or cut) once it is no longer needed */
+  release(path: string): void
 }
 
 /** The height that keeps a picture's proportions at a new width. */
@@ -88,11 +90,14 @@ function pickFiles(accept: string, multiple: boolean, sources: MediaSource[]): P
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image()
-    img.onload = () => resolve(img)
+    img.onload = () => (img.naturalWidth > 0 && img.naturalHeight > 0 ? resolve(img) : reject(new Error('the picture has no size')))
     img.onerror = () => reject(new Error('the picture cannot be read'))
     img.src = src
   })
 }
+
+/** The type compressed and cut pictures are written in. JPEG has no transparency: they are drawn on white. */
+export const COMPRESSED_TYPE = 'image/jpeg'
 
 function canvasToAddress(canvas: HTMLCanvasElement, type: string, quality: number): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -129,17 +134,26 @@ export function createBrowserMedia(): MediaService {
       canvas.width = width
       canvas.height = scaledHeight({ width: img.naturalWidth, height: img.naturalHeight }, width)
       const ctx = canvas.getContext('2d')
-      if (!ctx) return path
+      if (!ctx) throw new Error('the picture cannot be compressed here')
+      ctx.fillStyle = '#fff'
+      ctx.fillRect(0, 0, canvas.width, canvas.height)
       ctx.drawImage(img, 0, 0, canvas.width, canvas.height)
-      return canvasToAddress(canvas, 'image/jpeg', o.quality ?? 0.8)
+      return canvasToAddress(canvas, COMPRESSED_TYPE, o.quality ?? 0.8)
     },
     async createCutter(el, o) {
       const [{ default: Cropper }] = await Promise.all([import('cropperjs'), import('cropperjs/dist/cropper.css')])
       const img = document.createElement('img')
       img.style.display = 'block'
       img.style.maxWidth = '100%'
-      img.src = o.src
       el.appendChild(img)
+      let ready!: () => void
+      let failed!: (e: Error) => void
+      const loaded = new Promise<void>((resolve, reject) => {
+        ready = resolve
+        failed = reject
+      })
+      img.addEventListener('error', () => failed(new Error('the picture cannot be read')), { once: true })
+      img.src = o.src
       const cropper = new Cropper(img, {
         viewMode: 1,
         dragMode: 'move',
@@ -147,18 +161,29 @@ export function createBrowserMedia(): MediaService {
         aspectRatio: o.fixed ? 1 : NaN,
         background: false,
         checkCrossOrigin: false,
+        ready: () => ready(),
       })
+      try {
+        await loaded
+      } catch (e) {
+        cropper.destroy()
+        img.remove()
+        throw e
+      }
       return {
         result() {
-          const canvas = cropper.getCroppedCanvas({ maxWidth: o.maxWidth, maxHeight: o.maxHeight, imageSmoothingQuality: 'high' })
+          const canvas = cropper.getCroppedCanvas({ maxWidth: o.maxWidth, maxHeight: o.maxHeight, fillColor: '#fff', imageSmoothingQuality: 'high' })
           if (!canvas) return Promise.reject(new Error('the picture is not ready'))
-          return canvasToAddress(canvas, 'image/jpeg', 0.9)
+          return canvasToAddress(canvas, COMPRESSED_TYPE, 0.9)
         },
         destroy() {
           cropper.destroy()
           img.remove()
         },
       }
+    },
+    release(path) {
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path)
     },
   }
 }
@@ -186,6 +211,8 @@ export function createFakeMedia() {
     compressed: [] as Array<{ path: string; width: number; height: number; result: string }>,
     cutters: [] as FakeCutter[],
     cuts: 0,
+    /** addresses handed back as no longer needed, in order */
+    released: [] as string[],
     async chooseImages(o: { count: number; sourceType?: MediaSource[] }) {
       f.imagePicks.push({ ...o })
       if (f.images instanceof Error) throw f.images
@@ -219,6 +246,9 @@ export function createFakeMedia() {
           c.destroyed = true
         },
       }
+    },
+    release(path: string) {
+      f.released.push(path)
     },
   }
   return f satisfies MediaService

@@ -76,6 +76,7 @@ describe('picture uploader', () => {
       { code: 0, url: 'http://img/1.jpg' },
       { code: 0, url: 'http://img/2.jpg' },
     ])
+    expect(t.media.released.sort()).toEqual(['file://a.jpg', 'file://a.jpg@600x400', 'file://b.jpg', 'file://b.jpg@800x600'])
   })
 
   it('counts an upload as done only with code 0 and a url; each picture reports by itself', async () => {
@@ -92,6 +93,7 @@ describe('picture uploader', () => {
     expect(t.vm().ok).toEqual([{ code: 0, url: 'http://img/1.jpg' }])
     expect(t.vm().errors).toHaveLength(4)
     expect(t.backend.sent(PICTURES)[0]!.fields).not.toHaveProperty('width')
+    expect(t.media.released).toHaveLength(10) // failed uploads free their local copies too
   })
 
   it('a refused permission or a closed chooser picks nothing', async () => {
@@ -210,6 +212,7 @@ describe('video uploader', () => {
     expect(t.vm().del).toBe(1)
     expect(t.has('video')).toBe(false)
     expect(t.media.videoPicks).toHaveLength(2)
+    expect(t.media.released).toEqual(['file://album/v1.mp4', 'file://album/v2.mp4'])
   })
 })
 
@@ -232,6 +235,7 @@ describe('image cut-and-upload page', () => {
     await t.advance(1)
     expect(t.stack()).toEqual(['pages/smcon'])
     expect(t.media.cutters[0]!.destroyed).toBe(true)
+    expect(t.media.released).toEqual(['file://cut/header.jpg'])
   })
 
   it.each([
