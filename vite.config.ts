@@ -12,6 +12,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'web' ? 'dist/web' : 'dist/app',
     emptyOutDir: true,
+    manifest: true,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
