@@ -95,7 +95,6 @@ export function createGlobalData(settings: Settings, gm: Gm) {
 
   const g = {
     ...settings,
-    website: settings.website,
     ossurl: settings.website,
     scrollTop: 0,
     proName: '',

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { allList, flagMessage, isOk, isStatusOk, isTextOk, replyMessage } from '../../src/app/reply'
+
+describe('reply shapes', () => {
+  it.each([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [{ code: 500 }, false],
+    [{ code: '2000' }, false],
+    ['200', false],
+    [null, false],
+    [[{ code: 200 }], false],
+  ])('isOk(%j) = %s', (body, ok) => expect(isOk(body)).toBe(ok))
+
+  it('StatusResult, AllList, plain texts and flag answers', () => {
+    expect([isStatusOk({ Status: 1 }), isStatusOk({ Status: '1' }), isStatusOk({ Status: 0 })]).toEqual([true, true, false])
+    expect(allList({ AllList: [1, 2], Total: 2 })).toEqual([1, 2])
+    expect(allList({ data: [] })).toEqual([])
+    expect([isTextOk('成功'), isTextOk(' 成功 '), isTextOk('失败'), isTextOk(true), isTextOk('删除成功', '删除成功')]).toEqual([true, true, false, true, true])
+    expect(flagMessage('False,余额不足,请充值')).toEqual({ flag: 'False', message: '余额不足,请充值' })
+    expect(flagMessage('True')).toEqual({ flag: 'True', message: '' })
+  })
+
+  it('the text a refusal is shown with', () => {
+    expect(replyMessage({ code: 500, msg: '库存不足' })).toBe('库存不足')
+    expect(replyMessage({ Status: 0, Message: '已关注' })).toBe('已关注')
+    expect(replyMessage('手机号已注册')).toBe('手机号已注册')
+    expect(replyMessage({ code: 500 }, '失败')).toBe('失败')
+  })
+})
