@@ -2,8 +2,6 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
-const SUBPACKAGES = ['pagesshop', 'pagesPetBattle', 'pagesact', 'pagesfind', 'pagesmsg', 'pagescenter', 'pagerecharge', 'pagesjuchang', 'pageslm']
-
 // `--mode web` builds the web edition; the default build is the app edition.
 export default defineConfig(({ mode }) => ({
   plugins: [vue()],
@@ -14,15 +12,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     manifest: true,
     chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      output: {
-        // Each sub-package root is one lazy chunk; what its pages share with others stays in common chunks.
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: SUBPACKAGES.map((root) => ({ name: root, test: new RegExp(`/src/${root}/`) })),
-        },
-      },
-    },
+    // Every page is its own lazy chunk (the loader imports each one on its own); what pages share
+    // goes into common chunks that the bundler cuts.
   },
   server: { port: 5173 },
 }))

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { pageFile } from '../src/runtime/routes'
 
 interface Chunk {
   file: string
@@ -23,7 +24,7 @@ const visit = (key: string) => {
   c.imports?.forEach(visit)
 }
 visit('index.html')
-for (const page of ['src/pages/welcome.vue', 'src/pages/index.vue']) {
+for (const page of [pageFile('pages/welcome'), pageFile('pages/index')]) {
   if (!manifest[page]) throw new Error(`${page} is not in the build`)
   visit(page)
 }

@@ -1,26 +1,15 @@
 // Page components by route: route `pagesshop/product/product` is the component file
-// src/pagesshop/product/product.vue, loaded when first opened. A route whose page is not built yet
+// src/views/pagesshop/product/product.vue, loaded when first opened. A route whose page is not built yet
 // opens the plain not-yet page with its title. Components that belong to one page live in a
 // `components/` folder beside it and are not pages.
 import { defineComponent, h, type Component } from 'vue'
 import NotYet from '../components/NotYet.vue'
-import { ROUTES, type RouteDef } from './routes'
+import { pageFile, ROUTES, type RouteDef } from './routes'
 
-const modules = import.meta.glob<{ default: Component }>([
-  '/src/pages/**/*.vue',
-  '/src/pagesshop/**/*.vue',
-  '/src/pagesPetBattle/**/*.vue',
-  '/src/pagesact/**/*.vue',
-  '/src/pagesfind/**/*.vue',
-  '/src/pagesmsg/**/*.vue',
-  '/src/pagescenter/**/*.vue',
-  '/src/pagerecharge/**/*.vue',
-  '/src/pagesjuchang/**/*.vue',
-  '/src/pageslm/**/*.vue',
-  '!/src/**/components/**',
-])
+// one glob over the page folder (it must be a literal for the bundler; PAGE_ROOT names the same folder)
+const modules = import.meta.glob<{ default: Component }>(['/src/views/**/*.vue', '!/src/views/**/components/**'])
 
-const keyOf = (path: string) => `/src/${path}.vue`
+const keyOf = (path: string) => '/' + pageFile(path)
 
 export function isBuilt(path: string): boolean {
   return keyOf(path) in modules

@@ -23,7 +23,18 @@ export interface RouteDef extends RouteFlags {
   root: string
 }
 
+/** Where the page components live: route `a/b/c` is the component `src/views/a/b/c.vue`. */
+export const PAGE_ROOT = 'src/views'
+
+/** The main package's root folder; the others are the sub-packages below. */
+export const MAIN_ROOT = 'pages'
+
 export const SUBPACKAGE_ROOTS = ['pagesshop', 'pagesPetBattle', 'pagesact', 'pagesfind', 'pagesmsg', 'pagescenter', 'pagerecharge', 'pagesjuchang', 'pageslm'] as const
+
+/** The component file of a route, relative to the project folder. */
+export function pageFile(path: string): string {
+  return `${PAGE_ROOT}/${path.replace(/^\/+/, '')}.vue`
+}
 
 const T: Array<[string, string, RouteFlags?]> = [
   ['pages/welcome', '', { quit: true }],
