@@ -1,0 +1,11 @@
+// Product categories: the top level (`PId` 0) and the children of one.
+import { form, type Num } from './endpoint'
+
+export interface CategoryRecord {
+  Id: Num
+  Name: string
+  Refpath?: string
+  [field: string]: unknown
+}
+
+export const CategoryAll = form<{ DType: Num; PId: Num }, CategoryRecord[]>('WebAPI/IA_ProCategory/GetAll')

@@ -1,0 +1,50 @@
+// Back-end endpoints, each named once with the fields it takes and the answer it gives. Pages send
+// through these names (the request calls take an endpoint, never a path text), the demo back-end
+// registers its handlers under them and the test harness scripts answers by them, so a path or a
+// field typed wrong fails the type check in all three places.
+
+/** How the body goes over the wire. */
+export type BodyKind = 'form' | 'json' | 'live' | 'upload'
+
+export interface Endpoint<F = Record<string, unknown>, A = unknown, K extends BodyKind = BodyKind> {
+  /** the path behind the back-end root (or the live service's root), as the back-end spells it */
+  readonly path: string
+  readonly kind: K
+  /** type carriers only: never set */
+  readonly fields?: F
+  readonly answer?: A
+}
+
+export type AnyEndpoint = Endpoint<any, any, BodyKind>
+
+export type FieldsOf<E> = E extends Endpoint<infer F, any, any> ? F : never
+export type AnswerOf<E> = E extends Endpoint<any, infer A, any> ? A : never
+
+/**
+ * The fields as the back-end receives them: a form body carries every value as text (a record or a
+ * list as its JSON text, nothing for null); a JSON body keeps its types.
+ */
+export type WireFields<E> =
+  E extends Endpoint<infer F, any, infer K> ? (K extends 'json' | 'live' ? F : { [P in keyof F]: string }) : never
+
+/** A number or its text: ids and amounts arrive either way. */
+export type Num = number | string
+
+const make =
+  <K extends BodyKind>(kind: K) =>
+  <F = Record<string, never>, A = unknown>(path: string): Endpoint<F, A, K> =>
+    Object.freeze({ path, kind }) as Endpoint<F, A, K>
+
+/** form-encoded POST (`req`, `reqsyn`) */
+export const form = make('form')
+/** JSON POST (`reqjson`) */
+export const json = make('json')
+/** signed JSON POST to the live/video service (`reqlive`) */
+export const live = make('live')
+/** multipart upload of one file; the fields are the query and form parts beside the file */
+export const upload = make('upload')
+
+/** Paths compare without regard to case and without a leading "/". */
+export function normPath(path: string): string {
+  return path.replace(/^\/+/, '').toLowerCase()
+}

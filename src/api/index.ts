@@ -1,0 +1,11 @@
+// The endpoint contracts by back-end group.
+export * from './endpoint'
+export * as Member from './member'
+export * as Setting from './setting'
+export * as Task from './task'
+export * as Home from './home'
+export * as Region from './region'
+export * as Category from './category'
+export * as Upload from './upload'
+export * as Video from './video'
+export type * from './types'

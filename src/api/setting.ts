@@ -1,0 +1,23 @@
+// Platform settings: the platform's info, the geocoder, WeChat's web-interface signature and the
+// official account's openid.
+import { form } from './endpoint'
+
+export const GetInfo = form<Record<string, never>, Record<string, unknown>>('WebAPI/ISetting/GetInfo')
+
+export interface GeocoderAnswer {
+  status?: number
+  result?: { address_component?: { province?: string; city?: string; district?: string; street?: string } }
+}
+
+export const Geocoder = form<{ location: string }, GeocoderAnswer>('WebAPI/ISetting/geocoder')
+
+export interface WeixinSignature {
+  appId: string
+  timestamp: number | string
+  nonceStr: string
+  signature: string
+}
+
+export const WeixinShare = form<{ url: string }, WeixinSignature>('WebAPI/ISetting/WeixinShare')
+
+export const GetVXMsg = form<{ code: string }, { openid?: string }>('WebAPI/ISetting/GetVXMsg')

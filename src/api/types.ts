@@ -1,0 +1,65 @@
+// Records of the back-end that more than one group sends, shared by the endpoint contracts, the
+// pages and the demo back-end's seed.
+import type { Num } from './endpoint'
+
+export type { ApiResult, StatusResult } from '@/app/reply'
+
+/** The signed-in member as the back-end sends it (stored whole under `user`). */
+export interface MemberInfo {
+  Id?: Num
+  LoginName?: string
+  MobilePhone?: string
+  NickName?: string
+  HeadPic?: string
+  Sex?: string
+  Signature?: string
+  PassWord?: string
+  PayPwd?: string
+  IsDisable?: Num
+  State?: Num
+  QiangZhiBangDingShouJi?: Num
+  IsReal?: Num
+  IsFind?: Num
+  IsZhuBo?: Num
+  PId?: Num
+  PId2?: Num
+  MRId?: Num
+  MRId2?: Num
+  MRName?: string
+  Name?: string
+  Account?: Num
+  FrozenBalance?: Num
+  Account2?: Num
+  RAccount?: Num
+  SnailVal?: Num
+  OldSnailVal?: Num
+  Follow?: Num
+  Fans?: Num
+  Cityid?: Num
+  Openid?: string
+  Openid2?: string
+  openid?: string
+  FreeNum?: Num
+  ClientId?: string
+  TeamSize?: Num
+  Turnover?: Num
+  IsGongXian?: Num
+  PartnerTime?: string
+  [field: string]: unknown
+}
+
+/** A back-end configured link: a picture behind a one-character prefix, a target and a caption. */
+export interface Banner {
+  FilePath?: string
+  JumpTo?: string
+  Describe?: string
+  [field: string]: unknown
+}
+
+/** The membership upgrade strip. */
+export interface UpgradeInfo {
+  Id?: Num
+  Grade?: Num
+  Name?: string
+  CeLue?: string
+}

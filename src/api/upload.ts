@@ -1,0 +1,19 @@
+// Uploads: pictures into a folder (`uploadPath` in the query) answering {code: 0, url}; videos
+// answering {Url}.
+import { upload } from './endpoint'
+
+export interface PictureStored {
+  code: number | string
+  msg?: string
+  url?: string
+}
+
+export interface VideoStored {
+  Url?: string
+  msg?: string
+  [field: string]: unknown
+}
+
+export const PictureUpload = upload<{ uploadPath: string; width?: string }, PictureStored>('ManageAdmin/Banner/FileUpload')
+
+export const VideoUpload = upload<Record<string, string>, VideoStored>('WebAPI/IUpload/video')
