@@ -4,7 +4,7 @@
 // field typed wrong fails the type check in all three places.
 
 /** How the body goes over the wire. */
-export type BodyKind = 'form' | 'json' | 'live' | 'upload'
+export type BodyKind = 'form' | 'json' | 'live' | 'upload' | 'get'
 
 export interface Endpoint<F = Record<string, unknown>, A = unknown, K extends BodyKind = BodyKind> {
   /** the path behind the back-end root (or the live service's root), as the back-end spells it */
@@ -48,3 +48,6 @@ export const upload = make('upload')
 export function normPath(path: string): string {
   return path.replace(/^\/+/, '').toLowerCase()
 }
+
+/** GET of a file on the static host (`settings.staticsite`) */
+export const file = make('get')

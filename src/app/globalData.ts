@@ -1,5 +1,6 @@
 // `globalData` of the app: deployment settings, the request layer, the sign-in calls, the
 // formatters, the position call and the web edition's functions; and the launch step.
+import { Member, Setting, Task, type AnswerOf, type Endpoint, type FieldsOf, type UpgradeInfo } from '../api'
 import { platform } from '../platform'
 import type { Fields } from '../platform/http'
 import { serviceSign } from '../static/crypto'
@@ -10,17 +11,16 @@ import { KEY } from './keys'
 import { hasMemberId, isDisabledAccount, removeMember, storedMember, storeMember, type MemberInfo } from './member'
 import { store } from './store'
 
-export type Done<T = any> = (body: T) => void
+export type Done<T = unknown> = (body: T) => void
 export type Fail = (error: unknown) => void
 
 export const NETWORK_ERROR = '网络错误,稍后再试'
 
-export interface UpgradeInfo {
-  Id?: number | string
-  Grade?: number | string
-  Name?: string
-  CeLue?: string
-}
+export type { UpgradeInfo }
+
+type FormEndpoint = Endpoint<any, any, 'form'>
+type JsonEndpoint = Endpoint<any, any, 'json'>
+type LiveEndpoint = Endpoint<any, any, 'live'>
 
 export interface LocationResult {
   province: string
@@ -36,9 +36,9 @@ function isZero(id: unknown): boolean {
 }
 
 export function createGlobalData(settings: Settings, gm: Gm) {
-  const post = (path: string, data: unknown, json = false) =>
+  const post = (ep: Endpoint<any, any>, data: unknown, json = false) =>
     platform.http.request({
-      url: settings.website + path,
+      url: settings.website + ep.path,
       data: data as Fields,
       contentType: json ? 'json' : 'form',
       timeout: settings.networkTimeout,
@@ -50,11 +50,11 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     fail?.(e)
   }
 
-  const deliver = <T>(done: Done<T> | undefined, body: T, path: string) => {
+  const deliver = <T>(done: Done<T> | undefined, body: unknown, ep: Endpoint<any, any>) => {
     try {
-      done?.(body)
+      done?.(body as T)
     } catch (e) {
-      console.error(`[${path}] answer handler failed`, e)
+      console.error(`[${ep.path}] answer handler failed`, e)
     }
   }
 
@@ -67,7 +67,7 @@ export function createGlobalData(settings: Settings, gm: Gm) {
 
   /** Configures WeChat's web interface with the back-end's signature of the current address. */
   const configWeChat = (extra: string[] = [], ready?: () => void) => {
-    silent('WebAPI/ISetting/WeixinShare', { url: platform.address.href() }, (r: any) => {
+    silent(Setting.WeixinShare, { url: platform.address.href() }, (r) => {
       if (!r || typeof r !== 'object') return
       platform.wechatWeb.configure({
         debug: false,
@@ -83,13 +83,10 @@ export function createGlobalData(settings: Settings, gm: Gm) {
   }
 
   /** A form POST whose transport failure is reported to nobody but `fail`. */
-  const silent = (path: string, data: unknown, done?: Done, fail?: Fail) => {
-    post(path, data).then(
-      (res) => deliver(done, res.data, path),
-      (e) => {
-        console.debug(`[${path}] no answer`)
-        fail?.(e)
-      },
+  const silent = <E extends FormEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail) => {
+    post(ep, data).then(
+      (res) => deliver(done, res.data, ep),
+      (e) => fail?.(e),
     )
   }
 
@@ -102,26 +99,26 @@ export function createGlobalData(settings: Settings, gm: Gm) {
 
     /** Form POST; `done` gets any HTTP answer. A transport failure hides the loading indicator and
      * shows the network toast; `fail` lets a waiting page stop waiting. */
-    req(path: string, data: unknown, done?: Done, fail?: Fail): void {
-      post(path, data).then(
-        (res) => deliver(done, res.data, path),
+    req<E extends FormEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail): void {
+      post(ep, data).then(
+        (res) => deliver(done, res.data, ep),
         (e) => networkFailed(e, fail),
       )
     },
 
     /** JSON POST; a transport failure shows nothing and reaches only `fail`. */
-    reqjson(path: string, data: unknown, done?: Done, fail?: Fail): void {
-      post(path, data, true).then(
-        (res) => deliver(done, res.data, path),
+    reqjson<E extends JsonEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail): void {
+      post(ep, data, true).then(
+        (res) => deliver(done, res.data, ep),
         (e) => fail?.(e),
       )
     },
 
     /** Form POST as a promise of the body; a transport failure hides the loading indicator, shows
      * the network toast and rejects, so the waiting caller stops. */
-    reqsyn<T = any>(path: string, data: unknown): Promise<T> {
-      return post(path, data).then(
-        (res) => res.data as T,
+    reqsyn<E extends FormEndpoint>(ep: E, data: FieldsOf<E>): Promise<AnswerOf<E>> {
+      return post(ep, data).then(
+        (res) => res.data as AnswerOf<E>,
         (e) => {
           networkFailed(e)
           throw e
@@ -130,11 +127,11 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     },
 
     /** Signed JSON POST to the live/video service. */
-    reqlive(path: string, data: unknown, done?: Done, fail?: Fail): void {
+    reqlive<E extends LiveEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail): void {
       platform.http
-        .request({ url: liveUrl(path), data: data as Fields, contentType: 'json', timeout: settings.networkTimeout })
+        .request({ url: liveUrl(ep.path), data: data as Fields, contentType: 'json', timeout: settings.networkTimeout })
         .then(
-          (res) => deliver(done, res.data, path),
+          (res) => deliver(done, res.data, ep),
           (e) => fail?.(e),
         )
     },
@@ -165,7 +162,7 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     getUserInfo(done?: Done<MemberInfo>): void {
       const me = storedMember()
       if (!me) return
-      silent('WebAPI/Member/GetById', { Id: me.Id }, (r: unknown) => {
+      silent(Member.GetById, { Id: me.Id ?? 0 }, (r) => {
         if (!hasMemberId(r)) return // not a member record: keep what is stored
         if (isDisabledAccount(r)) {
           void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
@@ -181,7 +178,7 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     },
 
     getUserInfobyUserid(id: number | string, done: Done<MemberInfo>): void {
-      silent('WebAPI/Member/GetById', { Id: id }, (r: unknown) => {
+      silent(Member.GetById, { Id: id }, (r) => {
         if (hasMemberId(r)) done(r)
       })
     },
@@ -192,7 +189,7 @@ export function createGlobalData(settings: Settings, gm: Gm) {
         store.set(KEY.pid, '')
         return
       }
-      g.req('WebAPI/Member/Get', { Id: id }, (r: any) => {
+      g.req(Member.Get, { Id: id as number | string }, (r) => {
         const rec = Array.isArray(r) ? r[0] : r
         store.set(KEY.pid, rec && typeof rec === 'object' && rec.Id !== undefined && rec.Id !== null ? String(rec.Id) : '')
         done?.()
@@ -200,15 +197,15 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     },
 
     getVip(done: Done<UpgradeInfo>): void {
-      silent('Member/shengjixinxi', { Grade: storedMember()?.MRId ?? 0 }, done)
+      silent(Member.Upgrade, { Grade: storedMember()?.MRId ?? 0 }, done)
     },
 
     shareComlete(type: string): void {
-      silent('webapi/ITask/Complete', { MId: g.userId(), CompleteType: type })
+      silent(Task.Complete, { MId: g.userId(), CompleteType: type })
     },
 
-    GetpInfo(done: Done): void {
-      silent('WebAPI/ISetting/GetInfo', {}, done)
+    GetpInfo(done: Done<AnswerOf<typeof Setting.GetInfo>>): void {
+      silent(Setting.GetInfo, {}, done)
     },
 
     numF,
@@ -230,9 +227,9 @@ export function createGlobalData(settings: Settings, gm: Gm) {
       position.then(
         (pos) => {
           silent(
-            'WebAPI/ISetting/geocoder',
+            Setting.Geocoder,
             { location: `${pos.latitude},${pos.longitude}` },
-            (r: any) => {
+            (r) => {
               const a = r?.result?.address_component
               if (!a) return fail?.(new Error('no address for this position'))
               ok({ province: a.province ?? '', city: a.city ?? '', area: a.district ?? '', street: a.street ?? '', latitude: pos.latitude, longitude: pos.longitude })
@@ -306,7 +303,7 @@ export function createGlobalData(settings: Settings, gm: Gm) {
       if (/micromessenger/i.test(platform.address.userAgent()) && !href.includes('localhost') && !store.get(KEY.openidf)) {
         const code = g.getUrlCode('code')
         if (code) {
-          silent('WebAPI/ISetting/GetVXMsg', { code }, (r: any) => {
+          silent(Setting.GetVXMsg, { code }, (r) => {
             if (r && typeof r === 'object' && r.openid) store.set(KEY.openidf, r.openid)
           })
         } else {

@@ -1,16 +1,12 @@
 // The config object `gm`: display texts, logo addresses and the navigation functions shared by
 // every page.
+import type { Banner } from '../api/types'
 import { platform } from '../platform'
 import { ftime } from './format'
 import { inAppRoute, webAddress } from './links'
 import { PREFIX } from './store'
 
-export interface Banner {
-  FilePath?: string
-  JumpTo?: string
-  Describe?: string
-  [field: string]: unknown
-}
+export type { Banner }
 
 export function createGm(website: string, now: number = Date.now()) {
   // Changes every 100 seconds between launches and stays fixed while the app runs.

@@ -1,23 +1,9 @@
 // The signed-in member record (`MemberInfo`) as the back-end sends it, kept under the key `user`.
+import type { MemberInfo } from '../api/types'
 import { KEY } from './keys'
 import { store } from './store'
 
-export interface MemberInfo {
-  Id?: number | string
-  LoginName?: string
-  MobilePhone?: string
-  NickName?: string
-  HeadPic?: string
-  PassWord?: string
-  PayPwd?: string
-  IsDisable?: number | string
-  State?: number | string
-  QiangZhiBangDingShouJi?: number | string
-  IsReal?: number | string
-  MRId?: number | string
-  MRName?: string
-  [field: string]: unknown
-}
+export type { MemberInfo }
 
 /** What password fields hold in storage when a password has been set: a marker, never the secret. */
 export const SECRET_MARKER = 'set'

@@ -1,11 +1,9 @@
 // The signed SMS-code request shared by the sign-in, recovery and phone pages: the fields of
-// `WebAPI/Member/GetCode`, the text a refusal is shown with, and the resend countdown.
+// `Member.GetCode`, the text a refusal is shown with, and the resend countdown.
 import { serviceSign } from '../static/crypto'
 import type { PageTimers } from '../runtime/timers'
 import { replyMessage } from './reply'
 import { SMS_RESEND_SECONDS } from './rules'
-
-export const SMS_CODE_PATH = 'WebAPI/Member/GetCode'
 
 /** `timespan` (14 digits of local time) and `sign` over the number, the time and the shared key. */
 export function smsCodeFields(mobile: string, timespan: string, secretKey: string): { timespan: string; sign: string; MobilePhone: string } {

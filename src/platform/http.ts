@@ -1,5 +1,8 @@
 // HTTP: form and JSON POST with a time-out, multipart upload with progress, download.
-// A transport failure (no answer, time-out) rejects; any HTTP answer resolves, whatever its status.
+// A transport failure (no answer, time-out) rejects. An answer the back-end wrote resolves, whatever
+// its status; an answer it cannot have written rejects like a transport failure: a body that claims
+// to be JSON (or looks like a record or list) and cannot be read as JSON, and an HTTP error whose
+// body is empty or an HTML page (a proxy's or a gateway's error page).
 
 export type Fields = Record<string, unknown>
 
@@ -43,7 +46,12 @@ export interface HttpService {
 }
 
 export class TransportError extends Error {
-  constructor(message: string, readonly timeout = false) {
+  constructor(
+    message: string,
+    readonly timeout = false,
+    /** the HTTP status when an answer came but was not the back-end's */
+    readonly status?: number,
+  ) {
     super(message)
   }
 }
@@ -68,6 +76,7 @@ export function formDecode(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body))
 }
 
+/** The body as a page reads it: JSON when it is JSON, otherwise the text. */
 export function parseBody(text: string): unknown {
   const t = text.trim()
   if (t === '') return ''
@@ -79,6 +88,27 @@ export function parseBody(text: string): unknown {
     }
   }
   return text
+}
+
+/**
+ * An HTTP answer as the body a page receives, or a `TransportError` when the back-end cannot have
+ * written it (see the head of this file). `contentType` is the answer's Content-Type header.
+ */
+export function readAnswer(status: number, contentType: string, text: string): HttpResponse {
+  const type = contentType.toLowerCase()
+  const t = text.trim()
+  if (status >= 400 && (t === '' || type.includes('text/html') || /^<(!doctype|html|head|body)\b/i.test(t))) {
+    throw new TransportError(`HTTP ${status} without an answer`, false, status)
+  }
+  const claimsJson = type.includes('json') || /^[[{]/.test(t)
+  if (claimsJson && t !== '') {
+    try {
+      return { statusCode: status, data: JSON.parse(t) }
+    } catch {
+      throw new TransportError('malformed answer', false, status)
+    }
+  }
+  return { statusCode: status, data: parseBody(text) }
 }
 
 const EXTENSIONS: Record<string, string> = {
@@ -115,8 +145,9 @@ export function createBrowserHttp(defaultTimeout = 60000): HttpService {
           signal: ctrl.signal,
         })
         const text = await res.text()
-        return { statusCode: res.status, data: parseBody(text) }
+        return readAnswer(res.status, res.headers.get('content-type') ?? '', text)
       } catch (e) {
+        if (e instanceof TransportError) throw e
         throw new TransportError(ctrl.signal.aborted ? 'timeout' : String(e), ctrl.signal.aborted)
       } finally {
         clearTimeout(timer)
@@ -139,7 +170,13 @@ export function createBrowserHttp(defaultTimeout = 60000): HttpService {
         xhr.upload.onprogress = (ev) => {
           if (ev.lengthComputable && req.onProgress) req.onProgress(Math.round((ev.loaded / ev.total) * 100))
         }
-        xhr.onload = () => resolve({ statusCode: xhr.status, data: parseBody(xhr.responseText) })
+        xhr.onload = () => {
+          try {
+            resolve(readAnswer(xhr.status, xhr.getResponseHeader('content-type') ?? '', xhr.responseText))
+          } catch (e) {
+            reject(e)
+          }
+        }
         xhr.onerror = () => reject(new TransportError('upload failed'))
         xhr.ontimeout = () => reject(new TransportError('timeout', true))
         xhr.send(fd)

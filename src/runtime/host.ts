@@ -143,6 +143,11 @@ export class PageHost {
     })
   }
 
+  /** Unloads every open page, top first (the app is closing). */
+  closeAll(): void {
+    while (this.stack.length) this.unload(this.stack.pop()!)
+  }
+
   pullDownRefresh(): boolean {
     const top = this.top
     if (!top || !top.route.pullDownRefresh) return false

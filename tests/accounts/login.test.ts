@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SIGN_IN_BROADCAST } from '../../src/app/eventNames'
 import { md5 } from '../../src/static/crypto'
 import { openOnTop } from './helpers'
+import { Member } from '../../src/api'
 
 const LOGIN = '/pages/accont/login'
 
@@ -20,7 +21,7 @@ const member = (over: Record<string, unknown> = {}) => ({
 })
 
 async function passwordLogin(answer: unknown, o: Parameters<typeof openOnTop>[1] = {}) {
-  const t = await openOnTop(LOGIN, { ...o, backend: (be) => be.reply('WebAPI/Member/Login', answer) })
+  const t = await openOnTop(LOGIN, { ...o, backend: (be) => be.replyUntyped(Member.Login, answer) })
   await t.tap('.welcome-account')
   await t.input('.login-account', 'lanque01')
   await t.input('.login-pwd', 'secret99pw')
@@ -35,7 +36,7 @@ describe('sign-in by password', () => {
     const logs: unknown[][] = []
     for (const k of ['log', 'debug', 'info', 'warn', 'error'] as const) vi.spyOn(console, k).mockImplementation((...a: unknown[]) => void logs.push(a))
     const t = await passwordLogin(member({ QiangZhiBangDingShouJi: 1 }))
-    expect(t.backend.last('WebAPI/Member/Login')!.fields).toEqual({ LoginName: 'lanque01', PassWord: 'secret99pw', ClientId: 'cid-test-0001' })
+    expect(t.backend.last(Member.Login)!.fields).toEqual({ LoginName: 'lanque01', PassWord: 'secret99pw', ClientId: 'cid-test-0001' })
     expect(t.dialogs.loading.count).toBe(1)
     expect(t.dialogs.loading).toMatchObject({ shown: false, title: '登录中...', mask: true })
     expect(t.toastTexts()).toEqual(['登录成功'])
@@ -50,6 +51,17 @@ describe('sign-in by password', () => {
     await t.advance(1)
     expect(t.stack()).toEqual(['pages/smcon'])
     expect(JSON.stringify(logs)).not.toContain('secret99pw')
+  })
+
+  it('an answer cut short is a network failure, not a refusal: no "用户名或密码错误", nothing stored', async () => {
+    const t = await openOnTop(LOGIN, { backend: (be) => be.raw(Member.Login, '{"Id":10001,"NickName":"蓝', 200, 'application/json') })
+    await t.tap('.welcome-account')
+    await t.input('.login-account', 'lanque01')
+    await t.input('.login-pwd', 'secret99pw')
+    await t.tap('.login-submit')
+    expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
+    expect(t.dialogs.loading.shown).toBe(false)
+    expect(t.stored('user')).toBe('')
   })
 
   it.each([
@@ -88,16 +100,16 @@ describe('sign-in by password', () => {
   })
 
   it('without a push client id the sign-in sends ClientId empty', async () => {
-    const t = await openOnTop(LOGIN, { backend: (be) => be.reply('WebAPI/Member/Login', member()) })
+    const t = await openOnTop(LOGIN, { backend: (be) => be.reply(Member.Login, member()) })
     expect(t.push.asks).toBe(1)
     t.destroy()
-    const u = await openOnTop('/pages/smcon', {})
+    const u = await openOnTop('/pages/smcon', { backend: (be) => be.reply(Member.Login, member()) })
     u.push.id = new Error('no push service')
     await u.open(LOGIN)
     await u.input('.login-account', 'a')
     await u.input('.login-pwd', 'b')
     await u.tap('.login-submit')
-    expect(u.backend.last('WebAPI/Member/Login')!.fields.ClientId).toBe('')
+    expect(u.backend.last(Member.Login)!.fields.ClientId).toBe('')
   })
 })
 
@@ -125,12 +137,12 @@ describe('input checks', () => {
 
 describe('SMS code', () => {
   it('signs the request and counts 60 s down, giving the button back on the 61st tick', async () => {
-    const t = await openOnTop(LOGIN, { backend: (be) => be.reply('WebAPI/Member/GetCode', true) })
+    const t = await openOnTop(LOGIN, { backend: (be) => be.reply(Member.GetCode, true) })
     await t.tap('.login-mode')
     expect(t.vm().loginname).toBe('账号密码登录')
     await t.input('.login-account', '13800000001')
     await t.tap('.login-getcode')
-    const f = t.backend.last('WebAPI/Member/GetCode')!.fields
+    const f = t.backend.last(Member.GetCode)!.fields
     expect(f.timespan).toMatch(/^\d{14}$/)
     expect(f.timespan.slice(0, 8)).toBe('20261230')
     expect(f).toEqual({
@@ -152,7 +164,7 @@ describe('SMS code', () => {
     ['发送太频繁', false, '发送太频繁'],
     [{ code: 500, msg: '签名错误' }, false, '签名错误'],
   ])('answer %j: countdown %s', async (answer, counts, toast) => {
-    const t = await openOnTop(LOGIN, { backend: (be) => be.reply('WebAPI/Member/GetCode', answer) })
+    const t = await openOnTop(LOGIN, { backend: (be) => be.replyUntyped(Member.GetCode, answer) })
     await t.tap('.login-mode')
     await t.input('.login-account', '13800000001')
     await t.tap('.login-getcode')
@@ -160,11 +172,21 @@ describe('SMS code', () => {
     expect(t.toastTexts()).toEqual(toast ? [toast] : [])
     expect(t.dialogs.loading.shown).toBe(false)
   })
+
+  it('an answer cut short shows the network error, never its raw body', async () => {
+    const t = await openOnTop(LOGIN, { backend: (be) => be.raw(Member.GetCode, '{"code":500,"msg":"签', 200, 'application/json') })
+    await t.tap('.login-mode')
+    await t.input('.login-account', '13800000001')
+    await t.tap('.login-getcode')
+    expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
+    expect(t.has('.login-counter')).toBe(false)
+    expect(t.dialogs.loading.shown).toBe(false)
+  })
 })
 
 describe('sign-in by SMS code', () => {
   const smsLogin = async (answer: unknown, storage: Record<string, unknown> = {}) => {
-    const t = await openOnTop(LOGIN, { storage, backend: (be) => be.reply('WebAPI/Member/LoginPhone', answer) })
+    const t = await openOnTop(LOGIN, { storage, backend: (be) => be.replyUntyped(Member.LoginPhone, answer) })
     await t.tap('.welcome-account')
     await t.tap('.login-mode')
     await t.input('.login-account', '13800000001')
@@ -175,7 +197,7 @@ describe('sign-in by SMS code', () => {
 
   it('one account signs in at once and leaves phoneforce as it was', async () => {
     const t = await smsLogin([member({ QiangZhiBangDingShouJi: 1 })], { phoneforce: 0 })
-    expect(t.backend.last('WebAPI/Member/LoginPhone')!.fields).toEqual({ MobilePhone: '13800000001', VCode: '123456', laiyuan: 'TestPhone', ClientId: 'cid-test-0001' })
+    expect(t.backend.last(Member.LoginPhone)!.fields).toEqual({ MobilePhone: '13800000001', VCode: '123456', laiyuan: 'TestPhone', ClientId: 'cid-test-0001' })
     expect((t.stored('user') as { Id: number }).Id).toBe(10001)
     expect(t.stored('phoneforce')).toBe(0)
     expect(t.sentEvents()).toHaveLength(16)
@@ -214,11 +236,11 @@ describe('sign-in by SMS code', () => {
 
 describe('WeChat sign-in', () => {
   it('sends the WeChat profile, returns one page after 300 ms and one more at 1500 ms', async () => {
-    const t = await openOnTop('/pages/index', { backend: (be) => be.reply('WebAPI/Member/LoginWX', member({ QiangZhiBangDingShouJi: 1 })) })
+    const t = await openOnTop('/pages/index', { backend: (be) => be.reply(Member.LoginWX, member({ QiangZhiBangDingShouJi: 1 })) })
     await t.open(LOGIN)
     expect(t.stack()).toEqual(['pages/smcon', 'pages/index', 'pages/accont/login'])
     await t.tap('.welcome-wx')
-    expect(t.backend.last('WebAPI/Member/LoginWX')!.fields).toEqual({
+    expect(t.backend.last(Member.LoginWX)!.fields).toEqual({
       Openid: 'wx-openid-test',
       nickname: '微信用户',
       headimgurl: 'https://wx.example/head.png',
@@ -244,7 +266,7 @@ describe('WeChat sign-in', () => {
   })
 
   it('an unbound WeChat user is told to register, for 3000 ms', async () => {
-    const t = await openOnTop(LOGIN, { backend: (be) => be.reply('WebAPI/Member/LoginWX', { Id: 0 }) })
+    const t = await openOnTop(LOGIN, { backend: (be) => be.reply(Member.LoginWX, { Id: 0 }) })
     await t.tap('.welcome-wx')
     expect(t.lastToast()).toMatchObject({ title: '您的微信还没有绑定账号，请先去注册', duration: 3000 })
     expect(t.dialogs.loading.shown).toBe(false)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { isPassword } from '../../src/app/rules'
 import { md5 } from '../../src/static/crypto'
 import { openOnTop } from './helpers'
+import { Member } from '../../src/api'
 
 const REG = '/pages/accont/registers'
 const FIND = '/pages/accont/findpwd'
@@ -20,10 +21,10 @@ async function fill(t: T, f: { name?: string; mobile?: string; nick?: string; pw
 
 describe('registration', () => {
   it('a mobile registration sends the number as login name and phone, tells the sign-in page and goes back after 500 ms', async () => {
-    const t = await openOnTop(REG, { storage: { pid: '10001' }, backend: (be) => be.reply('WebAPI/Member/InvitationRE', '注册成功') })
+    const t = await openOnTop(REG, { storage: { pid: '10001' }, backend: (be) => be.reply(Member.InvitationRE, '注册成功') })
     await fill(t, { mobile: '13900000009', nick: '小蓝', pwd: 'abc123', agree: true })
     await t.tap('.reg-submit')
-    expect(t.backend.last('WebAPI/Member/InvitationRE')!.fields).toEqual({
+    expect(t.backend.last(Member.InvitationRE)!.fields).toEqual({
       LoginName: '13900000009',
       MobilePhone: '13900000009',
       PassWord: 'abc123',
@@ -41,12 +42,12 @@ describe('registration', () => {
   })
 
   it('the sign-in page takes the new login name from tianyhm', async () => {
-    const t = await openOnTop('/pages/accont/login', { backend: (be) => be.reply('WebAPI/Member/InvitationRE', '注册成功') })
+    const t = await openOnTop('/pages/accont/login', { backend: (be) => be.reply(Member.InvitationRE, '注册成功') })
     await t.tap('.login-mode')
     await t.tapText('立即注册')
     await fill(t, { name: 'newbie', nick: '新人', pwd: 'abc123', agree: true })
     await t.tap('.reg-submit')
-    expect(t.backend.last('WebAPI/Member/InvitationRE')!.fields).toMatchObject({ LoginName: 'newbie', MobilePhone: '', PId: '' })
+    expect(t.backend.last(Member.InvitationRE)!.fields).toMatchObject({ LoginName: 'newbie', MobilePhone: '', PId: '' })
     await t.advance(500)
     expect(t.stack().at(-1)).toBe('pages/accont/login')
     expect(t.vm().Account).toBe('newbie')
@@ -85,7 +86,7 @@ describe('registration', () => {
   })
 
   it('nicknames mixing digits with other characters pass; a refusal near "注册成功" is shown but not taken as success', async () => {
-    const t = await openOnTop(REG, { backend: (be) => be.reply('WebAPI/Member/InvitationRE', '注册成功 ') })
+    const t = await openOnTop(REG, { backend: (be) => be.reply(Member.InvitationRE, '注册成功 ') })
     await fill(t, { name: 'abc', nick: '1蓝鹊', pwd: 'abc123', agree: true })
     await t.tap('.reg-submit')
     expect(t.toastTexts()).toEqual(['注册成功 '])
@@ -94,11 +95,11 @@ describe('registration', () => {
     expect(t.stack()).toHaveLength(2)
     await t.input('.reg-nickname', '蓝1')
     await t.tap('.reg-submit')
-    expect(t.backend.sent('WebAPI/Member/InvitationRE')).toHaveLength(2)
+    expect(t.backend.sent(Member.InvitationRE)).toHaveLength(2)
   })
 
   it('after the mobile checks the login name holds the number, also in login-name mode', async () => {
-    const t = await openOnTop(REG, { backend: (be) => be.reply('WebAPI/Member/InvitationRE', '该账号已存在') })
+    const t = await openOnTop(REG, { backend: (be) => be.reply(Member.InvitationRE, '该账号已存在') })
     await fill(t, { mobile: '13900000009', nick: '蓝', pwd: 'abc123', agree: true })
     await t.tap('.reg-submit')
     expect(t.toastTexts()).toEqual(['该账号已存在'])
@@ -135,7 +136,7 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   async function recover(f: { mobile?: string; name?: string; pwd?: string; pwd2?: string; code?: string }, answer: unknown = 1) {
-    const t = await openOnTop(FIND, { backend: (be) => be.reply('WebAPI/Member/ForGet', answer).reply('WebAPI/Member/GetCode', true) })
+    const t = await openOnTop(FIND, { backend: (be) => be.replyUntyped(Member.ForGet, answer).reply(Member.GetCode, true) })
     if (f.mobile) await t.input('.find-mobile', f.mobile)
     if (f.name) await t.input('.find-loginname', f.name)
     if (f.pwd) await t.input('.find-pwd', f.pwd)
@@ -161,7 +162,7 @@ describe('password recovery', () => {
   it('answer 1: "找回成功", back after 500 ms; the login account goes as typed, also empty', async () => {
     const t = await recover({ mobile: '13800000001', pwd: 'abc123', pwd2: 'abc123', code: '123456' })
     await t.tap('.find-submit')
-    expect(t.backend.last('WebAPI/Member/ForGet')!.fields).toEqual({ MobilePhone: '13800000001', LoginName: '', PassWord: 'abc123', VCode: '123456' })
+    expect(t.backend.last(Member.ForGet)!.fields).toEqual({ MobilePhone: '13800000001', LoginName: '', PassWord: 'abc123', VCode: '123456' })
     expect(t.dialogs.loading.count).toBe(0)
     expect(t.toastTexts()).toEqual(['找回成功'])
     await t.advance(500)
@@ -179,13 +180,13 @@ describe('password recovery', () => {
   it('the code request is signed like the sign-in page; only true starts the countdown', async () => {
     const t = await recover({ mobile: '13800000001' })
     await t.tap('.find-getcode')
-    const f = t.backend.last('WebAPI/Member/GetCode')!.fields
+    const f = t.backend.last(Member.GetCode)!.fields
     expect(f.sign).toBe(md5(encodeURIComponent('13800000001' + f.timespan + t.settings.SecretKey).toUpperCase()))
     expect(t.find('.find-counter').textContent).toBe('60秒')
     await t.advance(61_000)
     expect(t.has('.find-getcode')).toBe(true)
     t.destroy()
-    const u = await openOnTop(FIND, { backend: (be) => be.reply('WebAPI/Member/GetCode', 1) })
+    const u = await openOnTop(FIND, { backend: (be) => be.reply(Member.GetCode, 1) })
     await u.tap('.find-getcode')
     expect(u.toastTexts()).toEqual(['请输入手机号'])
     await u.input('.find-mobile', '13800000001')

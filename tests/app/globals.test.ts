@@ -1,11 +1,18 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootOptions } from '../harness'
+import { bootApp, expectConsole, type BootOptions } from '../harness'
 import { createGm } from '../../src/app/gm'
 import { storeMember } from '../../src/app/member'
 import { createEventBus } from '../../src/platform/events'
 import { createBrowserStorage, createMemoryStorage } from '../../src/platform/storage'
 import { md5 } from '../../src/static/crypto'
+import { form, json, Member, Setting, Task, Video } from '../../src/api'
+
+// endpoints of no back-end group: the request calls themselves are under test
+const XY = form<Record<string, unknown>, unknown>('WebAPI/X/Y')
+const AOK = form<Record<string, never>, unknown>('a/ok')
+const ABAD = form<Record<string, never>, unknown>('a/bad')
+const CommentSave = json<Record<string, unknown>, unknown>('IComment/Save')
 
 const blank = defineComponent({ render: () => h('div', 'blank') })
 const STAND_INS = Object.fromEntries(['pages/welcome', 'pages/index', 'pages/ww', 'pages/smcon', 'pages/accont/login', 'pagesshop/product/product'].map((p) => [p, blank]))
@@ -34,6 +41,7 @@ describe('gm navigation', () => {
     ['javascript:alert(1)//http', ['pages/welcome'], null],
     ['/pages/smcon?u=http://x', ['pages/welcome', 'pages/smcon'], { u: 'http://x' }],
   ])('JumpTo %s', async (to, stack, query) => {
+    if (!query) expectConsole('warn', '[gm.JumpTo] ignored a link')
     const t = await boot()
     t.app.gm.JumpTo({ JumpTo: to, FilePath: 'xa.png' })
     await t.flush()
@@ -63,21 +71,52 @@ describe('gm navigation', () => {
 
 describe('request layer', () => {
   it('req hands any HTTP answer to done, error statuses included', async () => {
-    const t = await boot({ backend: (be) => be.status('WebAPI/X/Y', 500, { code: 500, msg: '失败' }) })
+    const t = await boot({ backend: (be) => be.status(XY, 500, { code: 500, msg: '失败' }) })
     const done = vi.fn()
-    t.app.globalData.req('WebAPI/X/Y', { MId: 12, list: [1, 2], none: undefined }, done)
+    t.app.globalData.req(XY, { MId: 12, list: [1, 2], none: undefined }, done)
     await t.flush()
     expect(done).toHaveBeenCalledWith({ code: 500, msg: '失败' })
     expect(t.backend.last()).toMatchObject({ path: 'WebAPI/X/Y', kind: 'form', fields: { MId: '12', list: '[1,2]', none: '' } })
     expect(t.dialogs.toasts).toHaveLength(0)
   })
 
+  it.each([
+    ['a text refusal with an error status', 403, 'text/plain; charset=utf-8', '没有权限', '没有权限'],
+    ['a JSON answer with an error status', 500, 'application/json', '{"code":500,"msg":"失败"}', { code: 500, msg: '失败' }],
+    ['a JSON-looking text answer', 200, 'text/plain', '{"code":200}', { code: 200 }],
+    ['a plain "null" text', 200, 'text/plain', 'null', null],
+  ])('%s reaches the page as the back-end wrote it', async (_n, status, type, body, seen) => {
+    const t = await boot({ backend: (be) => be.raw(XY, body, status, type) })
+    const done = vi.fn()
+    t.app.globalData.req(XY, {}, done)
+    await t.flush()
+    expect(done).toHaveBeenCalledWith(seen)
+    expect(t.dialogs.toasts).toHaveLength(0)
+  })
+
+  it.each([
+    ['JSON cut short', 200, 'application/json', '{"code":200,"data":['],
+    ['a record cut short without a JSON type', 200, 'text/plain', '{"Id":12,'],
+    ["a proxy's HTML error page", 502, 'text/html', '<html><body>Bad Gateway</body></html>'],
+    ['an empty 404', 404, 'text/plain', ''],
+    ['an HTML page without a type', 503, '', '<!DOCTYPE html><title>x</title>'],
+  ])('%s is no answer of the back-end: the failure path, done never called', async (_n, status, type, body) => {
+    const t = await boot({ backend: (be) => be.raw(XY, body, status, type) })
+    const done = vi.fn()
+    const fail = vi.fn()
+    t.app.globalData.req(XY, {}, done, fail)
+    await t.flush()
+    expect(done).not.toHaveBeenCalled()
+    expect(fail).toHaveBeenCalledTimes(1)
+    expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
+  })
+
   it('a transport failure hides the loading indicator and toasts, and tells only fail', async () => {
-    const t = await boot({ backend: (be) => be.fail('WebAPI/X/Y') })
+    const t = await boot({ backend: (be) => be.fail(XY) })
     const done = vi.fn()
     const fail = vi.fn()
     t.dialogs.showLoading({ title: '加载中' })
-    t.app.globalData.req('WebAPI/X/Y', {}, done, fail)
+    t.app.globalData.req(XY, {}, done, fail)
     await t.flush()
     expect(done).not.toHaveBeenCalled()
     expect(fail).toHaveBeenCalledTimes(1)
@@ -86,16 +125,16 @@ describe('request layer', () => {
   })
 
   it('reqsyn resolves with the body and rejects on a transport failure after the toast', async () => {
-    const t = await boot({ backend: (be) => be.reply('a/ok', { code: 200 }).fail('a/bad') })
-    await expect(t.app.globalData.reqsyn('a/ok', {})).resolves.toEqual({ code: 200 })
-    await expect(t.app.globalData.reqsyn('a/bad', {})).rejects.toBeTruthy()
+    const t = await boot({ backend: (be) => be.reply(AOK, { code: 200 }).fail(ABAD) })
+    await expect(t.app.globalData.reqsyn(AOK, {})).resolves.toEqual({ code: 200 })
+    await expect(t.app.globalData.reqsyn(ABAD, {})).rejects.toBeTruthy()
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
   })
 
   it('reqjson sends JSON and stays silent on failure', async () => {
-    const t = await boot({ backend: (be) => be.fail('IComment/Save') })
+    const t = await boot({ backend: (be) => be.fail(CommentSave) })
     const done = vi.fn()
-    t.app.globalData.reqjson('IComment/Save', { a: { b: 1 } }, done)
+    t.app.globalData.reqjson(CommentSave, { a: { b: 1 } }, done)
     await t.flush()
     expect(t.backend.last()).toMatchObject({ kind: 'json', fields: { a: { b: 1 } } })
     expect(done).not.toHaveBeenCalled()
@@ -103,9 +142,9 @@ describe('request layer', () => {
   })
 
   it('reqlive signs platform number, 14-digit time and key, upper-cased, behind the path', async () => {
-    const t = await boot({ backend: (be) => be.reply('api/VideoInfo/Index', { code: 200, data: { Mp4TransCodeUrl: 'https://v/1.mp4' } }) })
+    const t = await boot({ backend: (be) => be.reply(Video.VideoInfo, { code: 200, data: { Mp4TransCodeUrl: 'https://v/1.mp4' } }) })
     const done = vi.fn()
-    t.app.globalData.reqlive('api/VideoInfo/Index', { Id: '7' }, done)
+    t.app.globalData.reqlive(Video.VideoInfo, { Id: '7' }, done)
     await t.flush()
     const r = t.backend.last()!
     expect(r.kind).toBe('json')
@@ -145,7 +184,7 @@ describe('sign-in calls', () => {
 
   it('getUserInfo stores the fresh record (without password material) and calls back', async () => {
     const fresh = { ...member, NickName: '乙', PassWord: 'e10adc39', PayPwd: 'new', Extra: { a: 1 } }
-    const t = await boot({ user: member, backend: (be) => be.reply('WebAPI/Member/GetById', fresh) })
+    const t = await boot({ user: member, backend: (be) => be.reply(Member.GetById, fresh) })
     const done = vi.fn()
     t.app.globalData.getUserInfo(done)
     await t.flush()
@@ -156,7 +195,7 @@ describe('sign-in calls', () => {
 
   it('getUserInfo on a disabled or inactive account: modal, then sign-out and the welcome page', async () => {
     for (const bad of [{ IsDisable: 1 }, { State: 0 }]) {
-      const t = await boot({ start: '/pages/smcon', user: member, backend: (be) => be.reply('WebAPI/Member/GetById', { ...member, ...bad }) })
+      const t = await boot({ start: '/pages/smcon', user: member, backend: (be) => be.reply(Member.GetById, { ...member, ...bad }) })
       const done = vi.fn()
       t.app.globalData.getUserInfo(done)
       await t.flush()
@@ -172,7 +211,7 @@ describe('sign-in calls', () => {
   })
 
   it('getUserInfo keeps the stored record when the answer is not a member', async () => {
-    const t = await boot({ user: member, backend: (be) => be.reply('WebAPI/Member/GetById', '') })
+    const t = await boot({ user: member, backend: (be) => be.replyUntyped(Member.GetById, '') })
     t.app.globalData.getUserInfo()
     await t.flush()
     expect(t.stored('user')).toEqual(member)
@@ -186,7 +225,7 @@ describe('sign-in calls', () => {
   })
 
   it('createyqm stores the confirmed inviter; a zero inviter clears pid and calls nothing', async () => {
-    const t = await boot({ storage: { pid: '5' }, backend: (be) => be.reply('WebAPI/Member/Get', { Id: 77 }) })
+    const t = await boot({ storage: { pid: '5' }, backend: (be) => be.reply(Member.Get, { Id: 77 }) })
     const done = vi.fn()
     t.app.globalData.createyqm('77', done)
     await t.flush()
@@ -202,7 +241,7 @@ describe('sign-in calls', () => {
   })
 
   it('getVip sends the member level, 0 when signed out; shareComlete reports the share', async () => {
-    const t = await boot({ backend: (be) => be.reply('Member/shengjixinxi', { Id: 1, Grade: 1 }).reply('webapi/ITask/Complete', '') })
+    const t = await boot({ backend: (be) => be.reply(Member.Upgrade, { Id: 1, Grade: 1 }).reply(Task.Complete, '') })
     const done = vi.fn()
     t.app.globalData.getVip(done)
     await t.flush()
@@ -212,7 +251,7 @@ describe('sign-in calls', () => {
     t.app.globalData.getVip(done)
     t.app.globalData.shareComlete('ShareCircleOfFriends')
     await t.flush()
-    expect(t.backend.sent('member/shengjixinxi')[1]!.fields).toEqual({ Grade: '2' })
+    expect(t.backend.sent(Member.Upgrade)[1]!.fields).toEqual({ Grade: '2' })
     expect(t.backend.last()).toMatchObject({ path: 'webapi/ITask/Complete', fields: { MId: '12', CompleteType: 'ShareCircleOfFriends' } })
   })
 })
@@ -220,7 +259,7 @@ describe('sign-in calls', () => {
 describe('getLocation', () => {
   const geo = { result: { address_component: { province: '浙江省', city: '杭州市', district: '西湖区', street: '文三路' } } }
   it('calls ok once with the address and the position', async () => {
-    const t = await boot({ backend: (be) => be.reply('WebAPI/ISetting/geocoder', geo) })
+    const t = await boot({ backend: (be) => be.reply(Setting.Geocoder, geo) })
     const ok = vi.fn()
     const fail = vi.fn()
     t.app.globalData.getLocation(ok, fail)
@@ -232,8 +271,8 @@ describe('getLocation', () => {
   })
   it.each([
     ['no position', (t: any) => (t.location.position = null)],
-    ['the geocoder fails', (t: any) => t.backend.fail('WebAPI/ISetting/geocoder')],
-    ['no address in the answer', (t: any) => t.backend.reply('WebAPI/ISetting/geocoder', { status: 1 })],
+    ['the geocoder fails', (t: any) => t.backend.fail(Setting.Geocoder)],
+    ['no address in the answer', (t: any) => t.backend.reply(Setting.Geocoder, { status: 1 })],
   ])('calls fail when %s', async (_w, arrange) => {
     const t = await boot()
     arrange(t)
@@ -269,8 +308,8 @@ describe('launch', () => {
     expect(to).toContain('redirect_uri=' + encodeURIComponent('http://shop.example/saas/pages/index'))
     expect(to).toContain('&response_type=code&scope=snsapi_base&state=1&connect_redirect=1#wechat_redirect')
     a.destroy()
-    const b = await boot({ edition: 'web', userAgent: ua, href: 'http://shop.example/?code=abc', backend: (be) => be.reply('WebAPI/ISetting/GetVXMsg', { openid: 'o-1' }) })
-    expect(b.backend.sent('WebAPI/ISetting/GetVXMsg')[0]!.fields).toEqual({ code: 'abc' })
+    const b = await boot({ edition: 'web', userAgent: ua, href: 'http://shop.example/?code=abc', backend: (be) => be.reply(Setting.GetVXMsg, { openid: 'o-1' }) })
+    expect(b.backend.sent(Setting.GetVXMsg)[0]!.fields).toEqual({ code: 'abc' })
     expect(b.stored('openidf')).toBe('o-1')
     expect(b.address.assigned).toEqual([])
   })

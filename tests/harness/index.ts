@@ -21,9 +21,11 @@ import type { PageEntry } from '../../src/runtime/host'
 import { loadPage } from '../../src/runtime/pages'
 import { createSettings, type Settings } from '../../src/settings'
 import { PREFIX } from '../../src/app/store'
+import { Setting } from '../../src/api'
 import { createFakeBackend, type FakeBackend } from './backend'
 
-export { FAIL } from './backend'
+export { FAIL, raw } from './backend'
+export { expectConsole, consoleLines } from './console'
 
 export interface BootOptions {
   /** the first page (default: the welcome page) */
@@ -48,7 +50,7 @@ export interface BootOptions {
 
 export type Harness = Awaited<ReturnType<typeof bootApp>>
 
-const live: Array<{ destroy(): void }> = []
+const live: Array<{ destroy(): void; backend: FakeBackend }> = []
 
 export async function bootApp(o: BootOptions = {}) {
   if (!o.realTimers) {
@@ -56,7 +58,10 @@ export async function bootApp(o: BootOptions = {}) {
     vi.setSystemTime(o.now ?? new Date(2026, 11, 30, 10, 30, 15))
   }
   const settings: Settings = { ...createSettings(), edition: o.edition ?? 'app', ...o.settings }
-  const backend = createFakeBackend({ website: settings.website, livesite: settings.livesite })
+  const backend = createFakeBackend({ website: settings.website, livesite: settings.livesite, staticsite: settings.staticsite })
+  // the web edition's launch step asks for WeChat's web-interface signature: scripted here for
+  // every web-edition test (a test may script it anew)
+  if (settings.edition === 'web') backend.reply(Setting.WeixinShare, { appId: 'wxtest', timestamp: 1767000000, nonceStr: 'n', signature: 's'.repeat(40) })
   o.backend?.(backend)
   const seed: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(o.storage ?? {})) seed[PREFIX + k] = v
@@ -223,13 +228,7 @@ export async function bootApp(o: BootOptions = {}) {
     toastTexts: () => dialogs.toasts.map((t) => t.title),
     lastToast: () => dialogs.toasts[dialogs.toasts.length - 1],
     destroy() {
-      while (app.host.stack.length) {
-        const e = app.host.stack.pop()!
-        app.host.call(e, 'onUnload')
-        e.timers.clearAll()
-        e.app?.unmount()
-        e.el.remove()
-      }
+      app.host.closeAll()
       container.remove()
       vi.useRealTimers()
     },
@@ -237,6 +236,11 @@ export async function bootApp(o: BootOptions = {}) {
   }
   live.push(h)
   return h
+}
+
+/** What the harnesses of the test that just ended did unasked: requests nobody scripted. */
+export function strictProblems(): string[] {
+  return live.flatMap((h) => h.backend.unexpected().map((r) => `unscripted request: ${r.kind} ${r.path} ${JSON.stringify(r.fields)}`))
 }
 
 /** Ends every harness still running (called after each test). */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bootApp } from '../harness'
+import { bootApp, expectConsole } from '../harness'
+import { Home, Member, Task } from '../../src/api'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', MRId: 0 }
 const enc = encodeURIComponent
@@ -9,8 +10,8 @@ async function home(query = '', o: Parameters<typeof bootApp>[0] = {}) {
   const t = await bootApp({
     ...o,
     backend: (be) => {
-      be.reply('WebAPI/IBanner/Load2', [])
-      be.on('WebAPI/Member/Get', (f) => ({ Id: Number(f.Id) }))
+      be.reply(Home.BannerLoad, [])
+      be.on(Member.Get, (f) => ({ Id: Number(f.Id) }))
       o.backend?.(be)
     },
   })
@@ -134,13 +135,14 @@ describe('home page: page events', () => {
     const t = await home()
     t.events.emit('tonav', 3)
     await t.flush()
-    const before = t.vm().$refs.iaw
+    const paneUid = () => (t.vm().$refs.iaw as { $: { uid: number } } | undefined)?.$.uid
+    const before = paneUid()
     const stop = vi.spyOn(t.platform.nav, 'stopPullDownRefresh')
     await t.pullDown()
-    expect(t.vm().$refs.iaw).toBeTruthy()
-    expect(t.vm().$refs.iaw).not.toBe(before)
+    expect(paneUid()).toBeTruthy()
+    expect(paneUid()).not.toBe(before)
     expect(paneShown(t)).toEqual(['idw'])
-    expect(t.backend.sent('WebAPI/IBanner/Load2')).toHaveLength(1)
+    expect(t.backend.sent(Home.BannerLoad)).toHaveLength(1)
     await t.advance(499)
     expect(stop).not.toHaveBeenCalled()
     await t.advance(1)
@@ -178,24 +180,24 @@ describe('home page: page events', () => {
   })
 
   it('the share menu reports the share and gives the welcome path with the inviter', async () => {
-    const t = await home('', { user: ME, backend: (be) => be.reply('webapi/ITask/Complete', { code: 200 }) })
+    const t = await home('', { user: ME, backend: (be) => be.reply(Task.Complete, { code: 200 }) })
     expect(await t.share('menu')).toEqual({ title: 'dezaruziru', path: '/pages/welcome?scene=' + enc('/pages/index,10001') })
-    expect(t.backend.last('webapi/ITask/Complete')?.fields).toEqual({ MId: '10001', CompleteType: 'ShareCircleOfFriends' })
+    expect(t.backend.last(Task.Complete)?.fields).toEqual({ MId: '10001', CompleteType: 'ShareCircleOfFriends' })
   })
 })
 
 describe('home page: inviters and old share scenes', () => {
   it('sharemid is confirmed through the inviter lookup', async () => {
     const t = await home('?sharemid=10002')
-    expect(t.backend.last('WebAPI/Member/Get')?.fields).toEqual({ Id: '10002' })
+    expect(t.backend.last(Member.Get)?.fields).toEqual({ Id: '10002' })
     expect(t.stored('pid')).toBe('10002')
   })
 
   it('an old scene opens its route once the inviter is confirmed', async () => {
-    const t = await bootApp({ backend: (be) => be.reply('WebAPI/IBanner/Load2', []).hold('WebAPI/Member/Get') })
+    const t = await bootApp({ backend: (be) => be.reply(Home.BannerLoad, []).hold(Member.Get) })
     await t.open('/pages/index?scene=' + enc('/pagesact/actbm?Id=5') + '~' + enc('12'))
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
-    t.backend.held('WebAPI/Member/Get')[0]!.release({ Id: 12 })
+    t.backend.held(Member.Get)[0]!.release({ Id: 12 })
     await t.flush()
     expect(t.top().url).toBe('/pagesact/actbm?Id=5')
     expect(t.stored('pid')).toBe('12')
@@ -203,12 +205,13 @@ describe('home page: inviters and old share scenes', () => {
 
   it.each(['0', ''])('an inviter of "%s" clears pid and still opens the route', async (who) => {
     const t = await home('?scene=' + enc('/pagesact/actbm?Id=5') + '~' + who, { storage: { pid: '7' } })
-    expect(t.backend.sent('WebAPI/Member/Get')).toHaveLength(0)
+    expect(t.backend.sent(Member.Get)).toHaveLength(0)
     expect(t.stored('pid')).toBe('')
     expect(t.top().url).toBe('/pagesact/actbm?Id=5')
   })
 
   it.each([enc('https://evil.example/'), enc('javascript:alert(1)'), enc('/nowhere/x')])('a scene target %s is not opened', async (route) => {
+    expectConsole('warn', 'the scene names no page of the app')
     const t = await home('?scene=' + route + '~12')
     expect(t.stored('pid')).toBe('12')
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
@@ -219,14 +222,14 @@ describe('home page: splash banner', () => {
   const B = (over: Record<string, unknown>) => ({ FilePath: '~http://img.example/k1.jpg', JumpTo: '', Describe: '', ...over })
 
   async function splash(list: unknown, o: Parameters<typeof bootApp>[0] = {}) {
-    const t = await bootApp({ ...o, backend: (be) => be.reply('WebAPI/IBanner/Load2', list) })
+    const t = await bootApp({ ...o, backend: (be) => be.replyUntyped(Home.BannerLoad, list) })
     await t.open('/pages/index')
     return t
   }
 
   it('asks the slot "主页开屏" once; two banners show the layer with dots, pictures without their prefix', async () => {
     const t = await splash([B({}), B({ FilePath: '~http://img.example/k2.jpg' })])
-    expect(t.backend.sent('WebAPI/IBanner/Load2').map((r) => [r.kind, r.fields])).toEqual([['form', { ClassType: '主页开屏' }]])
+    expect(t.backend.sent(Home.BannerLoad).map((r) => [r.kind, r.fields])).toEqual([['form', { ClassType: '主页开屏' }]])
     const pics = Array.from(t.top().el.querySelectorAll<HTMLImageElement>('.kaping-pic')).map((i) => i.getAttribute('src'))
     expect(pics).toEqual(['http://img.example/k1.jpg', 'http://img.example/k2.jpg'])
     expect(t.has('.kaping .van-swipe__indicators')).toBe(true)
@@ -240,7 +243,7 @@ describe('home page: splash banner', () => {
       const t = await splash(answer)
       expect(t.has('.kaping')).toBe(false)
     }
-    const failed = await bootApp({ backend: (be) => be.fail('WebAPI/IBanner/Load2') })
+    const failed = await bootApp({ backend: (be) => be.fail(Home.BannerLoad) })
     await failed.open('/pages/index')
     expect(failed.has('.kaping')).toBe(false)
     expect(failed.toastTexts()).toEqual(['网络错误,稍后再试'])
@@ -256,6 +259,7 @@ describe('home page: splash banner', () => {
   })
 
   it.each(['javascript:alert(1)', 'pagesact/actbm?Id=3', 'ftp://files.example/x'])('a banner link %s opens nothing', async (link) => {
+    expectConsole('warn', '[gm.JumpTo] ignored a link')
     const t = await splash([B({ JumpTo: link })])
     await t.tap('.kaping-pic')
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])

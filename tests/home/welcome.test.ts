@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { bootApp } from '../harness'
+import { Home } from '../../src/api'
+import { bootApp, expectConsole } from '../harness'
+import type { FakeBackend } from '../harness/backend'
+
+/** the home page asks for its splash banner: none here */
+const noBanners = (be: FakeBackend) => void be.reply(Home.BannerLoad, [])
 
 const enc = encodeURIComponent
 
 /** A later run (notfirst stored): the welcome page opens its target by itself after 1500 ms. */
 async function laterRun(query: string, storage: Record<string, unknown> = {}) {
-  const t = await bootApp({ start: '/pages/welcome' + query, storage: { notfirst: '1', ...storage } })
+  const t = await bootApp({ backend: noBanners, start: '/pages/welcome' + query, storage: { notfirst: '1', ...storage } })
   await t.advance(1499)
   expect(t.stack()).toEqual(['pages/welcome'])
   await t.advance(1)
@@ -44,11 +49,12 @@ describe('welcome page: share scenes', () => {
     ['a broken escape', '%E4%ZZ%2C12'],
     ['a broken "~" escape', 'ppp~3Fdid~3D5~2C12~'],
   ])('a scene with %s is ignored and the start still goes on', async (_n, scene) => {
+    expectConsole('warn', 'the share scene is not valid URI encoding')
     const t = await laterRun('?scene=' + scene, { pid: 'old' })
     expect(t.top().url).toBe('/pages/index')
     expect(t.stored('pid')).toBe('old')
     // the first run shows its controls as well
-    const f = await bootApp({ start: '/pages/welcome?scene=' + scene })
+    const f = await bootApp({ backend: noBanners, start: '/pages/welcome?scene=' + scene })
     await f.advance(3500)
     expect(f.text()).toContain('- 立即体验 -')
     expect(f.text()).toContain('- 去首页 -')
@@ -69,7 +75,7 @@ describe('welcome page: share scenes', () => {
 
 describe('welcome page: first run and controls', () => {
   it('on the first run the target opens only after "- 立即体验 -"', async () => {
-    const t = await bootApp({ start: '/pages/welcome?scene=' + enc('/pagesact/actbm?Id=5,12') })
+    const t = await bootApp({ backend: noBanners, start: '/pages/welcome?scene=' + enc('/pagesact/actbm?Id=5,12') })
     expect(t.text()).not.toContain('立即体验')
     await t.advance(1500)
     expect(t.stored('notfirst')).toBe('1')
@@ -88,7 +94,7 @@ describe('welcome page: first run and controls', () => {
   })
 
   it('"- 去首页 -" comes at 3500 ms and always opens pane 1', async () => {
-    const t = await bootApp({ start: '/pages/welcome?nav=3&scene=' + enc('/pagesact/actbm?Id=5,12') })
+    const t = await bootApp({ backend: noBanners, start: '/pages/welcome?nav=3&scene=' + enc('/pagesact/actbm?Id=5,12') })
     await t.advance(3499)
     expect(t.text()).not.toContain('去首页')
     t.vm().toindexpage() // not shown yet: does nothing
@@ -101,7 +107,7 @@ describe('welcome page: first run and controls', () => {
   })
 
   it('no network, or no answer about it: the permission modal, and the page stays', async () => {
-    const t = await bootApp({ start: '/pages/welcome', storage: { notfirst: '1' } })
+    const t = await bootApp({ backend: noBanners, start: '/pages/welcome', storage: { notfirst: '1' } })
     t.device.system.network = 'none'
     await t.advance(1500)
     expect(t.stack()).toEqual(['pages/welcome'])

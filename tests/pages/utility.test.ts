@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bootApp } from '../harness'
+import { expectConsole, bootApp } from '../harness'
 
 const enc = encodeURIComponent
 
@@ -17,6 +17,7 @@ describe('web view', () => {
     ['a relative address', enc('/pages/index')],
     ['no address', ''],
   ])('%s is not opened', async (_n, uri) => {
+    if (uri) expectConsole('warn', 'not a web address')
     const t = await bootApp()
     await t.open('/pages/ww' + (uri ? '?uri=' + uri : ''))
     expect(t.has('iframe')).toBe(false)

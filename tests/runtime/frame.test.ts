@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { bootApp } from '../harness'
+import { bootApp, expectConsole } from '../harness'
 
 // A page that records its lifecycle in a shared log.
 function probe(name: string, log: string[], extra: Record<string, unknown> = {}) {
@@ -73,6 +73,7 @@ describe('page host', () => {
   })
 
   it('a route the table lacks fails and leaves the current page in place', async () => {
+    expectConsole('warn', '[nav] no such page: /pages/zhibo/nothing?x=1')
     const t = await bootApp({ pages: { 'pages/welcome': probe('w', []) } })
     const ok = await t.platform.nav.navigateTo('/pages/zhibo/nothing?x=1')
     await t.flush()

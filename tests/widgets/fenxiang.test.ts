@@ -2,6 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import Fenxiang, { changeURLArg } from '../../src/components/fenxiang.vue'
 import { bootApp } from '../harness'
+import { Task } from '../../src/api'
 
 const ME = { Id: 12, NickName: '分享者' }
 
@@ -24,7 +25,7 @@ async function sheetPage(o: { user?: Record<string, unknown> | null; props?: Rec
     edition: o.edition,
     storage: o.storage,
     pages: { 'pagesact/actbm': host(o.props) },
-    backend: (be) => be.reply('webapi/ITask/Complete', { code: 200 }),
+    backend: (be) => be.reply(Task.Complete, { code: 200 }),
   })
   const sheet = () => t.vm().$refs.fenxiang as InstanceType<typeof Fenxiang>
   const root = t.settings.sharewebsite
@@ -68,7 +69,7 @@ describe('share sheet: the link and the card', () => {
       },
     ])
     expect(t.lastToast()).toMatchObject({ title: '分享成功', icon: 'none', position: 'bottom' })
-    expect(t.backend.last('webapi/ITask/Complete')?.fields).toEqual({ MId: '12', CompleteType: 'ShareCircleOfFriends' })
+    expect(t.backend.last(Task.Complete)?.fields).toEqual({ MId: '12', CompleteType: 'ShareCircleOfFriends' })
     expect(sheet().IsShow).toBe(true) // stays open after a share
   })
 
@@ -116,7 +117,7 @@ describe('share sheet: the link and the card', () => {
       page: { href: root + 'pagesact/actbm?Id=5&pid=12&ish5=1', title: '报名活动', summary: '快来报名', imageUrl: 'http://img.example/a.jpg' + '?x-oss-process=image/resize,m_fill,h_300,w_250' },
     })
     expect(t.dialogs.toasts).toEqual([])
-    expect(t.backend.sent('webapi/ITask/Complete')).toEqual([])
+    expect(t.backend.sent(Task.Complete)).toEqual([])
   })
 
   it('a link that was only copied (a browser) says so and is not counted as a share', async () => {
@@ -126,7 +127,7 @@ describe('share sheet: the link and the card', () => {
     t.shareService.answer = { status: 'copied', wechat: false, message: '链接已复制，浏览器无法直接分享到微信，请粘贴发送' }
     await t.tapText('朋友圈')
     expect(t.toastTexts()).toEqual(['链接已复制，浏览器无法直接分享到微信，请粘贴发送'])
-    expect(t.backend.sent('webapi/ITask/Complete')).toEqual([])
+    expect(t.backend.sent(Task.Complete)).toEqual([])
   })
 })
 

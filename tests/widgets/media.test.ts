@@ -5,6 +5,7 @@ import Noticebar from '../../src/components/noticebar.vue'
 import SsSwitch from '../../src/components/ssSwitch.vue'
 import Vvideo from '../../src/components/vvideo.vue'
 import { bootApp } from '../harness'
+import { Video } from '../../src/api'
 
 /** Boots with a page at pages/smcon that renders `render` (the welcome page stays under it). */
 async function widgetPage(render: (vm: any) => ReturnType<typeof h>, o: Parameters<typeof bootApp>[0] = {}, data: () => object = () => ({})) {
@@ -36,15 +37,15 @@ describe('video player', () => {
   })
 
   it('a video id asks the signed live service and plays the address it gives', async () => {
-    const t = await player({ videouri: 'v1001' }, { backend: (be) => be.reply('api/VideoInfo/Index', { code: '200', data: { Mp4TransCodeUrl: 'https://cdn.example/v1001.mp4' } }) })
-    const req = t.backend.last('api/VideoInfo/Index')!
+    const t = await player({ videouri: 'v1001' }, { backend: (be) => be.reply(Video.VideoInfo, { code: '200', data: { Mp4TransCodeUrl: 'https://cdn.example/v1001.mp4' } }) })
+    const req = t.backend.last(Video.VideoInfo)!
     expect([req.kind, req.fields, req.live?.platform]).toEqual(['json', { Id: 'v1001' }, '38'])
     expect(t.find('video').getAttribute('src')).toBe('https://cdn.example/v1001.mp4')
   })
 
   it.each([
-    ['refused', (be: any) => be.reply('api/VideoInfo/Index', { code: 404, msg: '视频不存在' })],
-    ['unanswered', (be: any) => be.fail('api/VideoInfo/Index')],
+    ['refused', (be: any) => be.reply(Video.VideoInfo, { code: 404, msg: '视频不存在' })],
+    ['unanswered', (be: any) => be.fail(Video.VideoInfo)],
   ])('a video id the service has %s leaves the player empty', async (_n, backend) => {
     const t = await player({ videouri: 'v9' }, { backend })
     expect(t.has('video')).toBe(false)

@@ -6,6 +6,7 @@ import Selite from '../../src/components/selite.vue'
 import Selpc from '../../src/components/selpc.vue'
 import Timepick from '../../src/components/timepick.vue'
 import { bootApp, FAIL, type BootOptions, type Harness } from '../harness'
+import { Category as Categories, Files, Region } from '../../src/api'
 
 const TREE = [
   {
@@ -53,8 +54,8 @@ const text = (t: Harness) => t.find('.col-picker-text').textContent
 
 describe('region picker sel', () => {
   it('loads the tree; moving the province resets city and district; confirming sends names and codes', async () => {
-    const t = await mount(Sel, { initial: '浙江省 杭州市 西湖区', backend: (be) => be.reply('WebAPI/GovernmentArea/List', TREE) })
-    expect(t.backend.last('WebAPI/GovernmentArea/List')!.fields).toEqual({})
+    const t = await mount(Sel, { initial: '浙江省 杭州市 西湖区', backend: (be) => be.reply(Region.AreaList, TREE) })
+    expect(t.backend.last(Region.AreaList)!.fields).toEqual({})
     expect(text(t)).toBe('请选择省市区')
     await t.tap('.col-picker-text')
     expect(columnTexts(t)).toEqual([['浙江省', '江苏省'], ['杭州市', '宁波市'], ['西湖区', '滨江区']])
@@ -75,7 +76,7 @@ describe('region picker sel', () => {
   })
 
   it('a failed load shows the network toast and leaves the columns empty; confirming sends nothing', async () => {
-    const t = await mount(Sel, { backend: (be) => be.fail('WebAPI/GovernmentArea/List') })
+    const t = await mount(Sel, { backend: (be) => be.fail(Region.AreaList) })
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
     await t.tap('.col-picker-text')
     await t.tap('.van-picker__confirm')
@@ -86,7 +87,7 @@ describe('region picker sel', () => {
 
 describe('province and city pickers', () => {
   it('selpc heads every province\'s cities with "-全部-" and shows the host\'s text from the start', async () => {
-    const t = await mount(Selpc, { initial: '浙江省 杭州市', backend: (be) => be.reply('WebAPI/GovernmentArea/List', TREE) })
+    const t = await mount(Selpc, { initial: '浙江省 杭州市', backend: (be) => be.reply(Region.AreaList, TREE) })
     expect(text(t)).toBe('浙江省 杭州市')
     await t.tap('.col-picker-text')
     expect(columnTexts(t)).toEqual([['浙江省', '江苏省'], ['-全部-', '杭州市', '宁波市']])
@@ -102,8 +103,8 @@ describe('province and city pickers', () => {
       { title: '北京', value: '1100', cities: [{ title: '北京市', value: '1100' }] },
       { title: '广东', value: '4400', cities: [{ title: '广州', value: '4401' }, { title: '深圳', value: '4403' }] },
     ]
-    const t = await mount(Selite, { backend: (be) => be.reply('Scripts/Adapay.json', list) })
-    const get = t.backend.last('Scripts/Adapay.json')!
+    const t = await mount(Selite, { backend: (be) => be.reply(Files.ProviderRegions, list) })
+    const get = t.backend.last(Files.ProviderRegions)!
     expect(get.kind).toBe('get')
     expect(get.url).toBe(t.settings.staticsite + 'Scripts/Adapay.json')
     expect(text(t)).toBe('请选择省市')
@@ -113,7 +114,7 @@ describe('province and city pickers', () => {
     await t.tap('.van-picker__confirm')
     expect(t.vm().got).toEqual([{ pname: '广东', pvalue: '4400', cname: '深圳', cvalue: '4403' }])
     t.destroy()
-    const u = await mount(Selite, { backend: (be) => be.on('Scripts/Adapay.json', () => FAIL) })
+    const u = await mount(Selite, { backend: (be) => be.on(Files.ProviderRegions, () => FAIL) })
     expect(u.toastTexts()).toEqual([])
   })
 })
@@ -126,15 +127,15 @@ describe('category picker', () => {
   }
 
   it('asks the sub-categories of the first category, and anew when the first column moves; sends the sub-category', async () => {
-    const t = await mount(Category, { backend: (be) => be.on('WebAPI/IA_ProCategory/GetAll', (f) => rows[f.PId] ?? []) })
-    expect(t.backend.sent('WebAPI/IA_ProCategory/GetAll').map((r) => r.fields)).toEqual([
+    const t = await mount(Category, { backend: (be) => be.onUntyped(Categories.CategoryAll, (f) => rows[f.PId] ?? []) })
+    expect(t.backend.sent(Categories.CategoryAll).map((r) => r.fields)).toEqual([
       { DType: '0', PId: '0' },
       { DType: '0', PId: '1' },
     ])
     await t.tap('.col-picker-text')
     expect(columnTexts(t)).toEqual([['食品', '家居'], ['水果', '零食']])
     await pick(t, 0, 1)
-    expect(t.backend.last('WebAPI/IA_ProCategory/GetAll')!.fields.PId).toBe('2')
+    expect(t.backend.last(Categories.CategoryAll)!.fields.PId).toBe('2')
     expect(columnTexts(t)[1]).toEqual(['厨具'])
     await t.tap('.van-picker__confirm')
     expect(t.vm().got).toEqual([{ name: '厨具', value: 21 }])
@@ -142,9 +143,9 @@ describe('category picker', () => {
   })
 
   it('drops an answer for a category the member has already left', async () => {
-    const t = await mount(Category, { backend: (be) => be.on('WebAPI/IA_ProCategory/GetAll', (f) => rows[f.PId] ?? []) })
+    const t = await mount(Category, { backend: (be) => be.onUntyped(Categories.CategoryAll, (f) => rows[f.PId] ?? []) })
     await t.tap('.col-picker-text')
-    t.backend.hold('WebAPI/IA_ProCategory/GetAll')
+    t.backend.hold(Categories.CategoryAll)
     await pick(t, 0, 1)
     await pick(t, 0, 0)
     const [toHome, toFood] = t.backend.held()

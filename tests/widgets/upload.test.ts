@@ -4,10 +4,11 @@ import SsUploadImage from '../../src/components/ssUploadImage.vue'
 import Videoupload from '../../src/components/videoupload.vue'
 import { getApp } from '../../src/runtime/app'
 import { ChooseCancelled } from '../../src/platform/media'
-import { bootApp, FAIL, type BootOptions } from '../harness'
+import { bootApp, expectConsole, FAIL, type BootOptions } from '../harness'
 import { openOnTop } from '../accounts/helpers'
+import { Upload } from '../../src/api'
 
-const PICTURES = 'ManageAdmin/Banner/FileUpload'
+const PICTURES = Upload.PictureUpload
 
 /** A page hosting the picture uploader the way forms do: it owns the list. */
 const ImageHost = defineComponent({
@@ -23,7 +24,7 @@ const ImageHost = defineComponent({
   }),
   render() {
     return h(SsUploadImage, {
-      url: getApp().settings.website + PICTURES + '?uploadPath=huodong',
+      url: getApp().settings.website + PICTURES.path + '?uploadPath=huodong',
       limit: this.limit,
       fileList: this.list,
       showImages: this.show,
@@ -87,7 +88,7 @@ describe('picture uploader', () => {
       'file://4.jpg@750x750': 'not json',
       'file://5.jpg@750x750': FAIL,
     }
-    const t = await host(ImageHost, (be) => be.on(PICTURES, (_f, req) => answers[String(req.file)]))
+    const t = await host(ImageHost, (be) => be.onUntyped(PICTURES, (_f, req) => answers[String(req.file)]))
     t.media.images = [1, 2, 3, 4, 5].map((i) => ({ path: `file://${i}.jpg`, size: 1 }))
     await t.tap('.ss-add')
     expect(t.vm().ok).toEqual([{ code: 0, url: 'http://img/1.jpg' }])
@@ -110,7 +111,7 @@ describe('picture uploader', () => {
   })
 
   it('the add tile shows while the list is shorter than the limit; a pick still offers the whole limit', async () => {
-    const t = await host(ImageHost)
+    const t = await host(ImageHost, (be) => be.reply(PICTURES, { code: 0, url: 'http://img/9.jpg' }))
     t.vm().list = Array.from({ length: 8 }, (_, i) => `http://img/${i}.jpg`)
     await t.flush()
     expect(t.top().el.querySelectorAll('.ss-thumb')).toHaveLength(8)
@@ -144,7 +145,7 @@ describe('picture uploader', () => {
   })
 
   it('single-picture form: a tile per entry (empty ones too), no add tile when full, a tap replaces', async () => {
-    const t = await host(ImageHost)
+    const t = await host(ImageHost, (be) => be.reply(PICTURES, { code: 0, url: 'http://img/9.jpg' }))
     t.vm().limit = 1
     t.vm().list = ['']
     await t.flush()
@@ -166,12 +167,12 @@ describe('picture uploader', () => {
 
 describe('video uploader', () => {
   it('shows the chosen video, uploads it at once and hides the bar 800 ms after 98 %', async () => {
-    const t = await host(VideoHost, (be) => be.reply('WebAPI/IUpload/video', '{"Url":"http://v/1.mp4","id":3}'))
+    const t = await host(VideoHost, (be) => be.raw(Upload.VideoUpload, '{"Url":"http://v/1.mp4","id":3}', 200, 'text/plain'))
     await t.tap('.vu')
     expect(t.media.videoPicks).toEqual([{ sourceType: ['camera', 'album'] }])
     expect(t.find('video').getAttribute('src')).toBe('file://album/v1.mp4')
     expect(t.vm().sel).toEqual([t.media.video])
-    const up = t.backend.last('WebAPI/IUpload/video')!
+    const up = t.backend.last(Upload.VideoUpload)!
     expect(up.kind).toBe('upload')
     expect(up.file).toBe('file://album/v1.mp4')
     expect(up.fields).toEqual({ file: 'file' })
@@ -188,7 +189,7 @@ describe('video uploader', () => {
     ['an answer without Url', { Url: '' }],
     ['an answer that is not JSON', '<html>'],
   ])('%s hides the bar and says so, with no event', async (_, answer) => {
-    const t = await host(VideoHost, (be) => be.on('WebAPI/IUpload/video', () => answer))
+    const t = await host(VideoHost, (be) => be.onUntyped(Upload.VideoUpload, () => answer))
     await t.tap('.vu')
     expect(t.vm().ok).toEqual([])
     expect(t.has('.vu-progress')).toBe(false)
@@ -196,7 +197,7 @@ describe('video uploader', () => {
   })
 
   it('the close mark clears the video; the player does not open the chooser; a replaced video\'s answer is dropped', async () => {
-    const t = await host(VideoHost, (be) => be.reply('WebAPI/IUpload/video', { Url: 'http://v/x.mp4' }).hold('WebAPI/IUpload/video'))
+    const t = await host(VideoHost, (be) => be.reply(Upload.VideoUpload, { Url: 'http://v/x.mp4' }).hold(Upload.VideoUpload))
     await t.tap('.vu')
     await t.tap('video')
     expect(t.media.videoPicks).toHaveLength(1)
@@ -226,7 +227,7 @@ describe('image cut-and-upload page', () => {
     expect(t.media.cutters[0]!.options).toEqual({ src: 'file://album/p 1.jpg', fixed: false, maxWidth: 500, maxHeight: 500 })
     await t.tapText('确定')
     const up = t.backend.last(PICTURES)!
-    expect(up.url).toBe(t.settings.website + PICTURES + '?uploadPath=header')
+    expect(up.url).toBe(t.settings.website + PICTURES.path + '?uploadPath=header')
     expect(up.fields).toEqual({ uploadPath: 'header', file: 'file' })
     expect(up.file).toBe('file://cut/header.jpg')
     expect(t.events.sent).toEqual([{ name: 'baseinfohead', payload: 'http://img/h.jpg' }])
@@ -242,6 +243,7 @@ describe('image cut-and-upload page', () => {
     ['without cb', ''],
     ['with a cb that names no answer event', '&cb=logout'],
   ])('%s it uploads and goes back without an event', async (_, cb) => {
+    if (cb) expectConsole('warn', 'ignored an unknown answer event')
     const t = await open(src + cb, (be) => be.reply(PICTURES, { code: 0, url: 'http://img/h.jpg' }))
     await t.tapText('确定')
     expect(t.backend.sent(PICTURES)).toHaveLength(1)
@@ -259,7 +261,7 @@ describe('image cut-and-upload page', () => {
 
   it('a refused upload keeps the page with the cutter, ready to cut again', async () => {
     let answer: unknown = { code: 1, msg: '失败' }
-    const t = await open(src + '&cb=baseinfobg', (be) => be.on(PICTURES, () => answer))
+    const t = await open(src + '&cb=baseinfobg', (be) => be.onUntyped(PICTURES, () => answer))
     await t.tapText('确定')
     expect(t.events.sent).toEqual([])
     expect(t.toastTexts()).toEqual([])
