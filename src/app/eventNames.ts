@@ -60,8 +60,25 @@ export const EV = {
   loadmoremd: 'loadmoremd',
 } as const
 
+export type EventName = (typeof EV)[keyof typeof EV]
+
+/** Payloads of the events that carry one; the reload events carry nothing or an empty record. */
+interface Carried {
+  tonav: number | string
+  showbar: 0 | 1
+  showtips: unknown
+  tianyhm: string
+  navshow: boolean
+  /** a cut picture's address, for the page that opened the cut page */
+  baseinfohead: string
+  baseinfobg: string
+  homehead: string
+}
+
+export type EventPayloads = { [K in EventName]: K extends keyof Carried ? Carried[K] : Record<string, unknown> | undefined }
+
 /** The events a successful sign-in sends, in order; `payload` where one goes with the event. */
-export const SIGN_IN_BROADCAST: ReadonlyArray<{ name: string; payload?: Record<string, never> }> = [
+export const SIGN_IN_BROADCAST: ReadonlyArray<{ name: EventName; payload?: Record<string, never> }> = [
   { name: EV.loadidw },
   { name: EV.getprolist },
   { name: EV.reloadnear },

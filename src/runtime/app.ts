@@ -8,6 +8,7 @@ import { installPlatform, platform, type Platform } from '../platform'
 import type { NavigationService } from '../platform/navigation'
 import type { Settings } from '../settings'
 import { NavigationError, PageHost, stackOf, type PageEntry } from './host'
+import { createPageEvents } from './pageEvents'
 import { ENTRY_ROUTE, findRoute, type RouteDef } from './routes'
 import { buildQuery, parseUrl } from './url'
 import MyHead from '../components/myHead.vue'
@@ -119,6 +120,9 @@ export async function boot(opts: BootOptions): Promise<RunningApp> {
       gp.formatDate = formatDate
       gp.replacehttps = replacehttps
       gp.$timers = entry.timers
+      const events = createPageEvents(platform.events)
+      gp.$events = events
+      app.onUnmount(() => events.close())
       gp.$page = entry
       app.component('my-head', MyHead)
       app.config.errorHandler = (err, _vm, info) => console.error(`[${entry.path}] ${info}`, err)

@@ -1,5 +1,7 @@
 // Page lifecycle handlers as component options, and the page-wide members every page has.
+import type { EventPayloads } from '../app/eventNames'
 import type { Gm } from '../app/gm'
+import type { PageEvents } from './pageEvents'
 import type { PageEntry } from './host'
 import type { PageTimers } from './timers'
 import type { PageQuery } from './url'
@@ -38,6 +40,8 @@ declare module 'vue' {
     replacehttps(url: string): string | undefined
     /** the page's own timers, cleared when it unloads */
     $timers: PageTimers
+    /** the page's own listeners of the global events, removed when it unloads */
+    $events: PageEvents<EventPayloads>
     /** the page's place on the stack: route, query */
     $page: PageEntry
   }
