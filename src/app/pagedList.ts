@@ -1,13 +1,31 @@
-// The paged list that list pages share: rows, page number, page size, the more-flag and the footer
-// state. Each endpoint keeps its own parameter names; the page supplies the fetch.
+// The paged list that list pages share: rows, page number, page size, the more-flag, the load
+// state and the footer it shows. Each endpoint keeps its own parameter names: the page supplies the
+// fetch, a promise of one page of rows (the request calls' `reqsyn` fits, and rejects on a
+// transport failure after its toast). A page binds the list's refs under its own field names from
+// `setup()`:
+//
+//   setup() {
+//     const list = usePagedList<Row>({ size: 10, fetch: ({ page, size }, vm) => … })
+//     return { list, datalist: list.rows, loadstate: list.footer }
+//   }
+//
+// Rules: a load clears the flag and shows "moring"; a full page (as long as the page size) sets
+// the flag and advances the page number, a shorter one ends the list; reaching the bottom loads the
+// next page only while the flag is set, or again the same page after a failed load; a refresh (or
+// a new filter) starts from page 1 with an empty list, and an answer or failure that belongs to an
+// earlier query is dropped.
+import { computed, getCurrentInstance, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 
-export type FooterState = 'moring' | 'moreup' | 'morend'
+export type FooterState = 'moring' | 'moreup' | 'morend' | 'moreerr'
 
-/** The text variant of the footer some pages show. */
+export type ListState = 'idle' | 'loading' | 'more' | 'done' | 'error'
+
+/** The text variant of the footer some pages show (the error is always shown as text). */
 export const FOOTER_TEXT: Record<FooterState, string> = {
   moring: '努力加载中...',
   moreup: '上拉加载更多',
   morend: '到底了没有更多了',
+  moreerr: '加载失败,上拉重试',
 }
 
 export interface PageRequest {
@@ -15,59 +33,66 @@ export interface PageRequest {
   size: number
 }
 
-export type PageFetch<T> = (req: PageRequest, done: (rows: T[]) => void, fail: () => void) => void
+export type PageFetch<T, V = any> = (req: PageRequest, vm: V) => Promise<readonly T[] | null | undefined>
 
-export class PagedList<T = any> {
-  rows: T[] = []
-  page = 1
-  more = false
-  footer: FooterState = 'moreup'
-  loading = false
-  /** answers of an earlier query (before a refresh or a new filter) are dropped */
-  private seq = 0
+export interface PagedList<T> {
+  readonly rows: Ref<T[]>
+  /** the page the next load asks for */
+  readonly page: Ref<number>
+  readonly size: number
+  /** more may follow */
+  readonly more: ComputedRef<boolean>
+  readonly state: Ref<ListState>
+  readonly footer: ComputedRef<FooterState>
+  /** loads the current page */
+  load(): Promise<void>
+  /** reaching the bottom: the next page while more may follow, the same page after a failure */
+  next(): Promise<void>
+  /** starts again from page 1 with an empty list */
+  refresh(): Promise<void>
+}
 
-  constructor(
-    readonly size: number,
-    private readonly fetch: PageFetch<T>,
-  ) {}
+export function usePagedList<T, V = any>(opts: { size: number; fetch: PageFetch<T, V> }): PagedList<T> {
+  const vm = getCurrentInstance()?.proxy as V
+  const rows = shallowRef<T[]>([])
+  const page = ref(1)
+  const state = ref<ListState>('idle')
+  let seq = 0
 
-  /** Starts again from page 1 with an empty list (pull-down refresh, a new filter). */
-  refresh(): void {
-    this.rows = []
-    this.page = 1
-    this.load()
+  const load = async () => {
+    const mine = ++seq
+    state.value = 'loading'
+    let got: readonly T[] | null | undefined
+    try {
+      got = await opts.fetch({ page: page.value, size: opts.size }, vm)
+    } catch {
+      if (mine === seq) state.value = 'error'
+      return
+    }
+    if (mine !== seq) return
+    const list = Array.isArray(got) ? got : []
+    rows.value = rows.value.concat(list)
+    if (list.length >= opts.size) {
+      page.value++
+      state.value = 'more'
+    } else state.value = 'done'
   }
 
-  /** Reaching the bottom: the next page, only while more may follow. */
-  next(): void {
-    if (this.more && !this.loading) this.load()
-  }
-
-  load(): void {
-    const seq = ++this.seq
-    this.more = false
-    this.loading = true
-    this.footer = 'moring'
-    this.fetch(
-      { page: this.page, size: this.size },
-      (rows) => {
-        if (seq !== this.seq) return
-        this.loading = false
-        const got = Array.isArray(rows) ? rows : []
-        this.rows = this.rows.concat(got)
-        if (got.length >= this.size) {
-          this.more = true
-          this.page++
-          this.footer = 'moreup'
-        } else this.footer = 'morend'
-      },
-      () => {
-        if (seq !== this.seq) return
-        // the next reach-bottom tries the same page again
-        this.loading = false
-        this.more = true
-        this.footer = 'moreup'
-      },
-    )
+  return {
+    rows,
+    page,
+    size: opts.size,
+    state,
+    more: computed(() => state.value === 'more'),
+    footer: computed<FooterState>(() =>
+      state.value === 'loading' ? 'moring' : state.value === 'error' ? 'moreerr' : state.value === 'done' ? 'morend' : 'moreup',
+    ),
+    load,
+    next: () => (state.value === 'more' || state.value === 'error' ? load() : Promise.resolve()),
+    refresh() {
+      rows.value = []
+      page.value = 1
+      return load()
+    },
   }
 }

@@ -1,7 +1,9 @@
 // The signed SMS-code request shared by the sign-in, recovery and phone pages: the fields of
 // `Member.GetCode`, the text a refusal is shown with, and the resend countdown.
-import { serviceSign } from '../static/crypto'
+import { ref, type Ref } from 'vue'
+import { usePageTimers } from '../runtime/pageContext'
 import type { PageTimers } from '../runtime/timers'
+import { serviceSign } from '../static/crypto'
 import { replyMessage } from './reply'
 import { SMS_RESEND_SECONDS } from './rules'
 
@@ -17,33 +19,41 @@ export function answerText(body: unknown): string {
   return String(body ?? '')
 }
 
-/** A page that shows the resend countdown: its own fields and its timers. */
-export interface SmsCountdownPage {
-  IsSend: boolean
-  TimeRemaining: number
-  Timer: number | null
-  $timers: PageTimers
+export interface SmsCountdown {
+  /** a code went out and the resend control is hidden */
+  readonly sending: Ref<boolean>
+  /** seconds left */
+  readonly remaining: Ref<number>
+  start(): void
+  stop(): void
 }
 
 /**
- * Starts the resend countdown: 60 down to 0 seconds, one a second; on the tick after 0 the
- * interval stops and the request control comes back.
+ * The resend countdown on the page's timers: 60 down to 0 seconds, one a second; on the tick after
+ * 0 it stops and the request control comes back. A restart replaces the running countdown. A page
+ * binds it from `setup()` under its own names: `{ IsSend: sms.sending, TimeRemaining: sms.remaining }`.
  */
-export function startSmsCountdown(page: SmsCountdownPage): void {
-  page.IsSend = true
-  page.TimeRemaining = SMS_RESEND_SECONDS
-  page.$timers.clearInterval(page.Timer)
-  page.Timer = page.$timers.setInterval(() => {
-    if (page.TimeRemaining > 0) {
-      page.TimeRemaining--
-      return
-    }
-    stopSmsCountdown(page)
-  }, 1000)
-}
-
-export function stopSmsCountdown(page: SmsCountdownPage): void {
-  page.$timers.clearInterval(page.Timer)
-  page.Timer = null
-  page.IsSend = false
+export function useSmsCountdown(timers: PageTimers = usePageTimers()): SmsCountdown {
+  const sending = ref(false)
+  const remaining = ref(0)
+  let timer: number | null = null
+  const stop = () => {
+    timers.clearInterval(timer)
+    timer = null
+    sending.value = false
+  }
+  return {
+    sending,
+    remaining,
+    start() {
+      timers.clearInterval(timer)
+      sending.value = true
+      remaining.value = SMS_RESEND_SECONDS
+      timer = timers.setInterval(() => {
+        if (remaining.value > 0) remaining.value--
+        else stop()
+      }, 1000)
+    },
+    stop,
+  }
 }

@@ -1,47 +1,76 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { BusyGuard } from '../../src/app/busy'
-import { PagedList, type PageRequest } from '../../src/app/pagedList'
+import { usePagedList, type PageRequest } from '../../src/app/pagedList'
 
-function scripted() {
-  const calls: Array<{ req: PageRequest; done: (rows: number[]) => void; fail: () => void }> = []
-  const list = new PagedList<number>(2, (req, done, fail) => calls.push({ req, done, fail }))
-  return { list, calls }
+/** A list whose every fetch waits until the test answers or fails it. */
+function scripted(size = 2) {
+  const calls: Array<{ req: PageRequest; done: (rows: number[]) => Promise<void>; fail: () => Promise<void> }> = []
+  const list = usePagedList<number>({
+    size,
+    fetch: (req) =>
+      new Promise((resolve, reject) => {
+        const settled = () => new Promise<void>((r) => setTimeout(r, 0))
+        calls.push({ req, done: (rows) => (resolve(rows), settled()), fail: () => (reject(new Error('network')), settled()) })
+      }),
+  })
+  const view = () => ({ rows: list.rows.value, page: list.page.value, more: list.more.value, footer: list.footer.value })
+  return { list, calls, view }
 }
 
 describe('paged list', () => {
-  it('appends full pages, ends on a short one, and pages only while more may follow', () => {
-    const { list, calls } = scripted()
-    list.load()
-    expect(list.footer).toBe('moring')
-    calls[0]!.done([1, 2])
-    expect([list.rows, list.page, list.more, list.footer]).toEqual([[1, 2], 2, true, 'moreup'])
-    list.next()
-    list.next() // still loading: no second request
-    expect(calls.map((c) => c.req.page)).toEqual([1, 2])
-    calls[1]!.done([3])
-    expect([list.rows, list.more, list.footer]).toEqual([[1, 2, 3], false, 'morend'])
-    list.next()
+  it('appends full pages, ends on a short one, and pages only while more may follow', async () => {
+    const { list, calls, view } = scripted()
+    expect(view().footer).toBe('moreup')
+    void list.load()
+    expect(view().footer).toBe('moring')
+    await calls[0]!.done([1, 2])
+    expect(view()).toEqual({ rows: [1, 2], page: 2, more: true, footer: 'moreup' })
+    void list.next()
+    void list.next() // still loading: no second request
+    expect(calls.map((c) => c.req)).toEqual([{ page: 1, size: 2 }, { page: 2, size: 2 }])
+    await calls[1]!.done([3])
+    expect(view()).toEqual({ rows: [1, 2, 3], page: 2, more: false, footer: 'morend' })
+    void list.next()
     expect(calls).toHaveLength(2)
   })
 
-  it('a refresh starts over and drops the answer of the earlier query', () => {
-    const { list, calls } = scripted()
-    list.load()
-    list.refresh()
-    calls[0]!.done([9, 9])
-    expect(list.rows).toEqual([])
-    calls[1]!.done([1])
-    expect(list.rows).toEqual([1])
-    expect(calls[1]!.req.page).toBe(1)
+  it('a refresh starts over; the answer and the failure of the earlier query are both dropped', async () => {
+    const { list, calls, view } = scripted()
+    void list.load()
+    await calls[0]!.done([1, 2])
+    void list.next() // page 2 on its way …
+    void list.refresh() // … when the member pulls down
+    await calls[1]!.fail()
+    expect(view().footer).toBe('moring') // the stale failure shows no error
+    await calls[2]!.done([7])
+    expect(calls[2]!.req.page).toBe(1)
+    expect(view()).toEqual({ rows: [7], page: 1, more: false, footer: 'morend' })
+    void list.refresh()
+    void list.refresh()
+    await calls[3]!.done([9, 9])
+    expect(view().rows).toEqual([])
+    await calls[4]!.done([1])
+    expect(view().rows).toEqual([1])
   })
 
-  it('after a failed load the next reach-bottom tries the same page again', () => {
-    const { list, calls } = scripted()
-    list.load()
-    calls[0]!.fail()
-    expect(list.footer).toBe('moreup')
-    list.next()
-    expect(calls.map((c) => c.req.page)).toEqual([1, 1])
+  it('a failed load shows the error; the next reach-bottom asks the same page again', async () => {
+    const { list, calls, view } = scripted()
+    void list.load()
+    await calls[0]!.done([1, 2])
+    void list.next()
+    await calls[1]!.fail()
+    expect(view()).toEqual({ rows: [1, 2], page: 2, more: false, footer: 'moreerr' })
+    void list.next()
+    expect(calls.map((c) => c.req.page)).toEqual([1, 2, 2])
+    await calls[2]!.done([3, 4])
+    expect(view()).toEqual({ rows: [1, 2, 3, 4], page: 3, more: true, footer: 'moreup' })
+  })
+
+  it('an answer that is no list ends the list with what it has', async () => {
+    const list = usePagedList<number>({ size: 2, fetch: async () => null })
+    await list.load()
+    expect([list.rows.value, list.footer.value]).toEqual([[], 'morend'])
   })
 })
 
