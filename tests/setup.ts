@@ -1,8 +1,11 @@
-// Set-up of every test file under jsdom: a canvas stand-in, the console watch, and the strict end
-// of each test (unscripted requests and unannounced console errors fail it).
+// Set-up of every test file. Under jsdom (pages, widgets, the frame): a canvas stand-in and the
+// strict end of each test (unscripted requests fail it). Everywhere: the console watch
+// (unannounced console errors and warnings fail the test). Tests of pure logic and of the demo
+// back-end run under Node (`// @vitest-environment node`) and load no part of the app frame.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { destroyAll, strictProblems } from './harness'
 import { consoleProblems, installConsoleWatch, resetConsoleWatch } from './harness/console'
+
+const harness = typeof document !== 'undefined' ? await import('./harness') : null
 
 // jsdom has no canvas: a stand-in keeps components that probe for one working.
 if (typeof HTMLCanvasElement !== 'undefined') {
@@ -15,8 +18,8 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  const requests = strictProblems()
-  destroyAll()
+  const requests = harness?.strictProblems() ?? []
+  harness?.destroyAll()
   const problems = [...requests, ...consoleProblems()]
   resetConsoleWatch()
   if (problems.length) throw new Error('the test left problems behind:\n  ' + problems.join('\n  '))

@@ -4,6 +4,7 @@ import type { Banner } from '../api/types'
 import { platform } from '../platform'
 import { ftime } from './format'
 import { inAppRoute, webAddress } from './links'
+import type { PageUrl } from '../runtime/routes'
 import { PREFIX } from './store'
 
 export type { Banner }
@@ -27,7 +28,7 @@ export function createGm(website: string, now: number = Date.now()) {
     },
 
     /** opens a page on top of the current one */
-    toPage(url: string): void {
+    toPage(url: PageUrl): void {
       void platform.nav.navigateTo(url)
     },
 
@@ -47,7 +48,7 @@ export function createGm(website: string, now: number = Date.now()) {
       const to = banner?.JumpTo
       if (to) {
         const web = to.includes('http') ? webAddress(to) : null
-        if (web) return void platform.nav.navigateTo('/pages/ww?uri=' + encodeURIComponent(web))
+        if (web) return void platform.nav.navigateTo(`/pages/ww?uri=${encodeURIComponent(web)}`)
         const route = inAppRoute(to)
         if (route) return void platform.nav.navigateTo(route)
         console.warn('[gm.JumpTo] ignored a link that is neither a web address nor an app page')

@@ -1,5 +1,6 @@
 // Page navigation as pages use it: open, replace, relaunch, go back by a count, leave the app,
 // stop the pull-down refresh indicator, set the window title, read the open pages.
+import type { PageUrl } from '../runtime/routes'
 import type { PageQuery } from '../runtime/url'
 
 export interface OpenPage {
@@ -9,9 +10,9 @@ export interface OpenPage {
 
 export interface NavigationService {
   /** opens `url` on top; `animation` "fade-in" lets the page fade in */
-  navigateTo(url: string, options?: { animation?: 'fade-in' }): Promise<boolean>
-  redirectTo(url: string): Promise<boolean>
-  reLaunch(url: string): Promise<boolean>
+  navigateTo(url: PageUrl, options?: { animation?: 'fade-in' }): Promise<boolean>
+  redirectTo(url: PageUrl): Promise<boolean>
+  reLaunch(url: PageUrl): Promise<boolean>
   navigateBack(delta?: number): Promise<boolean>
   /** leave the app */
   exit(): void

@@ -36,7 +36,7 @@ export function pageFile(path: string): string {
   return `${PAGE_ROOT}/${path.replace(/^\/+/, '')}.vue`
 }
 
-const T: Array<[string, string, RouteFlags?]> = [
+const T = [
   ['pages/welcome', '', { quit: true }],
   ['pages/nav3d', ''],
   ['pages/index', '', { pullDownRefresh: true }],
@@ -243,9 +243,15 @@ const T: Array<[string, string, RouteFlags?]> = [
   ['pageslm/jd/tuiguang', '京东推广'],
   ['pageslm/jd/category', '商品分类'],
   ['pageslm/jd/guize', '推广攻略'],
-]
+] as const satisfies ReadonlyArray<readonly [string, string, RouteFlags?]>
 
-export const ROUTES: readonly RouteDef[] = T.map(([path, title, flags]) => ({
+/** Every route path of the table: a navigation to a path the table lacks fails the type check. */
+export type RoutePath = (typeof T)[number][0]
+
+/** An in-app page address: "/" + a route path, with or without a query. */
+export type PageUrl = `/${RoutePath}` | `/${RoutePath}?${string}`
+
+export const ROUTES: readonly RouteDef[] = (T as ReadonlyArray<readonly [string, string, RouteFlags?]>).map(([path, title, flags]) => ({
   path,
   title,
   root: path.slice(0, path.indexOf('/')) === 'pages' ? 'pages' : path.slice(0, path.indexOf('/')),
@@ -259,4 +265,4 @@ export function findRoute(path: string): RouteDef | undefined {
   return byPath.get(path.replace(/^\/+/, ''))
 }
 
-export const ENTRY_ROUTE = 'pages/welcome'
+export const ENTRY_ROUTE: RoutePath = 'pages/welcome'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { decryptDes, encryptDes } from '../../src/static/des'
 import { EmojiDecoder } from '../../src/static/emoji'

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { formatDate, ftime, getyyyyMMdd, numF, numFn, numFzh, numZ, timeText, yMdHms, yyyyMMddHHmmss } from '../../src/app/format'
 import { isMobile, isPassword } from '../../src/app/rules'

@@ -2,6 +2,8 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { bootApp, expectConsole, type BootOptions } from '../harness'
 import { createGm } from '../../src/app/gm'
+import type { createGlobalData } from '../../src/app/globalData'
+import type { FakeBackend } from '../harness/backend'
 import { storeMember } from '../../src/app/member'
 import { createEventBus } from '../../src/platform/events'
 import { createBrowserStorage, createMemoryStorage } from '../../src/platform/storage'
@@ -70,14 +72,19 @@ describe('gm navigation', () => {
 })
 
 describe('request layer', () => {
-  it('req hands any HTTP answer to done, error statuses included', async () => {
-    const t = await boot({ backend: (be) => be.status(XY, 500, { code: 500, msg: '失败' }) })
-    const done = vi.fn()
-    t.app.globalData.req(XY, { MId: 12, list: [1, 2], none: undefined }, done)
-    await t.flush()
-    expect(done).toHaveBeenCalledWith({ code: 500, msg: '失败' })
-    expect(t.backend.last()).toMatchObject({ path: 'WebAPI/X/Y', kind: 'form', fields: { MId: '12', list: '[1,2]', none: '' } })
-    expect(t.dialogs.toasts).toHaveLength(0)
+  it('takes endpoints only, with their own fields (checked by the type check)', () => {
+    // never run: the type check proves each line wrong
+    const wrong = (g: ReturnType<typeof createGlobalData>, be: FakeBackend) => {
+      // @ts-expect-error a path text is no endpoint
+      g.req('WebAPI/Member/GetById', { Id: 3 })
+      // @ts-expect-error a field the endpoint does not take
+      g.req(Member.GetById, { Idd: 3 })
+      // @ts-expect-error a JSON endpoint goes through reqjson
+      g.req(CommentSave, {})
+      // @ts-expect-error the harness scripts the contract's answer
+      be.reply(Member.Login, 42)
+    }
+    expect(typeof wrong).toBe('function')
   })
 
   it.each([

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { allList, flagMessage, isOk, isStatusOk, isTextOk, replyMessage } from '../../src/app/reply'
 

@@ -75,6 +75,7 @@ describe('page host', () => {
   it('a route the table lacks fails and leaves the current page in place', async () => {
     expectConsole('warn', '[nav] no such page: /pages/zhibo/nothing?x=1')
     const t = await bootApp({ pages: { 'pages/welcome': probe('w', []) } })
+    // @ts-expect-error the route table has no such page
     const ok = await t.platform.nav.navigateTo('/pages/zhibo/nothing?x=1')
     await t.flush()
     expect(ok).toBe(false)

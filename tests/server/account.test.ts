@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createDemoServer } from '../../server/app'
 import type { Ctx } from '../../server/api'
