@@ -93,6 +93,8 @@ export async function bootApp(o: BootOptions = {}) {
 
   async function flush(rounds = 6) {
     for (let i = 0; i < rounds; i++) {
+      // lazily loaded pages and panes: their modules arrive before the page is looked at
+      await vi.dynamicImportSettled()
       await app.host.idle()
       await Promise.resolve()
       await nextTick()
