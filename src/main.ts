@@ -2,9 +2,9 @@
 import './styles/base.css'
 import { createBrowserPlatform } from './platform/browser'
 import { boot } from './runtime/app'
-import { loadPage } from './runtime/pages'
+import { installPageComponents, loadPage } from './pages'
 import { settings } from './settings'
 
 const container = document.getElementById('app')!
 document.documentElement.classList.add('edition-' + settings.edition)
-void boot({ platform: createBrowserPlatform(settings.networkTimeout), settings, container, load: loadPage })
+void boot({ platform: createBrowserPlatform(settings.networkTimeout), settings, container, load: loadPage, installPage: installPageComponents })

@@ -11,7 +11,6 @@ import { NavigationError, PageHost, stackOf, type PageEntry } from './host'
 import { createPageEvents } from './pageEvents'
 import { ENTRY_ROUTE, findRoute, type RouteDef } from './routes'
 import { buildQuery, parseUrl } from './url'
-import MyHead from '../components/myHead.vue'
 
 export interface RunningApp {
   globalData: GlobalData
@@ -124,7 +123,6 @@ export async function boot(opts: BootOptions): Promise<RunningApp> {
       gp.$events = events
       app.onUnmount(() => events.close())
       gp.$page = entry
-      app.component('my-head', MyHead)
       app.config.errorHandler = (err, _vm, info) => console.error(`[${entry.path}] ${info}`, err)
       opts.installPage?.(app, entry)
     },

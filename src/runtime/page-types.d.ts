@@ -13,9 +13,6 @@ export interface ShareMessage {
 }
 
 declare module 'vue' {
-  interface GlobalComponents {
-    MyHead: typeof import('../components/myHead.vue')['default']
-  }
   interface ComponentCustomOptions {
     onLoad?(query: PageQuery): void
     onShow?(): void

@@ -18,7 +18,7 @@ import { createFakePermission } from '../../src/platform/permission'
 import { createFakeShare } from '../../src/platform/share'
 import { boot, type RunningApp } from '../../src/runtime/app'
 import type { PageEntry } from '../../src/runtime/host'
-import { loadPage } from '../../src/runtime/pages'
+import { installPageComponents, loadPage } from '../../src/pages'
 import { createSettings, type Settings } from '../../src/settings'
 import { PREFIX } from '../../src/app/store'
 import { Setting } from '../../src/api'
@@ -87,6 +87,7 @@ export async function bootApp(o: BootOptions = {}) {
     settings,
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
+    installPage: installPageComponents,
     startUrl: o.start ?? (o.href ? undefined : '/pages/welcome'),
     now: Date.now(),
   })
