@@ -2,6 +2,14 @@
 // official account's openid.
 import { form } from './endpoint'
 
+/** The platform settings record; `kefudianhua` is the customer-service phone. */
+export interface SettingInfo {
+  kefudianhua?: string
+  [field: string]: unknown
+}
+
+export const Get = form<Record<string, never>, SettingInfo>('WebAPI/ISetting/Get')
+
 export const GetInfo = form<Record<string, never>, Record<string, unknown>>('WebAPI/ISetting/GetInfo')
 
 export interface GeocoderAnswer {
