@@ -26,7 +26,7 @@ export function sitePath(target: unknown): string | null {
   const t = target.trim()
   if (!t.startsWith('/')) return null
   if (CONTROL.test(t)) return null
-  if (OTHER_SITE.test(t)) return null
+  // decoding never takes a leading "/" or "\\" away: this covers the plain forms too
   if (OTHER_SITE.test(safeDecode(t))) return null
   return t
 }
