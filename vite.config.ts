@@ -1,10 +1,46 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Logger, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { DEMO_DES_KEY, DEMO_SECRET_KEY } from './src/settings.js'
+
+/** The warning a build prints while it carries a demo key ('' when it carries its own keys). */
+export function demoKeyWarning(env: Record<string, string | undefined>): string {
+  const demo: string[] = []
+  if (!env.VITE_SECRET_KEY || env.VITE_SECRET_KEY === DEMO_SECRET_KEY) demo.push('  VITE_SECRET_KEY  (signing key shared with the back-end and the live service)')
+  if (!env.VITE_DES_KEY || env.VITE_DES_KEY === DEMO_DES_KEY) demo.push('  VITE_DES_KEY     (DES key of the enciphered answers, 8 ASCII characters)')
+  if (!demo.length) return ''
+  const line = '!'.repeat(78)
+  return [
+    line,
+    '!! This build uses the DEMO keys of the local demo back-end.',
+    '!! Anyone can read them in the source: do not deploy it. Set your own keys:',
+    ...demo,
+    '!! e.g. VITE_SECRET_KEY=… VITE_DES_KEY=… npm run build',
+    line,
+  ].join('\n')
+}
+
+/** Says loudly, at the end of a production build, when the build carries a demo key. */
+function demoKeyCheck(): Plugin {
+  let logger: Logger | undefined
+  let env: Record<string, string | undefined> = {}
+  return {
+    name: 'demo-key-check',
+    apply: 'build',
+    configResolved(config) {
+      logger = config.logger
+      env = { ...config.env }
+    },
+    closeBundle() {
+      const warning = demoKeyWarning(env)
+      if (warning) (logger ?? console).warn('\n' + warning + '\n')
+    },
+  }
+}
 
 // `--mode web` builds the web edition; the default build is the app edition.
 export default defineConfig(({ mode }) => ({
-  plugins: [vue()],
+  plugins: [vue(), demoKeyCheck()],
   define: mode === 'web' ? { 'import.meta.env.VITE_EDITION': JSON.stringify('web') } : {},
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

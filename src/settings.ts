@@ -34,6 +34,14 @@ export function createSettings() {
     sharewebsite: pick('VITE_SHAREWEBSITE', o + '/saas/'),
     /** site that serves the live watch page */
     websistlive: pick('VITE_WEBSISTLIVE', o + '/livewatch/'),
+    /**
+     * partner hosts whose pages the web view shows inside the app without asking (besides the
+     * back-end, share and live sites), comma-separated: "partner.example" (https) or an origin
+     */
+    partnerHosts: pick('VITE_PARTNER_HOSTS', '')
+      .split(',')
+      .map((h) => h.trim())
+      .filter((h) => h !== ''),
     /** live-room chat socket */
     socketsite: pick('VITE_SOCKETSITE', 'wss://localhost:5001/ws'),
     /** host of the app's static pictures (loading footers, emoji, close icons …), ending in "/" */

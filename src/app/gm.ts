@@ -3,7 +3,7 @@
 import type { Banner } from '../api/types'
 import { platform } from '../platform'
 import { ftime } from './format'
-import { inAppRoute, webAddress } from './links'
+import { inAppRoute, trustForWebView, trustWebViewRoute, webAddress, webViewRoute } from './links'
 import type { PageUrl } from '../runtime/routes'
 import { PREFIX } from './store'
 
@@ -27,8 +27,13 @@ export function createGm(website: string, now: number = Date.now()) {
       else void platform.nav.redirectTo('/pages/welcome')
     },
 
-    /** opens a page on top of the current one */
+    /**
+     * Opens a page on top of the current one. Pages call it with their own routes and with
+     * addresses the back-end handed out, so a web-view route's address opens inside whatever its
+     * host; outside input (scenes, scanned codes, typed addresses) must not come through here.
+     */
     toPage(url: PageUrl): void {
+      trustWebViewRoute(url)
       void platform.nav.navigateTo(url)
     },
 
@@ -41,16 +46,23 @@ export function createGm(website: string, now: number = Date.now()) {
     },
 
     /**
-     * Follows a back-end link: a web address opens in the web-view page, an in-app route of the
-     * route table opens that page, an empty link previews the picture. Anything else is ignored.
+     * Follows a back-end link: a web address opens in the web-view page (inside, whatever its
+     * host: the back-end handed it out), an in-app route of the route table opens that page, an
+     * empty link previews the picture. Anything else is ignored.
      */
     JumpTo(banner: Banner | null | undefined): void {
       const to = banner?.JumpTo
       if (to) {
         const web = to.includes('http') ? webAddress(to) : null
-        if (web) return void platform.nav.navigateTo(`/pages/ww?uri=${encodeURIComponent(web)}`)
+        if (web) {
+          trustForWebView(web)
+          return void platform.nav.navigateTo(webViewRoute(web))
+        }
         const route = inAppRoute(to)
-        if (route) return void platform.nav.navigateTo(route)
+        if (route) {
+          trustWebViewRoute(route)
+          return void platform.nav.navigateTo(route)
+        }
         console.warn('[gm.JumpTo] ignored a link that is neither a web address nor an app page')
         return
       }

@@ -1,6 +1,7 @@
 // The upload contract of the back-end: pictures to `ManageAdmin/Banner/FileUpload?uploadPath=…`
 // answering {code: 0, url}, videos to `WebAPI/IUpload/video` answering {Url}. An upload counts as
 // done only when its answer says so.
+import { webAddress } from './links'
 
 export const PICTURE_UPLOAD_PATH = 'ManageAdmin/Banner/FileUpload'
 export const VIDEO_UPLOAD_PATH = 'WebAPI/IUpload/video'
@@ -28,7 +29,7 @@ export function isPictureStored(a: Record<string, any> | null): a is { code: num
   return !!a && (a.code === 0 || a.code === '0') && typeof a.url === 'string' && a.url !== ''
 }
 
-/** A stored video: a non-empty `Url`. */
+/** A stored video: a `Url` that is an http(s) address (it is played as it is). */
 export function isVideoStored(a: Record<string, any> | null): a is { Url: string } {
-  return !!a && typeof a.Url === 'string' && a.Url !== ''
+  return !!a && webAddress(a.Url) !== null
 }

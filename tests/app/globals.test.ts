@@ -340,10 +340,17 @@ describe('storage and events', () => {
     }
   })
 
-  it('the member record keeps "new" and never the password itself', async () => {
+  it.each([
+    [{ PassWord: 'secret', PayPwd: 'new' }, { PassWord: 'set', PayPwd: 'new' }],
+    [{ PassWord: 'new', PayPwd: '654321' }, { PassWord: 'new', PayPwd: 'set' }],
+    [{ PassWord: 'e10adc3949ba59abbe56e057f20f883e', PayPwd: 123456 }, { PassWord: 'set', PayPwd: 'set' }],
+    [{ PassWord: '', PayPwd: null }, { PassWord: '', PayPwd: null }],
+  ])('the member record keeps "new" and never the password itself: %j', async (pw, kept) => {
     const h = await boot()
-    storeMember({ Id: 1, PassWord: 'secret', PayPwd: 'new', Other: 'x' })
-    expect(h.stored('user')).toEqual({ Id: 1, PassWord: 'set', PayPwd: 'new', Other: 'x' })
+    storeMember({ Id: 1, ...pw, Other: 'x' } as any)
+    expect(h.stored('user')).toEqual({ Id: 1, ...kept, Other: 'x' })
+    const raw = JSON.stringify(h.storage.keys().map((k: string) => h.storage.get(k)))
+    for (const v of Object.values(pw)) if (v && v !== 'new') expect(raw).not.toContain(String(v))
   })
 
   it('delivers in registration order, once-listeners once, and off(name) removes every listener', () => {

@@ -13,13 +13,34 @@ describe('reply shapes', () => {
     [[{ code: 200 }], false],
   ])('isOk(%j) = %s', (body, ok) => expect(isOk(body)).toBe(ok))
 
-  it('StatusResult, AllList, plain texts and flag answers', () => {
-    expect([isStatusOk({ Status: 1 }), isStatusOk({ Status: '1' }), isStatusOk({ Status: 0 })]).toEqual([true, true, false])
+  it.each([
+    [{ Status: 1 }, true],
+    [{ Status: '1', Message: 'ok' }, true],
+    [{ Status: 0 }, false],
+    [{ Status: '1 ' }, false],
+    [{ Status: ' 1' }, false],
+    [{ Status: '01' }, false],
+    [{ Status: 11 }, false],
+    [{ Status: true }, false],
+    [{ Status: [1] }, false],
+    [{ status: 1 }, false],
+    ['1', false],
+    [[{ Status: 1 }], false],
+  ])('isStatusOk(%j) = %s', (body, ok) => expect(isStatusOk(body)).toBe(ok))
+
+  it.each([
+    ['False,余额不足,请充值', 'False', '余额不足,请充值'],
+    ['True,', 'True', ''],
+    ['True', 'True', ''],
+    [',只有消息', '', '只有消息'],
+    ['', '', ''],
+    [null, '', ''],
+  ])('flagMessage(%j): flag %j, message %j', (body, flag, message) => expect(flagMessage(body)).toEqual({ flag, message }))
+
+  it('AllList and plain texts', () => {
     expect(allList({ AllList: [1, 2], Total: 2 })).toEqual([1, 2])
     expect(allList({ data: [] })).toEqual([])
     expect([isTextOk('成功'), isTextOk(' 成功 '), isTextOk('失败'), isTextOk(true), isTextOk('删除成功', '删除成功')]).toEqual([true, true, false, true, true])
-    expect(flagMessage('False,余额不足,请充值')).toEqual({ flag: 'False', message: '余额不足,请充值' })
-    expect(flagMessage('True')).toEqual({ flag: 'True', message: '' })
   })
 
   it('the text a refusal is shown with', () => {

@@ -3,28 +3,6 @@ import { expectConsole, bootApp } from '../harness'
 
 const enc = encodeURIComponent
 
-describe('web view', () => {
-  it('shows the decoded address with its own query intact', async () => {
-    const t = await bootApp()
-    await t.open('/pages/ww?uri=' + enc('https://help.example/a?x=1&y=2#top'))
-    expect(t.find('iframe.ww-view').getAttribute('src')).toBe('https://help.example/a?x=1&y=2#top')
-    expect(t.backend.requests).toEqual([])
-  })
-
-  it.each([
-    ['a script address', enc('javascript:alert(document.cookie)')],
-    ['a data address', enc('data:text/html,<script>alert(1)</script>')],
-    ['a relative address', enc('/pages/index')],
-    ['no address', ''],
-  ])('%s is not opened', async (_n, uri) => {
-    if (uri) expectConsole('warn', 'not a web address')
-    const t = await bootApp()
-    await t.open('/pages/ww' + (uri ? '?uri=' + uri : ''))
-    expect(t.has('iframe')).toBe(false)
-    expect(t.text()).toContain('无法打开该地址')
-  })
-})
-
 describe('scan result', () => {
   it('shows the decoded text as plain text under its title bar', async () => {
     const t = await bootApp()

@@ -84,19 +84,25 @@ describe('page host', () => {
 
   it('clears a page\'s timers when it unloads', async () => {
     let fired = 0
+    let timedOut = 0
     const timed = defineComponent({
       onLoad() {
         this.$timers.setInterval(() => fired++, 1000)
+        this.$timers.setTimeout(() => timedOut++, 100)
+        this.$timers.setTimeout(() => timedOut++, 3000)
       },
       render: () => h('div'),
     })
     const t = await bootApp({ pages: { 'pages/welcome': probe('w', []), 'pages/ww': timed } })
     await t.open('/pages/ww')
     await t.advance(2500)
-    expect(fired).toBe(2)
+    expect([fired, timedOut]).toEqual([2, 1])
+    const timers = t.top().timers
+    expect(timers.pending()).toBe(2)
     await t.back()
+    expect(timers.pending()).toBe(0)
     await t.advance(5000)
-    expect(fired).toBe(2)
+    expect([fired, timedOut]).toEqual([2, 1])
   })
 
   it('pull-down refresh reaches only the routes that have it; the back press can be kept by the page', async () => {

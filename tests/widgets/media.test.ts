@@ -70,9 +70,29 @@ describe('video player', () => {
     ['a script source', '<iframe src="javascript:alert(1)"></iframe>'],
     ['a data source', "<iframe src='data:text/html,<b>x</b>'></iframe>"],
     ['no source', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
+    ['a "src=" only inside another attribute', '<iframe data-x=" src=https://evil.example/e"></iframe>'],
+    ['an iframe only inside an attribute value', '<div title="<iframe src=https://evil.example/e>"></div>'],
+    ['an iframe only inside a comment or a text area', '<!-- <iframe src="https://evil.example/e"> --><textarea><iframe src="https://evil.example/e"></textarea>'],
+    ['a source with credentials', '<iframe src="https://player.example@evil.example/e"></iframe>'],
   ])('embed markup with %s shows nothing', async (_n, markup) => {
     const t = await player({ videouri: markup })
     expect(t.has('iframe')).toBe(false)
+    expect(t.has('video')).toBe(false)
+  })
+
+  it.each([
+    ['a "src=" inside an earlier attribute', `<iframe title='see src="https://evil.example/e"' src="https://player.example/e"></iframe>`],
+    ['an iframe inside a comment before it', '<!-- <iframe src="https://evil.example/e"> --><iframe src=https://player.example/e></iframe>'],
+  ])('embed markup with %s plays the iframe\'s own source', async (_n, markup) => {
+    const t = await player({ videouri: markup })
+    expect(t.find('iframe').getAttribute('src')).toBe('https://player.example/e')
+  })
+
+  it.each([
+    ['a video address that is no web address', 'http is not here'],
+    ['a script address', 'javascript:alert(1)//http'],
+  ])('%s plays nothing', async (_n, videouri) => {
+    const t = await player({ videouri })
     expect(t.has('video')).toBe(false)
   })
 
