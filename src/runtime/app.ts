@@ -193,7 +193,8 @@ export async function boot(opts: BootOptions): Promise<RunningApp> {
       return true
     }
     void host.backPress(true, move.delta).then((r) => {
-      // the page kept itself, or the app could not be left: put its address back
+      // the page kept itself, or there was nowhere to leave to: put its address back (an app
+      // on its way out writes no more addresses)
       if (r !== 'back' && host.top) platform.address.push(addressOf(host.top))
     })
   })
