@@ -1,5 +1,6 @@
 // Small device services: clipboard, phone call, system information and network type,
 // the app itself (quit, permission settings, pointing the browser at an address).
+import { leaveThroughHistory } from './address'
 
 export interface ClipboardService {
   /** silent: no copy toast of the platform's own */
@@ -29,7 +30,10 @@ export interface SystemService {
 }
 
 export interface AppService {
-  /** leave the app (the phone shell); the browser has nothing to leave, so it does nothing */
+  /**
+   * leave the app: the phone shell closes it; in a browser tab the browser goes back to where the
+   * visitor came from (nothing happens only when there is nowhere to go)
+   */
   quit(): void
   /** open the system's permission settings of the app */
   openAppSettings(): void
@@ -104,9 +108,12 @@ export function brandOf(ua: string): string {
   return /android/i.test(ua) ? 'Android' : 'web'
 }
 
-export function createBrowserAppService(): AppService {
+/** `leave`: goes back past the app's own history entries (false: nowhere to go) */
+export function createBrowserAppService(leave: () => boolean = leaveThroughHistory): AppService {
   return {
-    quit() {},
+    quit() {
+      if (!leave()) console.debug('[app] nothing to go back to: the app stays open')
+    },
     openAppSettings() {},
     openLocationSettings() {},
     openURL(url) {

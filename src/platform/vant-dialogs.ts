@@ -1,10 +1,22 @@
 // Browser dialogs drawn with Vant; loaded on first use so that start-up does not pay for them.
+// Only the styles of the pieces the dialogs draw are loaded, and the icon font is a file of its
+// own (not the copy inlined in the library's icon styles).
 import { createApp, h, ref } from 'vue'
 import { ActionSheet, closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
-import 'vant/es/action-sheet/style'
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import '../styles/vant-icon.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/action-sheet/index.css'
+import 'vant/es/image/index.css'
+import 'vant/es/swipe/index.css'
+import 'vant/es/swipe-item/index.css'
+import 'vant/es/image-preview/index.css'
 import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions } from './dialogs'
 
 export function toast(o: Required<Omit<ToastOptions, 'position'>> & Pick<ToastOptions, 'position'>) {

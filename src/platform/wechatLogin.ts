@@ -10,9 +10,16 @@ export interface WeChatProfile {
 }
 
 export class WeChatLoginUnavailable extends Error {
+  readonly code = 'wechat-login-unavailable'
   constructor() {
     super('WeChat sign-in is available only in the app or inside the WeChat browser')
+    this.name = 'WeChatLoginUnavailable'
   }
+}
+
+/** The sign-in failed because this place has no WeChat sign-in (not a failure of the provider). */
+export function isWeChatLoginUnavailable(e: unknown): boolean {
+  return e instanceof WeChatLoginUnavailable || (!!e && typeof e === 'object' && (e as { code?: unknown }).code === 'wechat-login-unavailable')
 }
 
 export interface WeChatLoginService {

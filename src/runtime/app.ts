@@ -49,7 +49,22 @@ export interface BootOptions {
   now?: number
 }
 
-function navService(host: PageHost, settings: Settings): NavigationService {
+/** The browser address of a page: "#/route?query". */
+function addressOf(entry: PageEntry): string {
+  const q = buildQuery(entry.query)
+  return '#/' + entry.path + (q ? '?' + q : '')
+}
+
+/** The document title of a page: the one it gave itself, its route's, or the display name. */
+function titleOf(entry: PageEntry, gm: Gm): string {
+  return entry.title || entry.route.title || gm.objtitle
+}
+
+function showTitle(entry: PageEntry, gm: Gm) {
+  if (typeof document !== 'undefined') document.title = titleOf(entry, gm)
+}
+
+function navService(host: PageHost, gm: Gm): NavigationService {
   const wrap = (p: Promise<unknown>) =>
     p.then(
       () => true,
@@ -66,8 +81,12 @@ function navService(host: PageHost, settings: Settings): NavigationService {
     navigateBack: (delta = 1) => wrap(host.navigateBack(delta)),
     exit: () => platform.app.quit(),
     stopPullDownRefresh: () => host.top?.el.classList.remove('refreshing'),
+    // the title belongs to the page being opened (a call from its onLoad) or else to the top page
     setTitle: (title) => {
-      if (settings.edition === 'web' && typeof document !== 'undefined') document.title = title
+      const entry = host.current
+      if (!entry) return
+      entry.title = String(title ?? '')
+      if (entry === host.top) showTitle(entry, gm)
     },
     pageScrollTo: (top) => {
       if (host.top) host.top.el.scrollTop = top
@@ -76,13 +95,16 @@ function navService(host: PageHost, settings: Settings): NavigationService {
   }
 }
 
-/** The page a browser address names: "#/route?query", or the share root's path form. */
-export function startRouteOf(href: string, sharewebsite: string): string {
+/** "/route?query" of an address's "#/route?query" part, when that names a route. */
+function hashRouteOf(href: string): string | null {
   const hash = href.indexOf('#/')
-  if (hash >= 0) {
-    const target = href.slice(hash + 1)
-    if (findRoute(parseUrl(target).path)) return target
-  }
+  if (hash < 0) return null
+  const target = href.slice(hash + 1)
+  return findRoute(parseUrl(target).path) ? target : null
+}
+
+/** "/route?query" of the share root's path form (share root + route + query), when that names a route. */
+function pathRouteOf(href: string, sharewebsite: string): string | null {
   let sharePath = '/saas/'
   try {
     sharePath = new URL(sharewebsite).pathname
@@ -98,7 +120,31 @@ export function startRouteOf(href: string, sharewebsite: string): string {
   } catch {
     /* not an address */
   }
-  return '/' + ENTRY_ROUTE
+  return null
+}
+
+function isUriEncoded(text: string): boolean {
+  try {
+    decodeURIComponent(text)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The page a browser address names: "#/route?query", or the share root's path form. */
+export function startRouteOf(href: string, sharewebsite: string): string {
+  return hashRouteOf(href) ?? pathRouteOf(href, sharewebsite) ?? '/' + ENTRY_ROUTE
+}
+
+/**
+ * The page an address the visitor brought names, or null (no route of the table, or a route or
+ * query that is not valid URI encoding). An address with a fragment names a page only by the
+ * fragment's "#/route?query" form; one without by the share root's path form.
+ */
+export function visitedRouteOf(href: string, sharewebsite: string): string | null {
+  const route = href.includes('#') ? hashRouteOf(href.slice(href.indexOf('#'))) : pathRouteOf(href, sharewebsite)
+  return route !== null && isUriEncoded(route) ? route : null
 }
 
 export async function boot(opts: BootOptions): Promise<RunningApp> {
@@ -127,25 +173,31 @@ export async function boot(opts: BootOptions): Promise<RunningApp> {
       opts.installPage?.(app, entry)
     },
     onTopChange(entry, how, delta) {
-      const q = buildQuery(entry.query)
-      const addr = '#/' + entry.path + (q ? '?' + q : '')
-      if (how === 'push') platform.address.push(addr)
+      if (how === 'push') platform.address.push(addressOf(entry))
       else if (how === 'back') {
         if (delta > 0) platform.address.back(delta)
-      } else platform.address.replace(addr)
-      if (settings.edition === 'web' && entry.route.title && typeof document !== 'undefined') document.title = entry.route.title
+        // history has already moved back: its entry shows this page (after a jump of several
+        // entries, one that may have named another page)
+        else platform.address.replace(addressOf(entry))
+      } else if (how !== 'arrive') platform.address.replace(addressOf(entry))
+      showTitle(entry, gm)
     },
     onQuit: () => platform.app.quit(),
   })
-  installPlatform({ ...opts.platform, nav: navService(host, settings) } as Platform)
+  installPlatform({ ...opts.platform, nav: navService(host, gm) } as Platform)
   running = { globalData, gm, host, settings }
-  platform.address.onPop(() => {
-    void host.backPress(true).then((r) => {
-      // the page kept itself (or there is nothing behind it): put its address back
-      if (r !== 'back' && host.top) {
-        const q = buildQuery(host.top.query)
-        platform.address.push('#/' + host.top.path + (q ? '?' + q : ''))
-      }
+  platform.address.onPop((move) => {
+    if (move.kind === 'visit') {
+      // a way in: the page the address names opens on top; anything else leaves it all as it was
+      const url = visitedRouteOf(move.href, settings.sharewebsite)
+      if (url === null) return false
+      void host.openFromAddress(url).catch((e) => console.warn('[nav] the address opened nothing:', e instanceof Error ? e.message : e))
+      return true
+    }
+    void host.backPress(true, move.delta).then((r) => {
+      // the page kept itself, or there was nowhere to leave to: put its address back (an app
+      // on its way out writes no more addresses)
+      if (r !== 'back' && host.top) platform.address.push(addressOf(host.top))
     })
   })
   globalData.onLaunch()

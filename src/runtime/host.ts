@@ -24,6 +24,8 @@ export interface PageEntry {
   vm: ComponentPublicInstance | null
   /** the page has been unloaded */
   closed: boolean
+  /** the title the page gave itself at run time ('' = none) */
+  title: string
 }
 
 export type PageHook =
@@ -44,13 +46,19 @@ export interface HostOptions {
   load(route: RouteDef): Promise<Component>
   /** installs the page-wide members, components and plug-ins into a new page app */
   installPage(app: App, entry: PageEntry): void
-  /** the top page changed (address binding, document title) */
-  onTopChange?(entry: PageEntry, how: 'push' | 'replace' | 'back' | 'relaunch', delta: number): void
+  /**
+   * the top page changed (address binding, document title); "arrive": opened from an address the
+   * visitor brought, which is already in place; "back" by `delta` entries of history (0: history
+   * has already moved)
+   */
+  onTopChange?(entry: PageEntry, how: TopChange, delta: number): void
   /** back from the root page: leave the app */
   onQuit?(): void
   /** how far from the bottom reaching it is reported, in px */
   reachBottomDistance?: number
 }
+
+export type TopChange = 'push' | 'arrive' | 'replace' | 'back' | 'relaunch'
 
 export class NavigationError extends Error {}
 
@@ -63,11 +71,17 @@ export class PageHost {
   readonly stack: PageEntry[] = []
   private queue: Promise<unknown> = Promise.resolve()
   private pendingCount = 0
+  private mounting: PageEntry | null = null
 
   constructor(private readonly opts: HostOptions) {}
 
   get top(): PageEntry | undefined {
     return this.stack[this.stack.length - 1]
+  }
+
+  /** the page being opened while its first handlers run, else the top page */
+  get current(): PageEntry | undefined {
+    return this.mounting ?? this.top
   }
 
   /** resolves once every navigation asked for so far has finished */
@@ -83,17 +97,12 @@ export class PageHost {
   }
 
   navigateTo(url: string, animation?: PageAnimation): Promise<void> {
-    return this.enqueue(async () => {
-      const { route, query } = this.resolve(url)
-      const comp = await this.opts.load(route)
-      const prev = this.top
-      if (prev) this.hide(prev)
-      const entry = this.mount(route, query, comp)
-      if (animation) entry.el.classList.add('page-' + animation)
-      this.stack.push(entry)
-      this.opts.onTopChange?.(entry, 'push', 1)
-      this.show(entry, true)
-    })
+    return this.open(url, 'push', animation)
+  }
+
+  /** Opens on top the page that an address brought by the visitor names (the address is already there). */
+  openFromAddress(url: string): Promise<void> {
+    return this.open(url, 'arrive')
   }
 
   redirectTo(url: string): Promise<void> {
@@ -128,14 +137,15 @@ export class PageHost {
 
   /**
    * The back key (or the browser's back button): the top page may handle it itself; otherwise one
-   * page back, or out of the app from the root page. `fromBrowser`: history already moved back.
+   * page back (`delta` pages when the browser went back several entries at once), or out of the app
+   * from the root page. `fromBrowser`: history already moved back.
    */
-  backPress(fromBrowser = false): Promise<'handled' | 'back' | 'quit'> {
+  backPress(fromBrowser = false, delta = 1): Promise<'handled' | 'back' | 'quit'> {
     return this.enqueue(async () => {
       const top = this.top
       if (top && this.call(top, 'onBackPress', { from: 'backbutton' }) === true) return 'handled' as const
       if (this.stack.length > 1) {
-        this.popPages(1, !fromBrowser)
+        this.popPages(delta, !fromBrowser)
         return 'back' as const
       }
       this.opts.onQuit?.()
@@ -146,6 +156,20 @@ export class PageHost {
   /** Unloads every open page, top first (the app is closing). */
   closeAll(): void {
     while (this.stack.length) this.unload(this.stack.pop()!)
+  }
+
+  private open(url: string, how: 'push' | 'arrive', animation?: PageAnimation): Promise<void> {
+    return this.enqueue(async () => {
+      const { route, query } = this.resolve(url)
+      const comp = await this.opts.load(route)
+      const prev = this.top
+      if (prev) this.hide(prev)
+      const entry = this.mount(route, query, comp)
+      if (animation) entry.el.classList.add('page-' + animation)
+      this.stack.push(entry)
+      this.opts.onTopChange?.(entry, how, 1)
+      this.show(entry, true)
+    })
   }
 
   pullDownRefresh(): boolean {
@@ -224,6 +248,7 @@ export class PageHost {
       app: null,
       vm: null,
       closed: false,
+      title: '',
     }
     const app = createApp(comp)
     entry.app = app
@@ -239,10 +264,13 @@ export class PageHost {
     const mountPoint = document.createElement('div')
     mountPoint.className = 'page-body'
     el.appendChild(mountPoint)
+    this.mounting = entry
     try {
       app.mount(mountPoint)
     } catch (e) {
       console.error(`[${route.path}] failed to render`, e)
+    } finally {
+      this.mounting = null
     }
     this.watchScroll(entry)
     return entry

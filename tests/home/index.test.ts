@@ -163,6 +163,22 @@ describe('home page: page events', () => {
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
   })
 
+  it('the browser back button: the first press keeps the home page and its address, a second within 1000 ms quits', async () => {
+    const t = await home()
+    const quits: number[] = []
+    for (const wait of [0, 500, 300, 250, 1000, 999]) {
+      await t.advance(wait)
+      t.address.pop()
+      await t.flush()
+      quits.push(t.device.app.quits)
+      expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
+      expect(t.address.history).toEqual(['#/pages/welcome', '#/pages/index'])
+    }
+    // a press after a quit that left nothing asks again; the first press's timer does not cut the third short
+    expect(quits).toEqual([0, 1, 1, 2, 2, 3])
+    expect(t.toastTexts()).toEqual(['再按一次退出应用', '再按一次退出应用', '再按一次退出应用'])
+  })
+
   it('forced phone binding: the binding page opens 500 ms after every show while the flag is 1', async () => {
     const t = await home('', { storage: { phoneforce: 1 }, user: ME })
     await t.advance(499)

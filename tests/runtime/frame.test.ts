@@ -1,38 +1,8 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
+import { platform } from '../../src/platform'
 import { bootApp, expectConsole } from '../harness'
-
-// A page that records its lifecycle in a shared log.
-function probe(name: string, log: string[], extra: Record<string, unknown> = {}) {
-  return defineComponent({
-    data: () => ({ count: 0 }),
-    onLoad(q: Record<string, string>) {
-      log.push(`${name}.load ${JSON.stringify(q)}`)
-    },
-    onShow() {
-      log.push(`${name}.show`)
-    },
-    onReady() {
-      log.push(`${name}.ready`)
-    },
-    onHide() {
-      log.push(`${name}.hide`)
-    },
-    onUnload() {
-      log.push(`${name}.unload`)
-    },
-    onPullDownRefresh() {
-      log.push(`${name}.refresh`)
-    },
-    onReachBottom() {
-      log.push(`${name}.bottom`)
-    },
-    ...extra,
-    render() {
-      return h('div', { class: 'probe', onClick: () => this.count++ }, `${name}:${this.count}`)
-    },
-  })
-}
+import { probe } from './probe'
 
 describe('page host', () => {
   it('delivers the lifecycle in order and keeps pages under the top alive', async () => {
@@ -150,9 +120,32 @@ describe('page host', () => {
     expect(b.top().query).toEqual({ con: 'x', pid: '7', ish5: '1' })
   })
 
-  it('the web edition shows the route title as the document title', async () => {
-    const t = await bootApp({ edition: 'web', pages: { 'pages/welcome': probe('w', []) } })
-    await t.open('/pages/accont/login')
-    expect(document.title).toBe('用户登录')
+  it.each(['app', 'web'] as const)('the %s edition titles the document after the top page on every change', async (edition) => {
+    const titled = defineComponent({
+      // a title set while loading belongs to the page being opened, not to the one beneath
+      onLoad() {
+        platform.nav.setTitle('自定标题')
+      },
+      render: () => h('div'),
+    })
+    const t = await bootApp({ edition, pages: { 'pages/welcome': probe('w', []), 'pages/ww': titled } })
+    const seen: string[] = [document.title]
+    const step = async (go: Promise<unknown>) => {
+      await go
+      await t.flush()
+      seen.push(document.title)
+    }
+    await step(t.open('/pages/accont/login'))
+    await step(t.app.host.redirectTo('/pages/accont/registers'))
+    await step(t.open('/pages/ww'))
+    await step(t.open('/pages/smcon'))
+    platform.nav.setTitle('附近')
+    seen.push(document.title)
+    await step(t.open('/pages/video'))
+    await step(t.back()) // the page's own title comes back with it
+    await step(t.back())
+    await step(t.back())
+    await step(t.relaunch('/pages/sousuo/sousuo'))
+    expect(seen).toEqual(['蓝鹊集', '用户登录', '用户注册', '自定标题', '蓝鹊集', '附近', '播放', '附近', '自定标题', '用户注册', '搜索'])
   })
 })
