@@ -6,11 +6,10 @@ import type { Road } from '../run'
 
 const LOGIN = '.page-frame[data-route="pages/accont/login"]'
 
-/** Opens the sign-in page over the current page by the app's own navigation. */
+/** Opens the sign-in page over the current page as a member would: by its address. */
 async function openLogin(page: Page) {
   await page.evaluate(() => {
-    const body = document.querySelector('.page-frame .page-body') as (Element & { __vue_app__?: { config: { globalProperties: { gm: { toPage(u: string): void } } } } }) | null
-    body!.__vue_app__!.config.globalProperties.gm.toPage('/pages/accont/login')
+    location.hash = '#/pages/accont/login'
   })
   await page.waitForSelector(LOGIN)
 }
