@@ -29,8 +29,10 @@ export type WireHandler = (fields: Record<string, unknown>, ctx: Ctx) => unknown
 
 export interface DemoApi {
   /** Registers the handler of an endpoint; live endpoints land among the signed live paths. */
-  on<E extends AnyEndpoint>(endpoint: E, handler: Handler<E>): void
+  on<E extends AnyEndpoint>(endpoint: E, handler: Handler<NoInfer<E>>): void
 }
+// A handler whose only answer is one literal of a literal answer type (the text "null", `true`)
+// writes it `as const`: the type check widens a lone literal before it knows the endpoint.
 
 /** The key a path is found by: no leading "/", lower case, no "webapi/" prefix. */
 export function apiKey(path: string): string {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { json, live } from '../../src/api'
 import { serviceSign } from '../../src/static/crypto'
 import { serveDemo } from './serve'
@@ -68,8 +68,11 @@ describe('demo back-end', () => {
   it('answers an unknown path with 404 and a throwing handler with 500', async () => {
     const missing = await s.form('WebAPI/Nothing/Here', {})
     expect([missing.status, await missing.json()]).toEqual([404, { code: 404, msg: '接口不存在: WebAPI/Nothing/Here' }])
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     const boom = await fetch(s.base + '__test/boom', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
     expect([boom.status, await boom.json()]).toEqual([500, { code: 500, msg: '服务器错误' }])
+    expect(logged).toHaveBeenCalledWith('[demo] handler failed', '__test/boom', expect.any(Error))
+    logged.mockRestore()
   })
 
   it('serves the app for page addresses, the group pages and files with their cache rules', async () => {
