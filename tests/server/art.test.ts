@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { JSDOM } from 'jsdom'
+import { createRequire } from 'node:module'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { drawPicture } from '../../server/art'
 import { productPicture } from '../../server/art/goods'
@@ -8,8 +8,10 @@ import { serveDemo } from './serve'
 // The drawn pictures: well-formed SVG for every address the app uses, served as SVG whatever the
 // extension, distinct per id, and never carrying the text of an address as markup.
 
-const { DOMParser } = new JSDOM().window
-const parseErrors = (svg: string) => new DOMParser().parseFromString(svg, 'image/svg+xml').getElementsByTagName('parsererror').length
+// the DOM's own SVG parser (jsdom's), as strict about markup as a browser
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new () => { window: { DOMParser: typeof DOMParser } } }
+const { DOMParser: SvgParser } = new JSDOM().window
+const parseErrors = (svg: string) => new SvgParser().parseFromString(svg, 'image/svg+xml').getElementsByTagName('parsererror').length
 
 const NAMED = ['kaiping.jpg', 'logohome.png', 'logoshare.png', 'loginbg.jpg', 'avatar0.png', 'avatar1.png', 'avatar2.png', 'avatar3.png', 'kaiping-newyear.jpg', 'kaiping-member.jpg']
 const NUMBERED = [...[1, 2, 3, 4, 5, 6, 11, 999].map((i) => `product/${i}.svg`), 'store/1.svg', 'store/9.svg', 'banner/1.svg', 'banner/6.svg']
