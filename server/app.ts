@@ -115,7 +115,7 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
     const status = err.statusCode ?? 500
     if (status === 413) return refusal(reply, 413)
     if (status === 503) return refusal(reply, 503)
-    if (req.raw.destroyed) return reply.hijack() // the client went away: nobody to answer
+    if (req.raw.socket?.destroyed) return reply.hijack() // the client went away: nobody to answer
     if (status >= 500) console.error('[demo] failed', req.method, req.url.split('?')[0], err)
     const msg = status >= 500 ? '服务器错误' : err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err instanceof SyntaxError ? 'bad json' : '请求有误'
     return reply.code(status >= 500 ? 500 : status).header('Cache-Control', 'no-store').type('application/json; charset=utf-8').send(JSON.stringify({ code: status >= 500 ? 500 : status, msg }))
