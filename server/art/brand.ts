@@ -1,5 +1,5 @@
 // The 蓝鹊集 mark (a blue magpie with its long tail and red beak) and the logos built from it.
-import { FONT, gradient, label, svg } from './svg'
+import { gradient, label, svg } from './svg'
 
 /**
  * The magpie in a 120×120 box, perched facing right. `mono` draws it in one colour (on a coloured
@@ -48,4 +48,3 @@ export function logo(size = 300, withName = true): string {
   )
 }
 
-export { FONT }
