@@ -1,11 +1,10 @@
 // The browser check: serves the built app with the demo back-end and drives it in headless
 // Chromium, one module per road (e2e/roads). Prints "N passed, N failed".
 import { readdirSync } from 'node:fs'
-import type { AddressInfo } from 'node:net'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
-import { createDemoServer } from '../server/app'
+import { createDemoServer, type DemoServer } from '../server/app'
 import { launch } from './browser'
 
 export interface E2eContext {
@@ -14,7 +13,8 @@ export interface E2eContext {
   base: string
   /** address of the served web edition, ending in "/" */
   webBase: string
-  demo: ReturnType<typeof createDemoServer>
+  /** the demo back-end of the app edition (its test controls are on) */
+  demo: DemoServer
   /** a fresh page (own storage) at a phone's size */
   newPage(): Promise<Page>
   check(cond: unknown, message: string): void
@@ -28,9 +28,13 @@ export interface Road {
 async function main() {
   const only = process.argv[2]
   const serve = async (dist: string) => {
-    const d = createDemoServer({ dist })
-    await new Promise<void>((r) => d.server.listen(0, '127.0.0.1', () => r()))
-    return { d, base: `http://127.0.0.1:${(d.server.address() as AddressInfo).port}/` }
+    const d = createDemoServer({ dist, controls: true })
+    return { d, base: await d.listen(0, '127.0.0.1') }
+  }
+  /** Every road starts from the seed with no faults: through the control, as a test would. */
+  const reset = async (base: string) => {
+    const r = await fetch(base + '__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
+    if (!r.ok) throw new Error(`reset of ${base} answered ${r.status}`)
   }
   const app = await serve('dist/app')
   const web = await serve('dist/web')
@@ -62,6 +66,7 @@ async function main() {
     const road = mod.default
     const t0 = Date.now()
     try {
+      await Promise.all([reset(base), reset(webBase)])
       await road.run(ctx)
       passed++
       console.log(`✓ ${road.name} (${Date.now() - t0} ms)`)
@@ -71,8 +76,7 @@ async function main() {
     }
   }
   await browser.close()
-  demo.server.close()
-  web.d.server.close()
+  await Promise.all([demo.close(), web.d.close()])
   console.log(`${passed} passed, ${failed} failed`)
   process.exit(failed ? 1 : 0)
 }

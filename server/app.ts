@@ -1,13 +1,24 @@
-// The local demo back-end: serves the built app and answers the back-end paths of the built pages
-// from seeded in-memory data. It can be told to answer slowly, fail or send a malformed body.
+// The local demo back-end on Fastify: serves the built app (compressed by Accept-Encoding), the
+// drawn pictures and the GET pages of the groups, and answers the back-end paths of the built pages
+// from seeded in-memory data. Paths match without regard to case, with or without "WebAPI/"; the
+// live service's paths are signed. With its controls on it can be told to answer slowly, fail or
+// send a broken body, and be reset to the seed.
 import { createHash } from 'node:crypto'
-import { existsSync, readFileSync, statSync } from 'node:fs'
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { extname, join, normalize, resolve, sep } from 'node:path'
-import { Router, type Ctx, type Fields } from './api'
-import { seed, type Db } from './db'
+import { resolve } from 'node:path'
+import compress from '@fastify/compress'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type RouteHandlerMethod } from 'fastify'
 import { DEMO_SECRET_KEY } from '../src/settings'
-import { registerAll } from './routes'
+import { Router, type Ctx, type UploadedFile } from './api'
+import { registerArt } from './art'
+import { faultsFrom, registerControls, type Faults } from './controls'
+import { registerDomains } from './domains'
+import { DEFAULT_LIMITS, installBodyLimits, isMultipart, refusal, type BodyLimits } from './limits'
+import { resetDb, seed, type Db } from './seed'
+import { registerApp } from './statics'
+
+export type { Faults } from './controls'
 
 export interface DemoOptions {
   /** folder of the built app */
@@ -20,138 +31,125 @@ export interface DemoOptions {
   slowMs?: number
   /** log each API request (never its fields) */
   verbose?: boolean
+  /** answer POST /__demo/faults and /__demo/reset; without it they are unknown paths (404) */
+  controls?: boolean
+  /** request-body caps (defaults: 1 MiB form/JSON, 30 MiB uploads, 128 MiB in flight) */
+  limits?: Partial<BodyLimits>
 }
 
-/** Test controls: which paths fail, answer slowly or answer with a broken body. */
-export interface Faults {
-  slowMs: number
-  fail: string[]
-  malformed: string[]
+export interface DemoServer {
+  app: FastifyInstance
+  router: Router
+  db: Db
+  faults: Faults
+  /** restores the seed and clears the faults */
+  reset(): void
+  /** starts listening and resolves to the address, ending in "/" */
+  listen(port?: number, host?: string): Promise<string>
+  close(): Promise<void>
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-}
+const md5 = (t: string) => createHash('md5').update(t).digest('hex')
 
-function readBody(req: IncomingMessage, limit = 30 * 1024 * 1024): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (c: Buffer) => {
-      size += c.length
-      if (size > limit) {
-        reject(new Error('body too large'))
-        req.destroy()
-        return
-      }
-      chunks.push(c)
-    })
-    req.on('end', () => resolveBody(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
+const LIVE = /^live\/(.+)\/([^/]+)\/(\d{14})\/ext\/([0-9a-f]{32})$/i
 
-/** One file and its text fields out of a multipart body. */
-export function parseMultipart(body: Buffer, contentType: string): { fields: Fields; file?: Ctx['file'] } {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
-  if (!m) return { fields: {} }
-  const boundary = Buffer.from('--' + (m[1] ?? m[2]))
-  const fields: Fields = {}
-  let file: Ctx['file']
-  let pos = body.indexOf(boundary)
-  while (pos >= 0) {
-    const start = pos + boundary.length
-    if (body.slice(start, start + 2).toString() === '--') break
-    const next = body.indexOf(boundary, start)
-    if (next < 0) break
-    const part = body.slice(start + 2, next - 2) // drop CRLF after the boundary and before the next
-    const headEnd = part.indexOf('\r\n\r\n')
-    if (headEnd >= 0) {
-      const head = part.slice(0, headEnd).toString('utf8')
-      const data = part.slice(headEnd + 4)
-      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? ''
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1]
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream'
-      if (filename !== undefined) file = { name: filename, type, data }
-      else fields[name] = data.toString('utf8')
-    }
-    pos = next
-  }
-  return { fields, file }
-}
+/** A truncated body: what a broken upstream sends. */
+const MALFORMED = '{"code":200,"data":['
 
-function md5(t: string) {
-  return createHash('md5').update(t).digest('hex')
-}
-
-export function createDemoServer(opts: DemoOptions): { server: Server; db: Db; faults: Faults; router: Router } {
-  const db = seed()
-  const router = new Router()
-  const faults: Faults = { slowMs: opts.slowMs ?? 0, fail: [], malformed: [] }
-  const secret = opts.secretKey ?? DEMO_SECRET_KEY
-  const platformNo = String(opts.platform ?? 38)
+export function createDemoServer(opts: DemoOptions): DemoServer {
+  const limits: BodyLimits = { ...DEFAULT_LIMITS, ...opts.limits }
   const dist = resolve(opts.dist)
-  registerAll(router, db, { secretKey: secret })
+  const secretKey = opts.secretKey ?? DEMO_SECRET_KEY
+  const platformNo = String(opts.platform ?? 38)
+  const db = seed()
+  const faults: Faults = faultsFrom({ slowMs: opts.slowMs })
+  const router = new Router()
 
-  const send = (res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') => {
-    const text = typeof body === 'string' ? body : JSON.stringify(body)
-    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' })
-    res.end(text)
-  }
+  const app = Fastify({ logger: false, bodyLimit: limits.formBytes, routerOptions: { caseSensitive: false }, forceCloseConnections: true })
+  installBodyLimits(app, limits)
+  void app.register(compress, { global: true, encodings: ['br', 'gzip'], globalDecompression: false })
+  void app.register(fastifyStatic, { root: dist, serve: false })
+  void app.register(multipart, {
+    limits: { fileSize: limits.uploadBytes, files: 1, fields: 50, fieldSize: limits.formBytes, parts: 60 },
+  })
 
-  const serveFile = (res: ServerResponse, file: string) => {
-    const ext = extname(file).toLowerCase()
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  // bodies: forms (and bodies of no declared type) as text fields, JSON (an empty body is {})
+  const formParser = (_req: FastifyRequest, body: string | Buffer, done: (e: Error | null, v?: unknown) => void) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body))))
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, formParser)
+  app.addContentTypeParser('*', { parseAs: 'string' }, formParser)
+  const jsonParser = app.getDefaultJsonParser('error', 'ignore')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (String(body).trim() === '') return done(null, {})
+    jsonParser(req, String(body), done)
+  })
+
+  // The groups fill the endpoint table now; their GET routes join once the plugins have loaded, so
+  // that compression applies to them.
+  const gets: Array<[string, RouteHandlerMethod]> = []
+  const closers: Array<() => void> = []
+  registerDomains({ api: router, get: (path, handler) => void gets.push([path, handler]), onClose: (done) => void closers.push(done), db, config: { secretKey } })
+  app.addHook('onClose', async () => closers.forEach((done) => done()))
+
+  void app.register(async (http) => {
+    for (const [path, handler] of gets) http.get(path, handler)
+    registerArt(http)
+    registerApp(http, dist)
+    if (opts.controls) registerControls(http, faults, reset)
+
+    // CORS for the API, so the app served by a dev server elsewhere can call it (never the controls)
+    http.options('/*', (req, reply) => {
+      if (/^\/__demo\//i.test(req.url)) return reply.code(404).send()
+      return reply.header('Access-Control-Allow-Origin', '*').header('Access-Control-Allow-Headers', 'Content-Type').header('Access-Control-Allow-Methods', 'POST').code(204).send()
     })
-    res.end(readFileSync(file))
-  }
+    http.post('/*', (req, reply) => answerApi(req, reply))
+  })
 
-  const staticFile = (urlPath: string): string | null => {
-    let rel: string
-    try {
-      rel = decodeURIComponent(urlPath)
-    } catch {
-      return null
+  app.setNotFoundHandler((req, reply) => {
+    if (req.method === 'GET' || req.method === 'HEAD') return reply.sendFile('index.html', dist, { cacheControl: false })
+    return reply.code(404).send({ code: 404, msg: '接口不存在: ' + req.url })
+  })
+
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
+    const status = err.statusCode ?? 500
+    if (status === 413) return refusal(reply, 413)
+    if (status === 503) return refusal(reply, 503)
+    if (req.raw.socket?.destroyed) return reply.hijack() // the client went away: nobody to answer
+    if (status >= 500) console.error('[demo] failed', req.method, req.url.split('?')[0], err)
+    const msg = status >= 500 ? '服务器错误' : err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err instanceof SyntaxError ? 'bad json' : '请求有误'
+    return reply.code(status >= 500 ? 500 : status).header('Cache-Control', 'no-store').type('application/json; charset=utf-8').send(JSON.stringify({ code: status >= 500 ? 500 : status, msg }))
+  })
+
+  async function readMultipart(req: FastifyRequest): Promise<{ fields: Record<string, string>; file?: UploadedFile }> {
+    const fields: Record<string, string> = {}
+    let file: UploadedFile | undefined
+    for await (const part of req.parts()) {
+      if (part.type === 'file') file = { name: part.filename, type: part.mimetype, data: await part.toBuffer() }
+      else fields[part.fieldname] = String(part.value)
     }
-    const file = normalize(join(dist, rel))
-    if (!file.startsWith(dist + sep)) return null // stays inside the app folder
-    return existsSync(file) && statSync(file).isFile() ? file : null
+    return { fields, file }
   }
 
-  const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL, origin: string) => {
-    const raw = await readBody(req)
-    const type = String(req.headers['content-type'] ?? '')
-    let fields: Fields = {}
-    let file: Ctx['file']
-    if (type.includes('multipart/form-data')) ({ fields, file } = parseMultipart(raw, type))
-    else if (type.includes('application/json')) {
-      try {
-        fields = raw.length ? JSON.parse(raw.toString('utf8')) : {}
-      } catch {
-        return send(res, 400, { code: 400, msg: 'bad json' })
-      }
-    } else fields = Object.fromEntries(new URLSearchParams(raw.toString('utf8')))
+  async function answerApi(req: FastifyRequest, reply: FastifyReply) {
+    const url = new URL(req.url, 'http://x')
+    const origin = `http://${req.headers.host ?? 'localhost'}`
+    let fields: Record<string, unknown>
+    let file: UploadedFile | undefined
+    if (isMultipart(req)) {
+      const got = await readMultipart(req)
+      fields = { ...Object.fromEntries(url.searchParams), ...got.fields }
+      file = got.file
+    } else fields = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {}
 
+    reply.header('Cache-Control', 'no-store').header('Access-Control-Allow-Origin', '*')
     let path = url.pathname.replace(/^\/+/, '')
     let handler
     if (/^live\//i.test(path)) {
       // live service: path/platform/time/ext/sign, signed with the shared key
-      const m = /^live\/(.+)\/([^/]+)\/(\d{14})\/ext\/([0-9a-f]{32})$/i.exec(path)
-      if (!m || m[2] !== platformNo || md5(encodeURIComponent(m[2] + m[3] + secret).toUpperCase()) !== m[4]) {
-        return send(res, 200, { code: 403, msg: '签名错误' })
+      const m = LIVE.exec(path)
+      if (!m || m[2] !== platformNo || md5(encodeURIComponent(m[2] + m[3] + secretKey).toUpperCase()) !== m[4]!.toLowerCase()) {
+        return reply.send({ code: 403, msg: '签名错误' })
       }
       path = m[1]!
       handler = router.findLive(path)
@@ -160,64 +158,41 @@ export function createDemoServer(opts: DemoOptions): { server: Server; db: Db; f
     if (opts.verbose) console.log(`[demo] ${req.method} /${path}`)
     if (faults.slowMs) await new Promise((r) => setTimeout(r, faults.slowMs))
     const lower = path.toLowerCase()
-    if (faults.fail.some((p) => lower.includes(p.toLowerCase()))) return void req.socket.destroy()
-    if (faults.malformed.some((p) => lower.includes(p.toLowerCase()))) return send(res, 200, '{"code":200,"data":[', 'application/json')
-    if (!handler) return send(res, 404, { code: 404, msg: '接口不存在: ' + path })
+    if (faults.fail.some((p) => lower.includes(p.toLowerCase()))) {
+      reply.hijack()
+      req.raw.socket.destroy()
+      return
+    }
+    if (faults.malformed.some((p) => lower.includes(p.toLowerCase()))) return reply.type('application/json; charset=utf-8').send(MALFORMED)
+    if (!handler) return reply.code(404).send({ code: 404, msg: '接口不存在: ' + path })
+    let answer: unknown
     try {
-      const answer = await handler(fields, { path, query: url.searchParams, file, origin })
-      if (typeof answer === 'string') return send(res, 200, answer, 'text/plain; charset=utf-8')
-      return send(res, 200, answer ?? '')
+      const ctx: Ctx = { path, query: url.searchParams, file, origin }
+      answer = await handler(fields, ctx)
     } catch (e) {
       console.error('[demo] handler failed', path, e)
-      return send(res, 500, { code: 500, msg: '服务器错误' })
+      return reply.code(500).send({ code: 500, msg: '服务器错误' })
     }
+    if (typeof answer === 'string') return reply.type('text/plain; charset=utf-8').send(answer)
+    return reply.type('application/json; charset=utf-8').send(answer === undefined ? '' : JSON.stringify(answer))
   }
 
-  const server = createServer((req, res) => {
-    const origin = `http://${req.headers.host ?? 'localhost'}`
-    const url = new URL(req.url ?? '/', origin)
-    void (async () => {
-      try {
-        if (req.method === 'OPTIONS') {
-          res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' })
-          return res.end()
-        }
-        if (url.pathname === '/__demo/faults' && req.method === 'POST') {
-          const f = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Partial<Faults>
-          Object.assign(faults, { slowMs: f.slowMs ?? 0, fail: f.fail ?? [], malformed: f.malformed ?? [] })
-          return send(res, 200, faults)
-        }
-        if (req.method === 'POST') return await handleApi(req, res, url, origin)
-        // GET: files of the app, uploaded files, pictures of the back-end, the app for every page address
-        const hit = staticFile(url.pathname)
-        if (hit) return serveFile(res, hit)
-        const media = router.find('__get' + url.pathname.toLowerCase())
-        if (media) {
-          const r = (await media({}, { path: url.pathname, query: url.searchParams, origin })) as { type: string; data: Buffer } | null
-          if (r) {
-            res.writeHead(200, { 'Content-Type': r.type, 'Cache-Control': 'no-cache' })
-            return res.end(r.data)
-          }
-        }
-        if (/^\/images\//i.test(url.pathname)) return send(res, 200, placeholderSvg(url.pathname), 'image/svg+xml')
-        const index = join(dist, 'index.html')
-        if (existsSync(index)) return serveFile(res, index)
-        return send(res, 503, 'The app is not built: run npm run build', 'text/plain; charset=utf-8')
-      } catch (e) {
-        console.error('[demo]', e)
-        if (!res.headersSent) send(res, 500, { code: 500, msg: '服务器错误' })
-      }
-    })()
-  })
-  return { server, db, faults, router }
-}
+  function reset() {
+    resetDb(db)
+    Object.assign(faults, faultsFrom({ slowMs: opts.slowMs }))
+  }
 
-/** A picture for the back-end's image paths: a soft colour block with the file name. */
-export function placeholderSvg(path: string): string {
-  const name = path.split('/').pop() ?? ''
-  let hash = 0
-  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0
-  const hue = hash % 360
-  const label = name.replace(/\.[a-z]+$/i, '').replace(/[<>&"']/g, '')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750"><rect width="750" height="750" fill="hsl(${hue},55%,78%)"/><text x="375" y="390" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  return {
+    app,
+    router,
+    db,
+    faults,
+    reset,
+    async listen(port = 0, host = '127.0.0.1') {
+      await app.listen({ port, host })
+      const a = app.server.address()
+      return `http://${host}:${typeof a === 'object' && a ? a.port : port}/`
+    },
+    close: () => app.close(),
+  }
 }

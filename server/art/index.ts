@@ -1,0 +1,69 @@
+// The demo back-end's pictures, drawn as SVG on request under the /Images/ addresses the app uses
+// (whatever extension the address carries): the logos, the start-up and sign-in screens, splash and
+// promotion banners, avatars, and product and store pictures by id. Any other picture name gets a
+// product picture chosen by the name, so every picture address shows something believable.
+import type { FastifyInstance } from 'fastify'
+import { logo } from './brand'
+import { productPicture } from './goods'
+import { avatar, initialAvatar } from './people'
+import { banner, signInBackground, splash, SPLASHES, startup } from './scenes'
+import { hashText } from './svg'
+import { storePicture } from './stores'
+
+const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
+
+const FIXED: Record<string, () => string> = {
+  kaiping: startup,
+  loginbg: signInBackground,
+  logohome: () => logo(300, false),
+  logoshare: () => logo(300, true),
+  logo: () => logo(300, true),
+}
+
+/** The picture for a path under /Images/ ("product/12.svg", "avatar1.png", …), or null. */
+export function drawPicture(name: string): string | null {
+  const path = name.replace(/^\/+/, '')
+  if (!PICTURE_EXT.test(path) && /\.[a-z0-9]+$/i.test(path)) return null // videos and other files are not pictures
+  const stem = path.replace(PICTURE_EXT, '').toLowerCase()
+  const fixed = FIXED[stem]
+  if (fixed) return fixed()
+  const numbered = /^(product|store|banner|avatar|head)\/?(\d{1,9})$/.exec(stem)
+  if (numbered) {
+    const id = Number(numbered[2])
+    switch (numbered[1]) {
+      case 'product':
+        return productPicture(id)
+      case 'store':
+        return storePicture(id)
+      case 'banner':
+        return banner(id)
+      default:
+        return avatar(id)
+    }
+  }
+  const promo = SPLASHES[stem]
+  if (promo) return splash(promo)
+  if (stem.startsWith('avatar/')) return initialAvatar(stem.slice(7), hashText(stem))
+  return productPicture((hashText(stem) % 997) + 1)
+}
+
+const cache = new Map<string, string>()
+
+export function registerArt(http: FastifyInstance) {
+  http.get('/images/*', (req, reply) => {
+    let name: string
+    try {
+      name = decodeURIComponent(new URL(req.url, 'http://x').pathname).replace(/^\/images\//i, '')
+    } catch {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
+    }
+    let picture = cache.get(name.toLowerCase())
+    if (picture === undefined) {
+      const drawn = drawPicture(name)
+      if (drawn === null) return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
+      picture = drawn
+      if (cache.size < 2000) cache.set(name.toLowerCase(), picture)
+    }
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=600').header('X-Content-Type-Options', 'nosniff').send(picture)
+  })
+}

@@ -1,0 +1,23 @@
+// Every back-end group of the demo, one folder a group (as src/api has one module a group).
+import { registerCategory } from './category/routes'
+import type { DomainEnv } from './env'
+import { registerHome } from './home/routes'
+import { registerMember } from './member/routes'
+import { registerRegion } from './region/routes'
+import { registerSetting } from './setting/routes'
+import { registerTask } from './task/routes'
+import { registerUpload } from './upload/routes'
+import { registerVideo } from './video/routes'
+
+export type { DemoConfig, DomainEnv } from './env'
+
+export function registerDomains(env: DomainEnv) {
+  registerMember(env)
+  registerSetting(env)
+  registerTask(env)
+  registerHome(env)
+  registerRegion(env)
+  registerCategory(env)
+  registerUpload(env)
+  registerVideo(env)
+}

@@ -1,0 +1,32 @@
+// Platform settings: the platform's info, the customer-service record, the geocoder, WeChat's
+// web-interface signature and the official account's openid.
+import { form, Setting } from '../../../src/api'
+import { text } from '../../api'
+import type { DomainEnv } from '../env'
+
+/** The customer-service record (no page calls it yet, so it has no contract in src/api). */
+export const SettingGet = form<Record<string, never>, { Id: number; kefudianhua: string; Name: string }>('WebAPI/ISetting/Get')
+
+export function registerSetting({ api, db }: DomainEnv) {
+  api.on(Setting.GetInfo, () => {
+    const { Id, Name, Tel, JiFenBiLi } = db.platform
+    return { Id, Name, Tel, JiFenBiLi }
+  })
+
+  api.on(SettingGet, () => ({ Id: db.platform.Id, kefudianhua: db.platform.kefudianhua, Name: db.platform.Name }))
+
+  api.on(Setting.Geocoder, (f) => {
+    const [lat, lng] = text(f.location).split(',')
+    return {
+      status: 0,
+      result: {
+        location: { lat: Number(lat), lng: Number(lng) },
+        address_component: { nation: '中国', province: '浙江省', city: '杭州市', district: '西湖区', street: '文三路' },
+      },
+    }
+  })
+
+  api.on(Setting.WeixinShare, () => ({ appId: 'wxdemomp00000001', timestamp: Math.floor(Date.now() / 1000), nonceStr: 'demo', signature: '0'.repeat(40) }))
+
+  api.on(Setting.GetVXMsg, (f) => ({ openid: 'demo-openid-' + text(f.code).slice(0, 8) }))
+}

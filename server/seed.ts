@@ -1,0 +1,38 @@
+// The demo back-end's seeded in-memory data: every group's tables in one object. Restarting the
+// server, or POST /__demo/reset where the controls are on, restores the seed.
+import { categorySeed } from './domains/category/seed'
+import { homeSeed } from './domains/home/seed'
+import { memberSeed } from './domains/member/seed'
+import { settingSeed } from './domains/setting/seed'
+import { taskSeed } from './domains/task/seed'
+import { uploadSeed } from './domains/upload/seed'
+import { videoSeed } from './domains/video/seed'
+
+/** `n` rows numbered from Id 1, each made by `make` from its Id. */
+export function rows<T>(n: number, make: (id: number) => T): T[] {
+  return Array.from({ length: n }, (_, i) => make(i + 1))
+}
+
+/** Picks from a list by an Id, going round. */
+export function pick<T>(list: readonly T[], id: number): T {
+  return list[(id - 1) % list.length]!
+}
+
+export function seed() {
+  return {
+    ...memberSeed(),
+    ...settingSeed(),
+    ...taskSeed(),
+    ...homeSeed(),
+    ...categorySeed(),
+    ...uploadSeed(),
+    ...videoSeed(),
+  }
+}
+
+export type Db = ReturnType<typeof seed>
+
+/** Puts a fresh seed into `db` itself, so every handler sees it. */
+export function resetDb(db: Db): void {
+  Object.assign(db, seed())
+}
