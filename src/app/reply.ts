@@ -3,7 +3,7 @@
 export interface ApiResult<T = any> {
   code: number | string
   msg?: string
-  data?: T
+  data?: T | null
 }
 
 export interface StatusResult {

@@ -1,11 +1,8 @@
 // Platform settings: the platform's info, the customer-service record, the geocoder, WeChat's
 // web-interface signature and the official account's openid.
-import { form, Setting } from '../../../src/api'
+import { Setting } from '../../../src/api'
 import { text } from '../../api'
 import type { DomainEnv } from '../env'
-
-/** The customer-service record (no page calls it yet, so it has no contract in src/api). */
-export const SettingGet = form<Record<string, never>, { Id: number; kefudianhua: string; Name: string }>('WebAPI/ISetting/Get')
 
 export function registerSetting({ api, db }: DomainEnv) {
   api.on(Setting.GetInfo, () => {
@@ -13,7 +10,7 @@ export function registerSetting({ api, db }: DomainEnv) {
     return { Id, Name, Tel, JiFenBiLi }
   })
 
-  api.on(SettingGet, () => ({ Id: db.platform.Id, kefudianhua: db.platform.kefudianhua, Name: db.platform.Name }))
+  api.on(Setting.Get, () => ({ Id: db.platform.Id, kefudianhua: db.platform.kefudianhua, Name: db.platform.Name }))
 
   api.on(Setting.Geocoder, (f) => {
     const [lat, lng] = text(f.location).split(',')
