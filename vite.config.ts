@@ -38,9 +38,29 @@ function demoKeyCheck(): Plugin {
   }
 }
 
+/**
+ * The component library's icon styles carry their font inline (and name a remote copy besides):
+ * every widget that imports them gets the app's own font file instead, fetched from this site and
+ * cached, only when a glyph is drawn.
+ */
+export function localIconFont(): Plugin {
+  const FONT_FACE = /@font-face\{[^}]*font-family:\s*vant-icon[^}]*\}/
+  return {
+    name: 'local-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0]!)) return null
+      return code.replace(
+        FONT_FACE,
+        '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:url("/src/styles/fonts/vant-icon.woff2") format("woff2")}',
+      )
+    },
+  }
+}
+
 // `--mode web` builds the web edition; the default build is the app edition.
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), demoKeyCheck()],
+  plugins: [vue(), localIconFont(), demoKeyCheck()],
   define: mode === 'web' ? { 'import.meta.env.VITE_EDITION': JSON.stringify('web') } : {},
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
