@@ -34,6 +34,7 @@ export const EV = {
   reloadplist: 'reloadplist',
   reloadpp: 'reloadpp',
   reloadproduct: 'reloadproduct',
+  reloadproductlist: 'reloadproductlist',
   reloadpyyflist: 'reloadpyyflist',
   reloadrewu: 'reloadrewu',
   reloadshangpinguanli: 'reloadshangpinguanli',

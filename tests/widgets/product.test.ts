@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import Product from '../../src/components/product.vue'
-import type { ProductModel } from '../../src/api/product'
+import { ShopProList, type ProductModel } from '../../src/api/product'
 import { bootApp } from '../harness'
 
 const ROW: ProductModel = {
@@ -31,7 +31,8 @@ async function card(datas: ProductModel, froms?: string) {
       return h('div', { class: 'host', onClick: () => this.taps++ }, [h(Product, { datas, froms })])
     },
   })
-  const t = await bootApp({ start: '/pages/smcon', pages: { 'pages/smcon': page } })
+  // the type tag opens the product list, which asks for its first page
+  const t = await bootApp({ start: '/pages/smcon', pages: { 'pages/smcon': page }, backend: (be) => be.reply(ShopProList, { AllList: [] }) })
   return t
 }
 
