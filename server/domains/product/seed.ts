@@ -257,7 +257,7 @@ export function productSeed() {
       FenXiangYongJin: ordinary ? round1(MinSalePrice * 0.04) : 0,
       TypesId,
       Title: TYPE_GROUPS[TypesId] ?? pick(['', 'null'], id),
-      ProThematicActivities: shelf.themes.filter((t) => (id + t) % 3 !== 0).map((t) => ({ Id: t, Title: THEMES[t]! })),
+      ProThematicActivities: shelf.themes.filter((t) => (id + t) % 3 !== 1).map((t) => ({ Id: t, Title: THEMES[t]! })),
       CategoryId: category.Id,
       CategoryName: category.Name,
       ShopId: shelf.shop,
