@@ -18,7 +18,7 @@ const GROUPS = Object.entries(contracts as Record<string, unknown>)
 // files of the static host (kind "get") are no back-end paths
 const endpoints = (): Array<[string, AnyEndpoint]> =>
   GROUPS.flatMap((g) =>
-    Object.entries((contracts as Record<string, Record<string, unknown>>)[g]!)
+    Object.entries((contracts as Record<string, unknown>)[g] as Record<string, unknown>)
       .filter((e): e is [string, AnyEndpoint] => isEndpoint(e[1]) && e[1].kind !== 'get')
       .map(([name, e]): [string, AnyEndpoint] => [`${g}.${name}`, e]),
   )
