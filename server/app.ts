@@ -51,6 +51,14 @@ export interface DemoServer {
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex')
 
+/** A host name or address with an optional port: the only Host values that go into addresses. */
+const PLAIN_HOST = /^(?:[a-z0-9](?:[a-z0-9-]{0,62})(?:\.[a-z0-9-]{1,63})*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i
+
+/** The address of this server as the request names it; a Host of any other shape is not trusted. */
+export function requestOrigin(host: string | undefined): string {
+  return `http://${host && host.length <= 260 && PLAIN_HOST.test(host) ? host : 'localhost'}`
+}
+
 const LIVE = /^live\/(.+)\/([^/]+)\/(\d{14})\/ext\/([0-9a-f]{32})$/i
 
 /** A truncated body: what a broken upstream sends. */
@@ -133,7 +141,7 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
 
   async function answerApi(req: FastifyRequest, reply: FastifyReply) {
     const url = new URL(req.url, 'http://x')
-    const origin = `http://${req.headers.host ?? 'localhost'}`
+    const origin = requestOrigin(req.headers.host)
     let fields: Record<string, unknown>
     let file: UploadedFile | undefined
     if (isMultipart(req)) {

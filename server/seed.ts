@@ -1,8 +1,11 @@
 // The demo back-end's seeded in-memory data: every group's tables in one object. Restarting the
 // server, or POST /__demo/reset where the controls are on, restores the seed.
 import { categorySeed } from './domains/category/seed'
+import { couponSeed } from './domains/coupon/seed'
+import { followSeed } from './domains/follow/seed'
 import { homeSeed } from './domains/home/seed'
 import { memberSeed } from './domains/member/seed'
+import { productSeed } from './domains/product/seed'
 import { settingSeed } from './domains/setting/seed'
 import { taskSeed } from './domains/task/seed'
 import { uploadSeed } from './domains/upload/seed'
@@ -27,6 +30,9 @@ export function seed() {
     ...categorySeed(),
     ...uploadSeed(),
     ...videoSeed(),
+    ...productSeed(),
+    ...followSeed(),
+    ...couponSeed(),
   }
 }
 

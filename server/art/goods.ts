@@ -182,3 +182,186 @@ export function productPicture(id: number, size = 600): string {
     defs,
   )
 }
+
+// ---------------------------------------------------------------------------------------------
+// Shelf pictures: the catalogue's goods drawn by kind (the five above and the shelves they do not
+// cover), several views of one product ("product/<kind>/<id>-<n>"), so a product's carousel, its
+// SKU pictures and its description show the same goods from different sides.
+
+/** A phone standing beside an earbud case (or a speaker). */
+function digital(h: number, v: number): string {
+  const body = hsl(h, 18, 22 + (v % 3) * 8)
+  const screen = gradient('screen', [
+    [0, hsl(h, 70, 62)],
+    [1, hsl(h + 60, 70, 40)],
+  ])
+  const second =
+    v % 3 === 2
+      ? // speaker
+        `<rect x="360" y="300" width="150" height="170" rx="36" fill="${hsl(h + 180, 30, 35)}"/>` +
+        Array.from({ length: 5 }, (_, r) => Array.from({ length: 4 }, (_, c) => `<circle cx="${392 + c * 29}" cy="${330 + r * 26}" r="6" fill="${hsl(h + 180, 25, 22)}"/>`).join('')).join('') +
+        `<rect x="400" y="282" width="70" height="18" rx="9" fill="${hsl(h + 180, 25, 25)}"/>`
+      : // earbud case
+        `<rect x="360" y="350" width="150" height="118" rx="44" fill="#f8fafc" stroke="${hsl(h, 15, 78)}" stroke-width="3"/>` +
+        `<path d="M360 392 L510 392" stroke="${hsl(h, 15, 78)}" stroke-width="3"/>` +
+        `<circle cx="435" cy="420" r="5" fill="${hsl(140, 60, 45)}"/>` +
+        `<path d="M380 330 C380 300 416 300 416 330 L410 350 L392 350 Z" fill="#fff" stroke="${hsl(h, 15, 80)}" stroke-width="3"/>` +
+        `<path d="M454 330 C454 300 490 300 490 330 L484 350 L466 350 Z" fill="#fff" stroke="${hsl(h, 15, 80)}" stroke-width="3"/>`
+  return (
+    `<defs>${screen}</defs>` +
+    floorShadow(300, 476, 220) +
+    `<rect x="150" y="110" width="190" height="362" rx="30" fill="${body}"/>` +
+    `<rect x="162" y="124" width="166" height="334" rx="22" fill="url(#screen)"/>` +
+    `<rect x="222" y="132" width="46" height="12" rx="6" fill="${body}"/>` +
+    `<circle cx="245" cy="250" r="46" fill="#fff" opacity=".18"/>` +
+    label(245, 336, 22, ['5G', 'PRO', 'NOTE', 'AIR'][v % 4]!, { weight: 700, spacing: 2 }) +
+    label(245, 372, 14, '10:08', { opacity: 0.85 }) +
+    second
+  )
+}
+
+/** A sack of grain and a bottle of cooking oil. */
+function grain(h: number, v: number): string {
+  const sack = hsl(40 + (h % 30), 45, 86)
+  const ink = hsl(h, 55, 34)
+  return (
+    floorShadow(300, 478, 220) +
+    `<path d="M120 170 C150 150 300 150 330 170 L350 460 C300 476 150 476 100 460 Z" fill="${sack}" stroke="${hsl(40, 30, 70)}" stroke-width="3"/>` +
+    `<path d="M130 176 C170 196 280 196 320 176" stroke="${hsl(40, 30, 65)}" stroke-width="6" fill="none"/>` +
+    `<rect x="150" y="250" width="150" height="120" rx="12" fill="#fff" opacity=".9"/>` +
+    label(225, 300, 30, ['大米', '小米', '杂粮', '面粉'][v % 4]!, { fill: ink, weight: 700 }) +
+    label(225, 340, 16, ['当季新米', '颗粒饱满', '五谷丰登', '石磨研制'][v % 4]!, { fill: ink }) +
+    Array.from({ length: 9 }, (_, i) => `<ellipse cx="${140 + i * 22}" cy="${448 - (i % 3) * 6}" rx="6" ry="3.5" fill="#fefce8" stroke="${hsl(40, 30, 70)}"/>`).join('') +
+    // oil bottle
+    `<rect x="396" y="150" width="36" height="34" rx="6" fill="${hsl(h, 55, 40)}"/>` +
+    `<path d="M392 184 L436 184 L470 250 L470 460 C470 470 462 474 452 474 L376 474 C366 474 358 470 358 460 L358 250 Z" fill="${hsl(48, 90, 58)}" opacity=".9"/>` +
+    `<path d="M358 250 L470 250 L470 300 L358 300 Z" fill="#fff" opacity=".25"/>` +
+    `<rect x="370" y="330" width="88" height="90" rx="8" fill="${ink}"/>` +
+    label(414, 370, 20, ['花生油', '菜籽油', '玉米油', '葵花油'][v % 4]!, { weight: 700 }) +
+    label(414, 398, 12, '压榨一级')
+  )
+}
+
+/** A pot with its lid, a frying pan and a wooden board. */
+function kitchen(h: number, v: number): string {
+  const metal = hsl(h, 12 + (v % 3) * 10, 58)
+  const deep = hsl(h, 20, 36)
+  return (
+    floorShadow(300, 480, 230) +
+    // board
+    `<rect x="80" y="380" width="250" height="90" rx="18" fill="#d6a66a"/>` +
+    `<path d="M100 400 L310 400 M100 430 L310 430" stroke="#b8844a" stroke-width="3" opacity=".6"/>` +
+    `<circle cx="306" cy="402" r="8" fill="#b8844a"/>` +
+    // pan
+    `<ellipse cx="200" cy="300" rx="120" ry="44" fill="${deep}"/>` +
+    `<ellipse cx="200" cy="294" rx="104" ry="34" fill="${hsl(h, 10, 22)}"/>` +
+    `<ellipse cx="176" cy="284" rx="40" ry="10" fill="#fff" opacity=".12"/>` +
+    `<rect x="300" y="280" width="150" height="22" rx="11" fill="#3f3f46" transform="rotate(-12 300 291)"/>` +
+    // pot
+    `<path d="M350 330 L520 330 L508 460 C506 468 500 472 492 472 L378 472 C370 472 364 468 362 460 Z" fill="${metal}"/>` +
+    `<path d="M350 330 L520 330 L518 350 L352 350 Z" fill="#fff" opacity=".25"/>` +
+    `<rect x="326" y="350" width="30" height="14" rx="7" fill="${deep}"/><rect x="514" y="350" width="30" height="14" rx="7" fill="${deep}"/>` +
+    `<ellipse cx="435" cy="328" rx="92" ry="16" fill="${hsl(h, 30, 80)}" opacity=".85"/>` +
+    `<rect x="420" y="296" width="30" height="22" rx="8" fill="${deep}"/>` +
+    label(435, 420, 18, ['不粘锅', '汤锅', '炖锅', '厨具'][v % 4]!, { fill: '#fff', weight: 700 })
+  )
+}
+
+/** A spray bottle, a jug of detergent and a sponge. */
+function cleaning(h: number, v: number): string {
+  const liquid = hsl(h, 65, 55)
+  return (
+    floorShadow(300, 478, 220) +
+    // spray bottle
+    `<path d="M180 220 L260 220 L276 460 C276 470 268 474 258 474 L182 474 C172 474 164 470 164 460 Z" fill="${liquid}" opacity=".85"/>` +
+    `<rect x="190" y="180" width="60" height="42" rx="6" fill="#f8fafc"/>` +
+    `<path d="M190 150 L276 150 L276 170 L250 182 L190 182 Z" fill="#f8fafc" stroke="${hsl(h, 20, 75)}" stroke-width="3"/>` +
+    `<path d="M200 182 L190 230" stroke="#f8fafc" stroke-width="10" stroke-linecap="round"/>` +
+    `<rect x="180" y="300" width="84" height="80" rx="8" fill="#fff" opacity=".9"/>` +
+    label(222, 346, 18, ['去油污', '除菌', '洁厕', '玻璃'][v % 4]!, { fill: hsl(h, 60, 32), weight: 700 }) +
+    // jug
+    `<path d="M310 260 L430 260 C460 260 470 290 470 320 L470 460 C470 470 462 474 452 474 L318 474 C308 474 300 470 300 460 L300 270 Z" fill="${hsl(h + 150, 55, 60)}"/>` +
+    `<path d="M420 260 C470 250 480 330 440 330" stroke="${hsl(h + 150, 45, 45)}" stroke-width="14" fill="none"/>` +
+    `<rect x="318" y="232" width="50" height="30" rx="6" fill="${hsl(h + 150, 45, 40)}"/>` +
+    `<rect x="316" y="340" width="124" height="90" rx="10" fill="#fff" opacity=".88"/>` +
+    label(378, 384, 20, ['洗衣液', '凝珠', '柔顺剂', '洗洁精'][v % 4]!, { fill: hsl(h + 150, 50, 32), weight: 700 }) +
+    label(378, 410, 12, '温和配方', { fill: hsl(h + 150, 40, 40) }) +
+    // sponge and bubbles
+    `<rect x="470" y="420" width="86" height="50" rx="10" fill="#fde047"/><rect x="470" y="420" width="86" height="16" rx="8" fill="#22c55e"/>` +
+    `<circle cx="500" cy="380" r="16" fill="#fff" opacity=".7"/><circle cx="530" cy="350" r="10" fill="#fff" opacity=".7"/><circle cx="150" cy="200" r="12" fill="#fff" opacity=".7"/>`
+  )
+}
+
+/** A bag of coffee (or cereal) with a full cup on its saucer and scattered beans. */
+function coffee(h: number, v: number): string {
+  const bag = hsl(h, 35, 30 + (v % 3) * 10)
+  const bean = (x: number, y: number, r: number) =>
+    `<g transform="rotate(${r} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="14" ry="10" fill="#6b3f22"/><path d="M${x - 12} ${y} C${x - 4} ${y - 5} ${x + 4} ${y + 5} ${x + 12} ${y}" stroke="#3b2412" stroke-width="2" fill="none"/></g>`
+  return (
+    floorShadow(300, 478, 220) +
+    `<path d="M130 160 L300 160 L320 470 L110 470 Z" fill="${bag}"/>` +
+    `<path d="M130 160 L300 160 L304 200 L126 200 Z" fill="${hsl(h, 30, 20)}"/>` +
+    `<circle cx="215" cy="232" r="12" fill="${hsl(h, 25, 55)}"/>` +
+    `<rect x="150" y="280" width="130" height="120" rx="10" fill="#fff7ed"/>` +
+    label(215, 330, 26, ['咖啡豆', '挂耳', '燕麦', '冲饮'][v % 4]!, { fill: bag, weight: 700 }) +
+    label(215, 366, 14, ['中深烘焙', '现磨滤挂', '高纤谷物', '温润暖身'][v % 4]!, { fill: bag }) +
+    // cup on saucer
+    `<ellipse cx="430" cy="462" rx="100" ry="16" fill="#fff" stroke="${hsl(h, 15, 80)}" stroke-width="3"/>` +
+    `<path d="M360 372 L500 372 L488 440 C484 452 474 458 462 458 L398 458 C386 458 376 452 372 440 Z" fill="#fff" stroke="${hsl(h, 15, 80)}" stroke-width="3"/>` +
+    `<path d="M498 388 C532 388 532 428 492 430" stroke="${hsl(h, 15, 80)}" stroke-width="8" fill="none"/>` +
+    `<ellipse cx="430" cy="374" rx="68" ry="12" fill="#7c4a1e"/>` +
+    `<path d="M420 370 C430 364 440 368 436 374 C430 380 420 376 420 370 Z" fill="#f5deb3" opacity=".8"/>` +
+    `<path d="M410 350 C398 330 422 318 410 298 M446 350 C434 330 458 318 446 298" stroke="${hsl(h, 10, 75)}" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+    bean(360, 490, 20) +
+    bean(392, 500, -30) +
+    bean(540, 488, 60)
+  )
+}
+
+export const SHELF_KINDS = [...GOODS_KINDS, 'digital', 'grain', 'kitchen', 'cleaning', 'coffee'] as const
+export type ShelfKind = (typeof SHELF_KINDS)[number]
+
+export const isShelfKind = (k: string): k is ShelfKind => (SHELF_KINDS as readonly string[]).includes(k)
+
+const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = { ...DRAW, digital, grain, kitchen, cleaning, coffee }
+
+/** How picture n of a product frames the goods: the whole, close-ups, and a step back. */
+const VIEWS: Array<{ frame: string; badge: string }> = [
+  { frame: '', badge: '' },
+  { frame: 'translate(-150 -140) scale(1.5)', badge: '细节' },
+  { frame: 'translate(-420 -330) scale(1.8)', badge: '实拍' },
+  { frame: 'translate(60 70) scale(0.8)', badge: '包装' },
+  { frame: 'translate(-60 -40) scale(1.15)', badge: '多角度' },
+]
+
+/** Picture `n` (from 1) of product `id`, drawn as goods of `kind` (600×600). */
+export function shelfPicture(kind: ShelfKind, id: number, n: number): string {
+  const view = VIEWS[(Math.max(1, n) - 1) % VIEWS.length]!
+  const h = (hueOf(id) + (n - 1) * 14) % 360
+  const defs =
+    gradient('ground', [
+      [0, hsl(h, 55, 97)],
+      [1, hsl(h, 40, 87)],
+    ]) +
+    gradient('gloss', [
+      [0, 'rgba(255,255,255,.35)'],
+      [0.45, 'rgba(255,255,255,0)'],
+      [1, 'rgba(0,0,0,.08)'],
+    ], true) +
+    `<radialGradient id="peach" cx=".35" cy=".35" r=".8"><stop offset="0" stop-color="#ffd7b5"/><stop offset=".6" stop-color="#fb9a7a"/><stop offset="1" stop-color="#e76f51"/></radialGradient>`
+  const badge = view.badge
+    ? `<rect x="24" y="24" width="${36 + view.badge.length * 22}" height="44" rx="22" fill="rgba(0,0,0,.45)"/>` + label(42, 54, 22, view.badge, { anchor: 'start' })
+    : ''
+  return svg(
+    600,
+    600,
+    `<rect width="600" height="600" fill="url(#ground)"/>` +
+      `<g${view.frame ? ` transform="${view.frame}"` : ''}>` +
+      `<circle cx="520" cy="80" r="120" fill="${hsl(h, 55, 92)}"/>` +
+      `<rect x="-600" y="470" width="1800" height="600" fill="${hsl(h, 35, 84)}" opacity=".5"/>` +
+      SHELF_DRAW[kind](h, id) +
+      `</g>` +
+      badge,
+    defs,
+  )
+}

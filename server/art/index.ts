@@ -1,10 +1,11 @@
 // The demo back-end's pictures, drawn as SVG on request under the /Images/ addresses the app uses
 // (whatever extension the address carries): the logos, the start-up and sign-in screens, splash and
-// promotion banners, avatars, and product and store pictures by id. Any other picture name gets a
-// product picture chosen by the name, so every picture address shows something believable.
+// promotion banners, avatars, product and store pictures by id, and the catalogue's pictures by kind,
+// product and view ("product/tea/1-2.svg"). Any other picture name gets a product picture chosen by
+// the name, so every picture address shows something believable.
 import type { FastifyInstance } from 'fastify'
 import { logo } from './brand'
-import { productPicture } from './goods'
+import { isShelfKind, productPicture, shelfPicture } from './goods'
 import { avatar, initialAvatar } from './people'
 import { banner, signInBackground, splash, SPLASHES, startup } from './scenes'
 import { hashText } from './svg'
@@ -27,6 +28,8 @@ export function drawPicture(name: string): string | null {
   const stem = path.replace(PICTURE_EXT, '').toLowerCase()
   const fixed = FIXED[stem]
   if (fixed) return fixed()
+  const shelf = /^product\/([a-z]+)\/(\d{1,9})-(\d{1,2})$/.exec(stem)
+  if (shelf && isShelfKind(shelf[1]!)) return shelfPicture(shelf[1], Number(shelf[2]), Number(shelf[3]))
   const numbered = /^(product|store|banner|avatar|head)\/?(\d{1,9})$/.exec(stem)
   if (numbered) {
     const id = Number(numbered[2])

@@ -1,8 +1,11 @@
 // Every back-end group of the demo, one folder a group (as src/api has one module a group).
 import { registerCategory } from './category/routes'
+import { registerCoupon } from './coupon/routes'
 import type { DomainEnv } from './env'
+import { registerFollow } from './follow/routes'
 import { registerHome } from './home/routes'
 import { registerMember } from './member/routes'
+import { registerProduct } from './product/routes'
 import { registerRegion } from './region/routes'
 import { registerSetting } from './setting/routes'
 import { registerTask } from './task/routes'
@@ -20,4 +23,7 @@ export function registerDomains(env: DomainEnv) {
   registerCategory(env)
   registerUpload(env)
   registerVideo(env)
+  registerProduct(env)
+  registerFollow(env)
+  registerCoupon(env)
 }

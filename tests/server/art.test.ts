@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { drawPicture } from '../../server/art'
-import { productPicture } from '../../server/art/goods'
+import { productPicture, SHELF_KINDS } from '../../server/art/goods'
 import { serveDemo } from './serve'
 
 // The drawn pictures: well-formed SVG for every address the app uses, served as SVG whatever the
@@ -15,9 +15,10 @@ const parseErrors = (svg: string) => new SvgParser().parseFromString(svg, 'image
 
 const NAMED = ['kaiping.jpg', 'logohome.png', 'logoshare.png', 'loginbg.jpg', 'avatar0.png', 'avatar1.png', 'avatar2.png', 'avatar3.png', 'kaiping-newyear.jpg', 'kaiping-member.jpg']
 const NUMBERED = [...[1, 2, 3, 4, 5, 6, 11, 999].map((i) => `product/${i}.svg`), 'store/1.svg', 'store/9.svg', 'banner/1.svg', 'banner/6.svg']
+const SHELF = SHELF_KINDS.flatMap((k, i) => [`product/${k}/${i + 1}-1.svg`, `product/${k}/${i + 7}-${(i % 5) + 2}.svg`])
 
 describe('demo pictures', () => {
-  it.each([...NAMED, ...NUMBERED, 'avatar/蓝鹊.png', 'somewhere/unknown.jpg'])('%s is a well-formed SVG with CJK-capable text', (name) => {
+  it.each([...NAMED, ...NUMBERED, ...SHELF, 'avatar/蓝鹊.png', 'somewhere/unknown.jpg'])('%s is a well-formed SVG with CJK-capable text', (name) => {
     const svg = drawPicture(name)!
     expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/)
     expect(parseErrors(svg)).toBe(0)
@@ -29,6 +30,15 @@ describe('demo pictures', () => {
     expect(new Set(pics).size).toBe(20)
     const ground = (svg: string) => /<stop offset="0" stop-color="(hsl\([^)]+\))"/.exec(svg)![1]
     expect(new Set(pics.map(ground)).size).toBe(20)
+  })
+
+  it('draws the views of one catalogue product differently, in the kind its address names', () => {
+    const views = [1, 2, 3, 4, 5].map((n) => drawPicture(`product/grain/8-${n}.svg`)!)
+    expect(new Set(views).size).toBe(5)
+    expect(views[0]).toContain('花生油')
+    expect(drawPicture('product/digital/8-1.svg')).not.toBe(views[0])
+    // an unknown kind still gets a picture
+    expect(parseErrors(drawPicture('product/rocket/8-1.svg')!)).toBe(0)
   })
 
   it('escapes what an address brings and has no picture for videos', () => {

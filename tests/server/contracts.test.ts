@@ -8,12 +8,18 @@ import { createDemoServer } from '../../server/app'
 // Handlers register by their endpoint contract: the demo answers every contract, and the type
 // check refuses a handler that reads a field its endpoint does not carry or answers another type.
 
-const GROUPS = ['Member', 'Setting', 'Task', 'Home', 'Region', 'Category', 'Upload', 'Video'] as const
+const isEndpoint = (v: unknown): v is AnyEndpoint => !!v && typeof v === 'object' && 'path' in v && 'kind' in v
 
+/** Every group of src/api: each namespace export that holds endpoints. */
+const GROUPS = Object.entries(contracts as Record<string, unknown>)
+  .filter(([, v]) => !!v && typeof v === 'object' && !isEndpoint(v) && Object.values(v).some(isEndpoint))
+  .map(([g]) => g)
+
+// files of the static host (kind "get") are no back-end paths
 const endpoints = (): Array<[string, AnyEndpoint]> =>
   GROUPS.flatMap((g) =>
-    Object.entries(contracts[g] as Record<string, unknown>)
-      .filter((e): e is [string, AnyEndpoint] => !!e[1] && typeof e[1] === 'object' && 'path' in e[1] && 'kind' in e[1])
+    Object.entries((contracts as Record<string, unknown>)[g] as Record<string, unknown>)
+      .filter((e): e is [string, AnyEndpoint] => isEndpoint(e[1]) && e[1].kind !== 'get')
       .map(([name, e]): [string, AnyEndpoint] => [`${g}.${name}`, e]),
   )
 
@@ -21,7 +27,9 @@ describe('endpoint contracts', () => {
   it('the demo back-end answers every endpoint of src/api, live ones only among the signed paths', () => {
     const { router } = createDemoServer({ dist: 'dist/app' })
     const list = endpoints()
-    expect(list.map(([name]) => name)).toContain('Video.VideoInfo')
+    expect(GROUPS).toEqual(expect.arrayContaining(['Member', 'Video', 'Product', 'Follow', 'Coupon', 'Files']))
+    expect(list.map(([name]) => name)).toEqual(expect.arrayContaining(['Video.VideoInfo', 'Product.JoinShoppingCart', 'Coupon.CouponReceive']))
+    expect(list.some(([name]) => name.startsWith('Files.'))).toBe(false)
     for (const [name, e] of list) {
       const [own, other] = e.kind === 'live' ? [router.findLive(e.path), router.find(e.path)] : [router.find(e.path), router.findLive(e.path)]
       expect(own, name).toBeTypeOf('function')
