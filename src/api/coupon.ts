@@ -17,7 +17,10 @@ export interface CouponInfo {
   [field: string]: unknown
 }
 
-/** `DisplayPosition` 2 = the product page. */
-export const CouponList = form<{ DisplayPosition: Num; ProId: Num; ProTypeId: Num; MId: Num }, ApiResult<CouponInfo[]>>('webapi/ICouponInfo/GetList')
+/** Offers shown at `DisplayPosition` (2 = the product page, which names the product and its category). */
+export const CouponList = form<
+  { DisplayPosition?: Num; ProId?: Num; ProTypeId?: Num; ShopId?: Num; MRId?: Num; MId: Num },
+  ApiResult<CouponInfo[]>
+>('webapi/ICouponInfo/GetList')
 
 export const CouponReceive = form<{ Id: Num; MId: Num }, ApiResult>('webapi/ICouponInfo/Receive')
