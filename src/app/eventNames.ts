@@ -59,6 +59,8 @@ export const EV = {
   reloadsuser: 'reloadsuser',
   getjfprolist: 'getjfprolist',
   loadmoremd: 'loadmoremd',
+  reloadiawcar: 'reloadiawcar',
+  reloadiawcar2: 'reloadiawcar2',
 } as const
 
 export type EventName = (typeof EV)[keyof typeof EV]

@@ -8,9 +8,12 @@ const noBanners = (be: FakeBackend) => void be.reply(Home.BannerLoad, [])
 
 const enc = encodeURIComponent
 
+/** targets that load data of their own stand in as empty pages: only the route matters here */
+const quietTargets = { 'pagesshop/product/product': { render: () => null } }
+
 /** A later run (notfirst stored): the welcome page opens its target by itself after 1500 ms. */
 async function laterRun(query: string, storage: Record<string, unknown> = {}) {
-  const t = await bootApp({ backend: noBanners, start: '/pages/welcome' + query, storage: { notfirst: '1', ...storage } })
+  const t = await bootApp({ backend: noBanners, start: '/pages/welcome' + query, storage: { notfirst: '1', ...storage }, pages: quietTargets })
   await t.advance(1499)
   expect(t.stack()).toEqual(['pages/welcome'])
   await t.advance(1)
