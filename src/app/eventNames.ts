@@ -76,6 +76,10 @@ interface Carried {
   baseinfohead: string
   baseinfobg: string
   homehead: string
+  /** an address picked on the address list, for the page that opened it */
+  jiesuanload: { addressid: number | string }
+  mdjiesuanload: { addressid: number | string }
+  dingdanxiangqingload: { addressid: number | string }
 }
 
 export type EventPayloads = { [K in EventName]: K extends keyof Carried ? Carried[K] : Record<string, unknown> | undefined }
