@@ -114,16 +114,16 @@ describe('category page', () => {
     }
     const t = await profl('', () => [row, { Id: 8, ProductName: '白茶', MinSalePrice: 80, MinMSalePrice: 72, MarketPrice: 0, Freight: 10 }])
     expect(t.find('.pr-cover').getAttribute('src')).toBe('http://img.example/7.jpg')
-    expect(names(t, '.pr-tag')).toEqual(['年货节', '爆款'])
+    expect(names(t, '.pc-tag')).toEqual(['年货节', '爆款'])
     expect(names(t, '.pr-name')).toEqual(['年货节爆款 赣南脐橙', '白茶'])
-    expect(names(t, '.pr-sale')).toEqual(['￥39.9', '￥80'])
-    expect(names(t, '.pr-market')).toEqual(['￥59'])
-    expect(names(t, '.pr-member')).toEqual(['会员￥39.9', '会员￥72'])
-    expect(names(t, '.pr-chip')).toEqual(['送20积分', '包邮'])
+    expect(names(t, '.pc-sale')).toEqual(['￥39.9', '￥80'])
+    expect(names(t, '.pc-market')).toEqual(['￥59'])
+    expect(names(t, '.pc-member')).toEqual(['会员￥39.9', '会员￥72'])
+    expect(names(t, '.pc-chip')).toEqual(['送20积分', '包邮'])
 
     const nav = vi.spyOn(t.platform.nav, 'navigateTo').mockResolvedValue(true)
-    await t.tap('.pr-tag-zt')
-    await t.tap('.pr-tag-type')
+    await t.tap('.pc-tag-zt')
+    await t.tap('.pc-tag-type')
     await t.tap(t.top().el.querySelectorAll('.pr-cover')[1]!)
     expect(nav.mock.calls.map((c) => c[0])).toEqual([
       '/pagesshop/product/productzt?id=4',
