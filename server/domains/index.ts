@@ -1,4 +1,5 @@
 // Every back-end group of the demo, one folder a group (as src/api has one module a group).
+import { registerCart } from './cart/routes'
 import { registerCategory } from './category/routes'
 import { registerCoupon } from './coupon/routes'
 import type { DomainEnv } from './env'
@@ -24,6 +25,7 @@ export function registerDomains(env: DomainEnv) {
   registerUpload(env)
   registerVideo(env)
   registerProduct(env)
+  registerCart(env)
   registerFollow(env)
   registerCoupon(env)
 }
