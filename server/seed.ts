@@ -1,5 +1,6 @@
 // The demo back-end's seeded in-memory data: every group's tables in one object. Restarting the
 // server, or POST /__demo/reset where the controls are on, restores the seed.
+import { addressSeed } from './domains/address/seed'
 import { cartSeed } from './domains/cart/seed'
 import { categorySeed } from './domains/category/seed'
 import { couponSeed } from './domains/coupon/seed'
@@ -36,6 +37,7 @@ export function seed() {
     ...cartSeed(catalogue),
     ...followSeed(),
     ...couponSeed(),
+    ...addressSeed(),
   }
 }
 

@@ -1,4 +1,5 @@
 // Every back-end group of the demo, one folder a group (as src/api has one module a group).
+import { registerAddress } from './address/routes'
 import { registerCart } from './cart/routes'
 import { registerCategory } from './category/routes'
 import { registerCoupon } from './coupon/routes'
@@ -28,4 +29,5 @@ export function registerDomains(env: DomainEnv) {
   registerCart(env)
   registerFollow(env)
   registerCoupon(env)
+  registerAddress(env)
 }

@@ -50,11 +50,11 @@ export function cartItem(db: Db, line: CartLine, origin: string): CartItem | und
 }
 
 /**
- * Category ids as a form carries a list: its JSON text ("[1,2]"), ids joined by commas ("1,2"),
- * or the field repeated. Only whole positive ids count.
+ * Category ids as a form carries a list: its JSON text ("[1,2]") or ids joined by commas ("1,2").
+ * Only whole positive ids count; an unreadable list is empty.
  */
 export function categoryIds(v: unknown): number[] {
-  const raw = Array.isArray(v) ? v.map(text).join(',') : text(v).trim()
+  const raw = text(v).trim()
   let parts: unknown[] = raw.split(',')
   if (raw.startsWith('[')) {
     try {
