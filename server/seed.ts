@@ -1,5 +1,7 @@
 // The demo back-end's seeded in-memory data: every group's tables in one object. Restarting the
 // server, or POST /__demo/reset where the controls are on, restores the seed.
+import { addressSeed } from './domains/address/seed'
+import { cartSeed } from './domains/cart/seed'
 import { categorySeed } from './domains/category/seed'
 import { couponSeed } from './domains/coupon/seed'
 import { followSeed } from './domains/follow/seed'
@@ -22,6 +24,7 @@ export function pick<T>(list: readonly T[], id: number): T {
 }
 
 export function seed() {
+  const catalogue = productSeed()
   return {
     ...memberSeed(),
     ...settingSeed(),
@@ -30,9 +33,11 @@ export function seed() {
     ...categorySeed(),
     ...uploadSeed(),
     ...videoSeed(),
-    ...productSeed(),
+    ...catalogue,
+    ...cartSeed(catalogue),
     ...followSeed(),
     ...couponSeed(),
+    ...addressSeed(),
   }
 }
 

@@ -1,4 +1,6 @@
 // Every back-end group of the demo, one folder a group (as src/api has one module a group).
+import { registerAddress } from './address/routes'
+import { registerCart } from './cart/routes'
 import { registerCategory } from './category/routes'
 import { registerCoupon } from './coupon/routes'
 import type { DomainEnv } from './env'
@@ -24,6 +26,8 @@ export function registerDomains(env: DomainEnv) {
   registerUpload(env)
   registerVideo(env)
   registerProduct(env)
+  registerCart(env)
   registerFollow(env)
   registerCoupon(env)
+  registerAddress(env)
 }

@@ -6,7 +6,7 @@ import { createDemoServer } from '../../server/app'
 import { serveDemo } from './serve'
 
 // The demo back-end's mall catalogue, called by its contracts: the product query, the product page's
-// endpoints, the cart, favourites and coupon offers.
+// endpoints, favourites and coupon offers.
 
 const demo = createDemoServer({ dist: 'dist/app' })
 const { router, db } = demo
@@ -19,10 +19,6 @@ const ids = (rows: Row[]) => rows.map((r) => Number(r.Id))
 const num = (v: unknown) => Number(v)
 
 const MEMBER = '10002'
-const firstSku = (pid: number) => db.skus.find((s) => s.ProductId === pid)!
-const coloursOf = (pid: number) => db.colours.filter((c) => c.ProductId === pid)
-const join = (fields: Partial<Record<string, string>>) =>
-  router.call(Product.JoinShoppingCart, { MId: MEMBER, ColourId: '0', Quantity: '1', ShopId: '1', Type: '0', PTId: '0', ...fields })
 
 describe('the product query', () => {
   it.each<[string, Record<string, string>, (r: Row) => boolean]>([
@@ -160,58 +156,6 @@ describe('the product page', () => {
     } finally {
       await s.close()
     }
-  })
-})
-
-describe('the cart', () => {
-  const cartCount = async (MId = MEMBER) => (await router.call(Product.CarNumber, { MId })).CarNumber
-  const lines = (cart: 0 | 1) => db.cartLines.filter((l) => l.MId === Number(MEMBER) && l.cart === cart)
-
-  it('adds the same product, SKU and colour again into one line, and counts lines', async () => {
-    const sku = String(firstSku(1).Id)
-    const [c1, c2] = coloursOf(1).map((c) => String(c.Id))
-    expect(await cartCount()).toBe(0)
-    expect(await join({ ProductId: '1', SkuId: sku, ColourId: c1, Quantity: '2' })).toBe('成功')
-    expect(await join({ ProductId: '1', SkuId: sku, ColourId: c1, Quantity: '3' })).toBe('成功')
-    expect(await join({ ProductId: '1', SkuId: sku, ColourId: c2 })).toBe('成功')
-    expect(lines(0).map((l) => [l.ColourId, l.Quantity])).toEqual([[Number(c1), 5], [Number(c2), 1]])
-    expect(await cartCount()).toBe(2)
-    expect(await cartCount('10001')).toBe(2) // the seeded lines
-    expect(await cartCount('0')).toBe(0)
-  })
-
-  it('buy now keeps only the line being bought, apart from the cart', async () => {
-    expect(await join({ ProductId: '2', SkuId: String(firstSku(2).Id), Type: '1' })).toBe('成功')
-    expect(await join({ ProductId: '1', SkuId: String(firstSku(1).Id), Type: '1', Quantity: '2', AnchorId: '7', LiveId: '9', SharedMId: '10001' })).toBe('成功')
-    expect(lines(1)).toEqual([expect.objectContaining({ ProductId: 1, Quantity: 2, AnchorId: 7, LiveId: 9, SharedMId: 10001 })])
-    expect(await cartCount()).toBe(0)
-  })
-
-  const pointsCup = () => db.products.find((p) => p.ProductName === '蓝鹊定制保温杯')!
-  it.each<[string, () => Record<string, string>, string | RegExp]>([
-    ['a guest', () => ({ MId: '0', ProductId: '1', SkuId: String(firstSku(1).Id) }), '请先登录'],
-    ['an unknown member', () => ({ MId: '424242', ProductId: '1', SkuId: String(firstSku(1).Id) }), '请先登录'],
-    ['an unknown product', () => ({ ProductId: '9999', SkuId: '1' }), '商品不存在'],
-    ['goods off sale', () => { const p = db.products.find((x) => x.SaleStatus)!; return { ProductId: String(p.Id), SkuId: String(firstSku(p.Id).Id) } }, '商品已下架'],
-    ['goods of an activity', () => { const p = db.products.find((x) => x.IsActivity)!; return { ProductId: String(p.Id), SkuId: String(firstSku(p.Id).Id) } }, '该商品仅限活动购买'],
-    ['goods without SKU', () => ({ ProductId: String(db.products.find((x) => !db.skus.some((s) => s.ProductId === x.Id))!.Id), SkuId: '1' }), '商品未经审核,不能购买'],
-    ['a SKU of another product', () => ({ ProductId: '1', SkuId: String(firstSku(2).Id) }), '请选择商品规格'],
-    ['a colour of another product', () => ({ ProductId: '1', SkuId: String(firstSku(1).Id), ColourId: String(coloursOf(2)[0]!.Id) }), '请选择商品颜色'],
-    ...['0', '-1', '1.5', 'abc', ''].map((q): [string, () => Record<string, string>, string] => [`quantity "${q}"`, () => ({ ProductId: '1', SkuId: String(firstSku(1).Id), Quantity: q }), '购买数量不正确']),
-    ['more than the limit', () => ({ ProductId: String(pointsCup().Id), SkuId: String(firstSku(pointsCup().Id).Id), Quantity: '2', Type: '1' }), /^该商品每人限购1/],
-    ['more than the stock', () => ({ ProductId: '1', SkuId: String(firstSku(1).Id), Quantity: String(db.products[0]!.KuCun + 1) }), '库存不足'],
-  ])('refuses %s', async (_name, fields, refusal) => {
-    const before = db.cartLines.length
-    expect(await join(fields())).toMatch(refusal)
-    expect(db.cartLines).toHaveLength(before)
-  })
-
-  it('counts the lines already in the cart against the limit', async () => {
-    const phone = db.products.find((p) => p.UserXianGou === 2 && p.DType === 0)!
-    const [a, b] = db.skus.filter((s) => s.ProductId === phone.Id).map((s) => String(s.Id))
-    expect(await join({ ProductId: String(phone.Id), SkuId: a! })).toBe('成功')
-    expect(await join({ ProductId: String(phone.Id), SkuId: b! })).toBe('成功')
-    expect(await join({ ProductId: String(phone.Id), SkuId: a! })).toMatch(/限购2/)
   })
 })
 

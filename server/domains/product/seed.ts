@@ -1,6 +1,6 @@
 // The mall catalogue: products dealt out from the shelves one shelf at a time (so neighbouring ids
-// differ), their SKUs and colours, reviews, purchase records, and the members' cart lines. Pictures
-// are names under /Images/ (drawn by the art module); answers make them absolute.
+// differ), their SKUs and colours, reviews and purchase records. Pictures are names under /Images/
+// (drawn by the art module); answers make them absolute.
 import type { ShelfKind } from '../../art/goods'
 import { pick, rows } from '../../seed'
 import { categorySeed } from '../category/seed'
@@ -104,22 +104,6 @@ export interface PurchaseRow {
   NickName: string
   avatar: string
   Msg: string
-}
-
-/** A line of a member's cart (`cart` 0) or of the member's buy-now set (`cart` 1). */
-export interface CartLine {
-  Id: number
-  MId: number
-  cart: 0 | 1
-  ProductId: number
-  SkuId: number
-  ColourId: number
-  Quantity: number
-  ShopId: number
-  AnchorId: number
-  LiveId: number
-  SharedMId: number
-  AddTime: string
 }
 
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -323,12 +307,5 @@ export function productSeed() {
     )
   }
 
-  // member 10001 has two things in the cart already
-  const firstSku = (pid: number) => skus.find((s) => s.ProductId === pid)!.Id
-  const cartLines: CartLine[] = [
-    { Id: 1, MId: 10001, cart: 0, ProductId: 2, SkuId: firstSku(2), ColourId: colours.find((c) => c.ProductId === 2)?.Id ?? 0, Quantity: 1, ShopId: products[1]!.ShopId, AnchorId: 0, LiveId: 0, SharedMId: 0, AddTime: timeBefore(600) },
-    { Id: 2, MId: 10001, cart: 0, ProductId: 4, SkuId: firstSku(4), ColourId: 0, Quantity: 2, ShopId: products[3]!.ShopId, AnchorId: 0, LiveId: 0, SharedMId: 0, AddTime: timeBefore(300) },
-  ]
-
-  return { products, skus, colours, reviews, purchases, cartLines, nextCartLineId: cartLines.length + 1 }
+  return { products, skus, colours, reviews, purchases }
 }
