@@ -8,6 +8,7 @@ import type { Platform } from './index'
 import { createBrowserLocation } from './location'
 import { createBrowserMedia } from './media'
 import { createBrowserPermission } from './permission'
+import { createBrowserPlaceChooser } from './placeChooser'
 import { createBrowserPush } from './push'
 import { createBrowserShare } from './share'
 import { createBrowserStorage } from './storage'
@@ -27,6 +28,7 @@ export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
     system: createBrowserSystem(),
     app: createBrowserAppService(),
     location: createBrowserLocation(),
+    placeChooser: createBrowserPlaceChooser(),
     address: createBrowserAddress(),
     wechatWeb: createBrowserWeChatWeb(),
     // inside the WeChat browser the launch step keeps the visitor's open id under `openidf`

@@ -11,6 +11,7 @@ import type { LocationService } from './location'
 import type { MediaService } from './media'
 import type { NavigationService } from './navigation'
 import type { PermissionService } from './permission'
+import type { PlaceChooserService } from './placeChooser'
 import type { PushService } from './push'
 import type { ShareService } from './share'
 import type { StorageService } from './storage'
@@ -27,6 +28,7 @@ export interface Platform {
   system: SystemService
   app: AppService
   location: LocationService
+  placeChooser: PlaceChooserService
   address: AddressService
   wechatWeb: WeChatWebService
   nav: NavigationService

@@ -8,6 +8,7 @@ import { createFakeDevice } from '../../src/platform/device'
 import { createFakeDialogs } from '../../src/platform/dialogs'
 import { createEventBus } from '../../src/platform/events'
 import { createFakeLocation } from '../../src/platform/location'
+import { createFakePlaceChooser } from '../../src/platform/placeChooser'
 import { platform } from '../../src/platform'
 import { createMemoryStorage } from '../../src/platform/storage'
 import { createFakeWeChatWeb } from '../../src/platform/wechatweb'
@@ -71,6 +72,7 @@ export async function bootApp(o: BootOptions = {}) {
   const dialogs = createFakeDialogs()
   const device = createFakeDevice()
   const location = createFakeLocation()
+  const placeChooser = createFakePlaceChooser()
   const address = createFakeAddress(o.href ?? 'http://localhost/', o.userAgent ?? 'Mozilla/5.0 test')
   const wechatWeb = createFakeWeChatWeb()
   const wechatLogin = createFakeWeChatLogin()
@@ -83,7 +85,7 @@ export async function bootApp(o: BootOptions = {}) {
   document.body.appendChild(container)
 
   const app: RunningApp = await boot({
-    platform: { storage, events, dialogs, http: backend.http(), ...device, location, address, wechatWeb, wechatLogin, push, media, permission, share },
+    platform: { storage, events, dialogs, http: backend.http(), ...device, location, placeChooser, address, wechatWeb, wechatLogin, push, media, permission, share },
     settings,
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
@@ -131,6 +133,8 @@ export async function bootApp(o: BootOptions = {}) {
     dialogs,
     device,
     location,
+    /** the location chooser double: `script` its answers, read `asks` */
+    placeChooser,
     address,
     wechatWeb,
     wechatLogin,
