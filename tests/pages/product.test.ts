@@ -1,3 +1,4 @@
+import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Coupon, Follow, Member, Product, Setting, Task } from '../../src/api'
 import type { CouponInfo } from '../../src/api/coupon'
@@ -66,6 +67,8 @@ async function page(query = '?did=5', o: Opts = {}) {
   const t = await bootApp({
     start: '/pages/smcon',
     user: o.user === undefined ? ME : o.user,
+    // the cart page the product page opens stands in as a plain page
+    pages: { 'pagesshop/product/gouwuche': defineComponent({ render: () => h('div') }) },
     backend: (be) => {
       be.reply(Product.GouMaiJiLu, { data: o.records ?? [] })
       be.replyUntyped(Product.ProDetail, o.pro && typeof o.pro === 'object' && !Array.isArray(o.pro) ? { ...PRO, ...o.pro } : (o.pro ?? PRO))
