@@ -50,7 +50,7 @@ const road: Road = {
       { timeout: 5000 },
     )
     const names = await page.$$eval(`${CART} .sc-line .sc-name`, (els) => els.map((e) => e.textContent))
-    check(!names.includes(name), 'the deleted line is gone')
+    check(!names.includes(name ?? ''), 'the deleted line is gone')
     await page.context().close()
   },
 }
