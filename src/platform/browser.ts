@@ -9,6 +9,7 @@ import { createBrowserLocation } from './location'
 import { createBrowserMedia } from './media'
 import { createBrowserPermission } from './permission'
 import { createBrowserPlaceChooser } from './placeChooser'
+import { createBrowserScanner } from './scanner'
 import { createBrowserPush } from './push'
 import { createBrowserShare } from './share'
 import { createBrowserStorage } from './storage'
@@ -29,6 +30,7 @@ export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
     app: createBrowserAppService(),
     location: createBrowserLocation(),
     placeChooser: createBrowserPlaceChooser(),
+    scanner: createBrowserScanner(),
     address: createBrowserAddress(),
     wechatWeb: createBrowserWeChatWeb(),
     // inside the WeChat browser the launch step keeps the visitor's open id under `openidf`

@@ -12,6 +12,7 @@ import type { MediaService } from './media'
 import type { NavigationService } from './navigation'
 import type { PermissionService } from './permission'
 import type { PlaceChooserService } from './placeChooser'
+import type { ScannerService } from './scanner'
 import type { PushService } from './push'
 import type { ShareService } from './share'
 import type { StorageService } from './storage'
@@ -29,6 +30,7 @@ export interface Platform {
   app: AppService
   location: LocationService
   placeChooser: PlaceChooserService
+  scanner: ScannerService
   address: AddressService
   wechatWeb: WeChatWebService
   nav: NavigationService

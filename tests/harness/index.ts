@@ -9,6 +9,7 @@ import { createFakeDialogs } from '../../src/platform/dialogs'
 import { createEventBus } from '../../src/platform/events'
 import { createFakeLocation } from '../../src/platform/location'
 import { createFakePlaceChooser } from '../../src/platform/placeChooser'
+import { createFakeScanner } from '../../src/platform/scanner'
 import { platform } from '../../src/platform'
 import { createMemoryStorage } from '../../src/platform/storage'
 import { createFakeWeChatWeb } from '../../src/platform/wechatweb'
@@ -73,6 +74,7 @@ export async function bootApp(o: BootOptions = {}) {
   const device = createFakeDevice()
   const location = createFakeLocation()
   const placeChooser = createFakePlaceChooser()
+  const scanner = createFakeScanner()
   const address = createFakeAddress(o.href ?? 'http://localhost/', o.userAgent ?? 'Mozilla/5.0 test')
   const wechatWeb = createFakeWeChatWeb()
   const wechatLogin = createFakeWeChatLogin()
@@ -85,7 +87,7 @@ export async function bootApp(o: BootOptions = {}) {
   document.body.appendChild(container)
 
   const app: RunningApp = await boot({
-    platform: { storage, events, dialogs, http: backend.http(), ...device, location, placeChooser, address, wechatWeb, wechatLogin, push, media, permission, share },
+    platform: { storage, events, dialogs, http: backend.http(), ...device, location, placeChooser, scanner, address, wechatWeb, wechatLogin, push, media, permission, share },
     settings,
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
@@ -135,6 +137,7 @@ export async function bootApp(o: BootOptions = {}) {
     location,
     /** the location chooser double: `script` its answers, read `asks` */
     placeChooser,
+    scanner,
     address,
     wechatWeb,
     wechatLogin,
