@@ -25,8 +25,9 @@ export class ScanCancelled extends Error {
 type Form = typeof import('./vant-scanner')
 
 /**
- * The browser's scanner: the camera with the browser's own code reader where it has both, and a
- * text field for the code's text where it has not (loaded on first use).
+ * The browser's scanner: a full-screen camera view that reads QR codes (and bar codes where the
+ * browser has its own code reader), and a text field for the code's text where there is no camera
+ * (loaded on first use). A second ask while the view is open gets the same answer.
  */
 export function createBrowserScanner(): ScannerService {
   let ui: Promise<Form> | null = null
