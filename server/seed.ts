@@ -12,6 +12,7 @@ import { settingSeed } from './domains/setting/seed'
 import { taskSeed } from './domains/task/seed'
 import { uploadSeed } from './domains/upload/seed'
 import { videoSeed } from './domains/video/seed'
+import { messageSeed } from './domains/message/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -38,6 +39,7 @@ export function seed() {
     ...followSeed(),
     ...couponSeed(),
     ...addressSeed(),
+    ...messageSeed(),
   }
 }
 

@@ -13,6 +13,7 @@ import { registerSetting } from './setting/routes'
 import { registerTask } from './task/routes'
 import { registerUpload } from './upload/routes'
 import { registerVideo } from './video/routes'
+import { registerMessage } from './message/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -30,4 +31,5 @@ export function registerDomains(env: DomainEnv) {
   registerFollow(env)
   registerCoupon(env)
   registerAddress(env)
+  registerMessage(env)
 }

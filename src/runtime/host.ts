@@ -63,7 +63,7 @@ export type TopChange = 'push' | 'arrive' | 'replace' | 'back' | 'relaunch'
 export class NavigationError extends Error {}
 
 /** How a newly opened page comes in (default: at once). */
-export type PageAnimation = 'fade-in'
+export type PageAnimation = 'fade-in' | 'slide-in-right'
 
 let nextId = 1
 

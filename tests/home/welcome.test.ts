@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { Home } from '../../src/api'
+import { Home, Member } from '../../src/api'
 import { bootApp, expectConsole } from '../harness'
 import type { FakeBackend } from '../harness/backend'
 
-/** the home page asks for its splash banner: none here */
-const noBanners = (be: FakeBackend) => void be.reply(Home.BannerLoad, [])
+/** the home page asks for its splash banner (none here) and its me pane for the upgrade strip */
+const noBanners = (be: FakeBackend) => void be.reply(Home.BannerLoad, []).reply(Member.Upgrade, { Id: 0, Grade: -1 })
 
 const enc = encodeURIComponent
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bootApp, expectConsole, type Harness } from '../harness'
-import { Home } from '../../src/api'
+import { Home, Member } from '../../src/api'
 import type { FakeBackend } from '../harness/backend'
 
 const enc = encodeURIComponent
@@ -44,7 +44,8 @@ describe('web view: addresses the back-end hands out', () => {
 })
 
 describe('web view: addresses from outside', () => {
-  const HOME_BACKEND = { backend: (be: FakeBackend) => void be.reply(Home.BannerLoad, []) }
+  // the home page's splash banner and the me pane's upgrade strip
+  const HOME_BACKEND = { backend: (be: FakeBackend) => void be.reply(Home.BannerLoad, []).reply(Member.Upgrade, { Id: 0, Grade: -1 }) }
   const ways: Array<[string, () => Promise<Harness>]> = [
     ['a share scene', async () => {
       const t = await bootApp({ start: '/pages/welcome?scene=' + enc(ww(OUTSIDE) + ',12'), storage: { notfirst: '1' } })
