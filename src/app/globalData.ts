@@ -164,6 +164,8 @@ export function createGlobalData(settings: Settings, gm: Gm) {
       if (!me) return
       silent(Member.GetById, { Id: me.Id ?? 0 }, (r) => {
         if (!hasMemberId(r)) return // not a member record: keep what is stored
+        // signed out or switched while the request was open: the answer belongs to nobody now
+        if (String(storedMember()?.Id ?? '') !== String(me.Id)) return
         if (isDisabledAccount(r)) {
           void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
             if (!res.confirm) return

@@ -5,6 +5,7 @@ import { createGm } from '../../src/app/gm'
 import type { createGlobalData } from '../../src/app/globalData'
 import type { FakeBackend } from '../harness/backend'
 import { storeMember } from '../../src/app/member'
+import { PREFIX } from '../../src/app/store'
 import { createEventBus } from '../../src/platform/events'
 import { createBrowserStorage, createMemoryStorage } from '../../src/platform/storage'
 import { md5 } from '../../src/static/crypto'
@@ -222,6 +223,22 @@ describe('sign-in calls', () => {
     t.app.globalData.getUserInfo()
     await t.flush()
     expect(t.stored('user')).toEqual(member)
+  })
+
+  it('getUserInfo drops an answer that comes after the member signed out or switched', async () => {
+    for (const after of [null, { Id: 99, NickName: '丙' }]) {
+      const t = await boot({ user: member, backend: (be) => be.reply(Member.GetById, { ...member, NickName: '乙' }).hold(Member.GetById) })
+      const done = vi.fn()
+      t.app.globalData.getUserInfo(done)
+      await t.flush()
+      if (after) t.store('user', after)
+      else t.storage.remove(PREFIX + 'user')
+      t.backend.held(Member.GetById)[0]!.release()
+      await t.flush()
+      expect(t.stored('user')).toEqual(after ?? '')
+      expect(done).not.toHaveBeenCalled()
+      t.destroy()
+    }
   })
 
   it('getUserInfo signed out sends nothing', async () => {
