@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bootApp, expectConsole } from '../harness'
+import { quietHomePanes } from '../harness/homePanes'
 import { Home, Member, Task } from '../../src/api'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', MRId: 0 }
@@ -10,7 +11,7 @@ async function home(query = '', o: Parameters<typeof bootApp>[0] = {}) {
   const t = await bootApp({
     ...o,
     backend: (be) => {
-      be.reply(Home.BannerLoad, [])
+      quietHomePanes(be).reply(Home.BannerLoad, [])
       be.on(Member.Get, (f) => ({ Id: Number(f.Id) }))
       o.backend?.(be)
     },
@@ -210,7 +211,7 @@ describe('home page: inviters and old share scenes', () => {
   })
 
   it('an old scene opens its route once the inviter is confirmed', async () => {
-    const t = await bootApp({ backend: (be) => be.reply(Home.BannerLoad, []).hold(Member.Get) })
+    const t = await bootApp({ backend: (be) => quietHomePanes(be).reply(Home.BannerLoad, []).hold(Member.Get) })
     await t.open('/pages/index?scene=' + enc('/pagesact/actbm?Id=5') + '~' + enc('12'))
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
     t.backend.held(Member.Get)[0]!.release({ Id: 12 })
@@ -238,7 +239,7 @@ describe('home page: splash banner', () => {
   const B = (over: Record<string, unknown>) => ({ FilePath: '~http://img.example/k1.jpg', JumpTo: '', Describe: '', ...over })
 
   async function splash(list: unknown, o: Parameters<typeof bootApp>[0] = {}) {
-    const t = await bootApp({ ...o, backend: (be) => be.replyUntyped(Home.BannerLoad, list) })
+    const t = await bootApp({ ...o, backend: (be) => quietHomePanes(be).replyUntyped(Home.BannerLoad, list) })
     await t.open('/pages/index')
     return t
   }
@@ -259,7 +260,7 @@ describe('home page: splash banner', () => {
       const t = await splash(answer)
       expect(t.has('.kaping')).toBe(false)
     }
-    const failed = await bootApp({ backend: (be) => be.fail(Home.BannerLoad) })
+    const failed = await bootApp({ backend: (be) => quietHomePanes(be).fail(Home.BannerLoad) })
     await failed.open('/pages/index')
     expect(failed.has('.kaping')).toBe(false)
     expect(failed.toastTexts()).toEqual(['网络错误,稍后再试'])
