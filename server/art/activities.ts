@@ -1,6 +1,6 @@
-// Activity covers (750×360): a ground in the kind's colours, the mark and the name at the top
-// left, the cover's headline, its line and a call to join, and at the right the kind's emblem (a red
-// packet, a sign-up sheet, word tiles, a prize wheel, a zero-price receipt, a ballot box, a gift bag).
+// Activity covers (750×360): a ground in the kind's colours, the mark and the name at the left, the
+// cover's headline, its line and a call to join, and at the right the kind's emblem (a red packet, a
+// sign-up sheet, word tiles, a prize wheel, a zero-price receipt, a ballot box, a gift bag).
 import { magpie } from './brand'
 import { floorShadow, gradient, hsl, label, svg } from './svg'
 
@@ -149,12 +149,13 @@ export function activityCover(c: ActivityCover): string {
     360,
     `<rect width="750" height="360" fill="url(#g)"/>` +
       `<circle cx="640" cy="60" r="190" fill="#fff" opacity=".1"/><circle cx="90" cy="340" r="120" fill="#fff" opacity=".07"/>` +
-      magpie(40, 28, 48, '#fff') +
-      label(96, 62, 24, '蓝鹊集', { anchor: 'start', weight: 700, spacing: 3 }) +
-      label(44, 168, size, c.headline, { anchor: 'start', weight: 700, spacing: 2 }) +
-      label(44, 214, 24, c.sub, { anchor: 'start', opacity: 0.92 }) +
-      `<rect x="44" y="252" width="160" height="50" rx="25" fill="#fff"/>` +
-      label(124, 285, 24, '立即参与 ›', { fill: hsl(h, 70, 40), weight: 700 }) +
+      // the mark sits below the corner where a list lays its state badge
+      magpie(40, 72, 40, '#fff') +
+      label(86, 102, 22, '蓝鹊集', { anchor: 'start', weight: 700, spacing: 3, opacity: 0.95 }) +
+      label(44, 186, size, c.headline, { anchor: 'start', weight: 700, spacing: 2 }) +
+      label(44, 230, 24, c.sub, { anchor: 'start', opacity: 0.92 }) +
+      `<rect x="44" y="262" width="160" height="50" rx="25" fill="#fff"/>` +
+      label(124, 295, 24, '立即参与 ›', { fill: hsl(h, 70, 40), weight: 700 }) +
       emblem(c, h),
     gradient(
       'g',
