@@ -1,5 +1,6 @@
 // The demo back-end's seeded in-memory data: every group's tables in one object. Restarting the
 // server, or POST /__demo/reset where the controls are on, restores the seed.
+import { activitySeed } from './domains/activity/seed'
 import { addressSeed } from './domains/address/seed'
 import { cartSeed } from './domains/cart/seed'
 import { categorySeed } from './domains/category/seed'
@@ -40,6 +41,7 @@ export function seed() {
     ...couponSeed(),
     ...addressSeed(),
     ...messageSeed(),
+    ...activitySeed(),
   }
 }
 

@@ -1,4 +1,5 @@
 // Every back-end group of the demo, one folder a group (as src/api has one module a group).
+import { registerActivity } from './activity/routes'
 import { registerAddress } from './address/routes'
 import { registerCart } from './cart/routes'
 import { registerCategory } from './category/routes'
@@ -32,4 +33,5 @@ export function registerDomains(env: DomainEnv) {
   registerCoupon(env)
   registerAddress(env)
   registerMessage(env)
+  registerActivity(env)
 }

@@ -1,4 +1,5 @@
-// Product categories: the top level (`PId` 0) and the children of one.
+// Product categories: the top level (`PId` 0) and the children of one (the home category pane
+// also sends `key`, always empty).
 import { form, type Num } from './endpoint'
 
 export interface CategoryRecord {
@@ -8,4 +9,4 @@ export interface CategoryRecord {
   [field: string]: unknown
 }
 
-export const CategoryAll = form<{ DType: Num; PId: Num }, CategoryRecord[]>('WebAPI/IA_ProCategory/GetAll')
+export const CategoryAll = form<{ DType: Num; PId: Num; key?: string }, CategoryRecord[]>('WebAPI/IA_ProCategory/GetAll')

@@ -1,23 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bootApp, expectConsole } from '../harness'
-import type { FakeBackend } from '../harness/backend'
-import { Home, Member, Message, Task } from '../../src/api'
+import { quietHomePanes } from '../harness/homePanes'
+import { Home, Member, Task } from '../../src/api'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', MRId: 0 }
 const enc = encodeURIComponent
 
 /** What the me pane asks for: the upgrade strip, and for a member the member record and the unread count. */
-const mePane = (be: FakeBackend) =>
-  be.reply(Member.Upgrade, { Id: 0, Grade: -1 }).on(Member.GetById, (f) => ({ Id: Number(f.Id) })).reply(Message.UnreadQuantity, { code: 200, data: 0 })
-
 /** The home page on top of the welcome page, as the start-up opens it. */
 async function home(query = '', o: Parameters<typeof bootApp>[0] = {}) {
   const t = await bootApp({
     ...o,
     backend: (be) => {
-      be.reply(Home.BannerLoad, [])
+      quietHomePanes(be).reply(Home.BannerLoad, [])
       be.on(Member.Get, (f) => ({ Id: Number(f.Id) }))
-      mePane(be)
       o.backend?.(be)
     },
   })
@@ -216,7 +212,7 @@ describe('home page: inviters and old share scenes', () => {
   })
 
   it('an old scene opens its route once the inviter is confirmed', async () => {
-    const t = await bootApp({ backend: (be) => mePane(be.reply(Home.BannerLoad, []).hold(Member.Get)) })
+    const t = await bootApp({ backend: (be) => quietHomePanes(be).reply(Home.BannerLoad, []).hold(Member.Get) })
     await t.open('/pages/index?scene=' + enc('/pagesact/actbm?Id=5') + '~' + enc('12'))
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
     t.backend.held(Member.Get)[0]!.release({ Id: 12 })
@@ -244,7 +240,7 @@ describe('home page: splash banner', () => {
   const B = (over: Record<string, unknown>) => ({ FilePath: '~http://img.example/k1.jpg', JumpTo: '', Describe: '', ...over })
 
   async function splash(list: unknown, o: Parameters<typeof bootApp>[0] = {}) {
-    const t = await bootApp({ ...o, backend: (be) => mePane(be.replyUntyped(Home.BannerLoad, list)) })
+    const t = await bootApp({ ...o, backend: (be) => quietHomePanes(be).replyUntyped(Home.BannerLoad, list) })
     await t.open('/pages/index')
     return t
   }
@@ -265,7 +261,7 @@ describe('home page: splash banner', () => {
       const t = await splash(answer)
       expect(t.has('.kaping')).toBe(false)
     }
-    const failed = await bootApp({ backend: (be) => mePane(be.fail(Home.BannerLoad)) })
+    const failed = await bootApp({ backend: (be) => quietHomePanes(be).fail(Home.BannerLoad) })
     await failed.open('/pages/index')
     expect(failed.has('.kaping')).toBe(false)
     expect(failed.toastTexts()).toEqual(['网络错误,稍后再试'])

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { Home, Member } from '../../src/api'
 import { bootApp, expectConsole } from '../harness'
 import type { FakeBackend } from '../harness/backend'
+import { quietHomePanes } from '../harness/homePanes'
 
-/** the home page asks for its splash banner (none here) and its me pane for the upgrade strip */
-const noBanners = (be: FakeBackend) => void be.reply(Home.BannerLoad, []).reply(Member.Upgrade, { Id: 0, Grade: -1 })
+/** the home page asks for its splash banner (none here) and its panes load */
+const noBanners = (be: FakeBackend) => void quietHomePanes(be).reply(Home.BannerLoad, [])
 
 const enc = encodeURIComponent
 

@@ -33,7 +33,7 @@ const names = (t: Harness, sel: string) => Array.from(t.top().el.querySelectorAl
 const goodsSent = (t: Harness) => t.backend.sent(Product.ShopProList).map((r) => r.fields)
 const ids = (t: Harness) => t.vm<{ datalist: ProductModel[] }>().datalist.map((r) => r.Id)
 const scrollGoods = async (t: Harness) => {
-  t.find('.profl-goods').dispatchEvent(new Event('scroll'))
+  t.find('.cc-goods').dispatchEvent(new Event('scroll'))
   await t.flush()
 }
 const pick = async (t: Harness, sel: string, name: string) => {
@@ -49,9 +49,9 @@ describe('category page', () => {
       { DType: '0', PId: '0' },
       { DType: '0', PId: '-2' },
     ])
-    expect(names(t, '.profl-top')).toEqual(['全部', '生鲜', '酒水'])
-    expect(names(t, '.profl-top.on')).toEqual(['全部'])
-    expect(names(t, '.profl-sub')).toEqual(['全部'])
+    expect(names(t, '.cc-top')).toEqual(['全部', '生鲜', '酒水'])
+    expect(names(t, '.cc-top.on')).toEqual(['全部'])
+    expect(names(t, '.cc-sub')).toEqual(['全部'])
     expect(goodsSent(t)).toEqual([
       { KeyWords: '', ShopId: '0', Refpath: '', Sort: '1', order: 'desc', IsTop: '0', TypesId: '0', CategoryId: '', MRId: '0', DType: '0', MinSalePrice: '', MaxSalePrice: '', pageNo: '1', pageSize: '10' },
     ])
@@ -68,24 +68,24 @@ describe('category page', () => {
 
   it('cid opens its top category (text or number alike); sub-category taps and a new top category restart the goods', async () => {
     const t = await profl('?cid=1')
-    expect(names(t, '.profl-top.on')).toEqual(['生鲜'])
+    expect(names(t, '.cc-top.on')).toEqual(['生鲜'])
     expect(t.vm().zlist[0]).toEqual({ Id: 1, Name: '全部', Refpath: ',1,' })
-    expect(names(t, '.profl-sub')).toEqual(['全部', '水果', '蔬菜'])
-    expect(names(t, '.profl-sub.on')).toEqual(['全部'])
+    expect(names(t, '.cc-sub')).toEqual(['全部', '水果', '蔬菜'])
+    expect(names(t, '.cc-sub.on')).toEqual(['全部'])
     expect(goodsSent(t).map((f) => [f.Refpath, f.pageNo])).toEqual([[',1,', '1']])
 
-    await pick(t, '.profl-sub', '蔬菜')
-    expect(names(t, '.profl-sub.on')).toEqual(['蔬菜'])
+    await pick(t, '.cc-sub', '蔬菜')
+    expect(names(t, '.cc-sub.on')).toEqual(['蔬菜'])
     expect(goodsSent(t).map((f) => [f.Refpath, f.pageNo])).toEqual([[',1,', '1'], [',1,12,', '1']])
     expect(ids(t)).toEqual([1, 2, 3])
 
-    const strip = t.find('.profl-subs')
+    const strip = t.find('.cc-subs')
     strip.scrollLeft = 120
     strip.dispatchEvent(new Event('scroll'))
-    await pick(t, '.profl-top', '酒水')
+    await pick(t, '.cc-top', '酒水')
     expect(strip.scrollLeft).toBe(0)
     expect(t.vm().scrollLeft).toBe(0)
-    expect(names(t, '.profl-sub')).toEqual(['全部', '白酒'])
+    expect(names(t, '.cc-sub')).toEqual(['全部', '白酒'])
     expect(t.backend.last(Category.CategoryAll)!.fields).toEqual({ DType: '0', PId: '2' })
     expect(goodsSent(t).slice(2).map((f) => [f.Refpath, f.pageNo])).toEqual([[',2,', '1']])
   })
@@ -93,8 +93,8 @@ describe('category page', () => {
   it('answers that arrive after another category was chosen are dropped, sub-categories and goods alike', async () => {
     const t = await profl()
     t.backend.hold(Category.CategoryAll).hold(Product.ShopProList)
-    await pick(t, '.profl-top', '生鲜')
-    await pick(t, '.profl-top', '酒水')
+    await pick(t, '.cc-top', '生鲜')
+    await pick(t, '.cc-top', '酒水')
     const [subsA, subsB] = t.backend.held(Category.CategoryAll)
     const [goodsA, goodsB] = t.backend.held(Product.ShopProList)
     subsB!.release()
@@ -103,7 +103,7 @@ describe('category page', () => {
     subsA!.release()
     goodsA!.release({ AllList: goods(2, 10) })
     await t.flush()
-    expect(names(t, '.profl-sub')).toEqual(['全部', '白酒'])
+    expect(names(t, '.cc-sub')).toEqual(['全部', '白酒'])
     expect(ids(t)).toEqual([20])
   })
 

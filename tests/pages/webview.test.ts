@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bootApp, expectConsole, type Harness } from '../harness'
 import { Home, Member } from '../../src/api'
 import type { FakeBackend } from '../harness/backend'
+import { quietHomePanes } from '../harness/homePanes'
 
 const enc = encodeURIComponent
 const ww = (address: string) => `/pages/ww?uri=${enc(address)}` as const
@@ -44,8 +45,7 @@ describe('web view: addresses the back-end hands out', () => {
 })
 
 describe('web view: addresses from outside', () => {
-  // the home page's splash banner and the me pane's upgrade strip
-  const HOME_BACKEND = { backend: (be: FakeBackend) => void be.reply(Home.BannerLoad, []).reply(Member.Upgrade, { Id: 0, Grade: -1 }) }
+  const HOME_BACKEND = { backend: (be: FakeBackend) => void quietHomePanes(be).reply(Home.BannerLoad, []) }
   const ways: Array<[string, () => Promise<Harness>]> = [
     ['a share scene', async () => {
       const t = await bootApp({ start: '/pages/welcome?scene=' + enc(ww(OUTSIDE) + ',12'), storage: { notfirst: '1' } })

@@ -1,0 +1,23 @@
+// The home page creates its tab panes together and each pane loads its own data at once: tests of
+// the home shell (or of pages that open it) answer those requests with empty lists here.
+import { Activity, Address, Cart, Category, Member, Message, Product } from '../../src/api'
+import type { FakeBackend } from './backend'
+
+export function quietHomePanes(be: FakeBackend): FakeBackend {
+  return (
+    be
+      // 分类: categories and goods
+      .reply(Category.CategoryAll, [])
+      .reply(Product.ShopProList, { AllList: [] })
+      // 活动
+      .reply(Activity.GetList, { code: 200, msg: '成功', data: [] })
+      // 购物车: the upgrade strip for everyone, the lines, suggestions and address for a member
+      .reply(Member.Upgrade, {})
+      .reply(Cart.CarProList, { AllList: [], CategoryIdList: [] })
+      .reply(Cart.RelatedList, { AllList: [] })
+      .reply(Address.AddressDetail, { Id: 0 })
+      // 我的: the member refresh and the unread count of a member
+      .on(Member.GetById, (f) => ({ Id: Number(f.Id) }))
+      .reply(Message.UnreadQuantity, { code: 200, msg: '', data: 0 })
+  )
+}
