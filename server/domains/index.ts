@@ -13,6 +13,10 @@ import { registerSetting } from './setting/routes'
 import { registerTask } from './task/routes'
 import { registerUpload } from './upload/routes'
 import { registerVideo } from './video/routes'
+import { registerBrand } from './brand/routes'
+import { registerNotices } from './notices/routes'
+import { registerSocial } from './social/routes'
+import { registerThematic } from './thematic/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -30,4 +34,8 @@ export function registerDomains(env: DomainEnv) {
   registerFollow(env)
   registerCoupon(env)
   registerAddress(env)
+  registerBrand(env)
+  registerThematic(env)
+  registerNotices(env)
+  registerSocial(env)
 }
