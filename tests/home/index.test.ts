@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bootApp, expectConsole } from '../harness'
+import { bootApp, expectConsole, FAIL } from '../harness'
+import { quietHomePane } from '../harness/homePane'
 import { Home, Member, Task } from '../../src/api'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', MRId: 0 }
@@ -10,7 +11,7 @@ async function home(query = '', o: Parameters<typeof bootApp>[0] = {}) {
   const t = await bootApp({
     ...o,
     backend: (be) => {
-      be.reply(Home.BannerLoad, [])
+      quietHomePane(be.reply(Home.BannerLoad, []))
       be.on(Member.Get, (f) => ({ Id: Number(f.Id) }))
       o.backend?.(be)
     },
@@ -19,13 +20,16 @@ async function home(query = '', o: Parameters<typeof bootApp>[0] = {}) {
   return t
 }
 
+/** the splash banner's requests (the home pane asks its own slots of the same endpoint) */
+const splashAsks = (t: Awaited<ReturnType<typeof home>>) => t.backend.sent(Home.BannerLoad).filter((r) => r.fields.ClassType === '主页开屏')
+
 const paneShown = (t: Awaited<ReturnType<typeof home>>) =>
   Array.from(t.top().el.querySelectorAll<HTMLElement>('[data-pane]'))
     .filter((e) => e.style.display !== 'none')
     .map((e) => e.dataset.pane)
 
 describe('home page: panes and tabs', () => {
-  it('creates the five panes together and shows the one of `nav`; each pane says it is not built yet', async () => {
+  it('creates the five panes together and shows the one of `nav`; the panes not built yet say so', async () => {
     const t = await home()
     expect(t.top().el.querySelectorAll('[data-pane]')).toHaveLength(5)
     expect(paneShown(t)).toEqual(['iaw'])
@@ -142,7 +146,7 @@ describe('home page: page events', () => {
     expect(paneUid()).toBeTruthy()
     expect(paneUid()).not.toBe(before)
     expect(paneShown(t)).toEqual(['idw'])
-    expect(t.backend.sent(Home.BannerLoad)).toHaveLength(1)
+    expect(splashAsks(t)).toHaveLength(1)
     await t.advance(499)
     expect(stop).not.toHaveBeenCalled()
     await t.advance(1)
@@ -210,7 +214,7 @@ describe('home page: inviters and old share scenes', () => {
   })
 
   it('an old scene opens its route once the inviter is confirmed', async () => {
-    const t = await bootApp({ backend: (be) => be.reply(Home.BannerLoad, []).hold(Member.Get) })
+    const t = await bootApp({ backend: (be) => quietHomePane(be.reply(Home.BannerLoad, [])).hold(Member.Get) })
     await t.open('/pages/index?scene=' + enc('/pagesact/actbm?Id=5') + '~' + enc('12'))
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
     t.backend.held(Member.Get)[0]!.release({ Id: 12 })
@@ -238,14 +242,14 @@ describe('home page: splash banner', () => {
   const B = (over: Record<string, unknown>) => ({ FilePath: '~http://img.example/k1.jpg', JumpTo: '', Describe: '', ...over })
 
   async function splash(list: unknown, o: Parameters<typeof bootApp>[0] = {}) {
-    const t = await bootApp({ ...o, backend: (be) => be.replyUntyped(Home.BannerLoad, list) })
+    const t = await bootApp({ ...o, backend: (be) => quietHomePane(be.onUntyped(Home.BannerLoad, (f) => (f.ClassType === '主页开屏' ? list : []))) })
     await t.open('/pages/index')
     return t
   }
 
   it('asks the slot "主页开屏" once; two banners show the layer with dots, pictures without their prefix', async () => {
     const t = await splash([B({}), B({ FilePath: '~http://img.example/k2.jpg' })])
-    expect(t.backend.sent(Home.BannerLoad).map((r) => [r.kind, r.fields])).toEqual([['form', { ClassType: '主页开屏' }]])
+    expect(splashAsks(t).map((r) => [r.kind, r.fields])).toEqual([['form', { ClassType: '主页开屏' }]])
     const pics = Array.from(t.top().el.querySelectorAll<HTMLImageElement>('.kaping-pic')).map((i) => i.getAttribute('src'))
     expect(pics).toEqual(['http://img.example/k1.jpg', 'http://img.example/k2.jpg'])
     expect(t.has('.kaping .van-swipe__indicators')).toBe(true)
@@ -259,7 +263,7 @@ describe('home page: splash banner', () => {
       const t = await splash(answer)
       expect(t.has('.kaping')).toBe(false)
     }
-    const failed = await bootApp({ backend: (be) => be.fail(Home.BannerLoad) })
+    const failed = await bootApp({ backend: (be) => quietHomePane(be.on(Home.BannerLoad, (f) => (f.ClassType === '主页开屏' ? FAIL : []))) })
     await failed.open('/pages/index')
     expect(failed.has('.kaping')).toBe(false)
     expect(failed.toastTexts()).toEqual(['网络错误,稍后再试'])

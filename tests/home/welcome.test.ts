@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { Home } from '../../src/api'
 import { bootApp, expectConsole } from '../harness'
 import type { FakeBackend } from '../harness/backend'
+import { quietHomePane } from '../harness/homePane'
 
-/** the home page asks for its splash banner: none here */
-const noBanners = (be: FakeBackend) => void be.reply(Home.BannerLoad, [])
+/** the home page asks for its banners and its pane's sections: none here */
+const noBanners = (be: FakeBackend) => void quietHomePane(be.reply(Home.BannerLoad, []))
 
 const enc = encodeURIComponent
 

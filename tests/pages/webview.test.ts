@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bootApp, expectConsole, type Harness } from '../harness'
 import { Home } from '../../src/api'
 import type { FakeBackend } from '../harness/backend'
+import { quietHomePane } from '../harness/homePane'
 
 const enc = encodeURIComponent
 const ww = (address: string) => `/pages/ww?uri=${enc(address)}` as const
@@ -44,7 +45,7 @@ describe('web view: addresses the back-end hands out', () => {
 })
 
 describe('web view: addresses from outside', () => {
-  const HOME_BACKEND = { backend: (be: FakeBackend) => void be.reply(Home.BannerLoad, []) }
+  const HOME_BACKEND = { backend: (be: FakeBackend) => void quietHomePane(be.reply(Home.BannerLoad, [])) }
   const ways: Array<[string, () => Promise<Harness>]> = [
     ['a share scene', async () => {
       const t = await bootApp({ start: '/pages/welcome?scene=' + enc(ww(OUTSIDE) + ',12'), storage: { notfirst: '1' } })
