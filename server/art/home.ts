@@ -47,10 +47,10 @@ interface Promo {
 
 /** The promotion banners by name: slot and number ("top-1", "tall-2" …). */
 export const PROMOS: Record<string, Promo> = {
-  'top-1': { w: 710, h: 225, title: '年货节 好礼到家', sub: '坚果礼盒 · 产地鲜果 满199减50', cta: '立即抢购', hue: 2, goods: [['snacks', 5], ['fruit', 2]] },
+  'top-1': { w: 710, h: 225, title: '年货节 好礼到家', sub: '坚果礼盒 满199减50', cta: '立即抢购', hue: 2, goods: [['snacks', 5], ['fruit', 2]] },
   'top-2': { w: 710, h: 225, title: '春茶上新', sub: '明前龙井 一芽一叶 限量首发', cta: '尝鲜价168', hue: 140, goods: [['tea', 1], ['tea', 13]] },
   'top-3': { w: 710, h: 225, title: '数码狂欢节', sub: '新品手机 降噪耳机 12期免息', cta: '去看看', hue: 222, goods: [['digital', 3], ['digital', 9]] },
-  'wide-1': { w: 750, h: 217, title: '产地直发 次日达', sub: '赣南脐橙 洛川苹果 坏果包赔', cta: '去逛逛', hue: 28, goods: [['fruit', 2], ['fruit', 14], ['fruit', 26]] },
+  'wide-1': { w: 750, h: 217, title: '产地直发 次日达', sub: '赣南脐橙 洛川苹果 坏果包赔', cta: '去逛逛', hue: 28, goods: [['fruit', 4], ['fruit', 1]] },
   'wide-2': { w: 750, h: 217, title: '居家焕新季', sub: '厨房好物 满99包邮', cta: '领券购', hue: 190, goods: [['kitchen', 6], ['cleaning', 11]] },
   'tall-1': { w: 340, h: 700, title: '会员日', sub: '每月8日 全场95折', cta: '立即开通', hue: 265, goods: [['cosmetics', 4], ['tea', 1]] },
   'tall-2': { w: 340, h: 700, title: '积分兑好礼', sub: '0元兑 积分当钱花', cta: '去兑换', hue: 18, goods: [['kitchen', 30], ['snacks', 29]] },
@@ -73,13 +73,19 @@ export function promo(p: Promo): string {
   if (w > h) {
     const s = h / 225
     const size = h * 0.7
-    const pics = p.goods.map((g, i) => goods(g, w - 24 * s - (p.goods.length - i) * (size + 12 * s) + 12 * s, (h - size) / 2, size))
+    const gap = 12 * s
+    const goodsLeft = w - 24 * s - p.goods.length * (size + gap) + gap
+    const pics = p.goods.map((g, i) => goods(g, goodsLeft + i * (size + gap), (h - size) / 2, size))
+    // the title keeps clear of the goods
+    const room = goodsLeft - 60 * s
+    const titleSize = Math.min(46 * s, room / p.title.length)
+    const subSize = Math.min(22 * s, room / p.sub.length)
     return svg(
       w,
       h,
       `<rect width="${w}" height="${h}" fill="url(#pg)"/>` + deco +
-        label(40 * s, h * 0.42, 46 * s, p.title, { anchor: 'start', weight: 700, spacing: 3 }) +
-        label(40 * s, h * 0.6, 22 * s, p.sub, { anchor: 'start', opacity: 0.92 }) +
+        label(40 * s, h * 0.42, titleSize, p.title, { anchor: 'start', weight: 700, spacing: 2 }) +
+        label(40 * s, h * 0.6, subSize, p.sub, { anchor: 'start', opacity: 0.92 }) +
         `<rect x="${40 * s}" y="${h * 0.68}" width="${(p.cta.length * 22 + 40) * s}" height="${40 * s}" rx="${20 * s}" fill="#fff"/>` +
         label(40 * s + ((p.cta.length * 22 + 40) * s) / 2, h * 0.68 + 27 * s, 21 * s, p.cta, { fill: hsl(hue, 65, 40), weight: 700 }) +
         pics.join(''),
@@ -204,15 +210,14 @@ export const BRANDS: Array<{ name: string; line: string; hue: number }> = [
 
 const brandOf = (id: number) => BRANDS[(Math.max(1, id) - 1) % BRANDS.length]!
 
-/** A brand's logo (200×200): its first character in a ring, its name below. */
+/** A brand's logo (200×200): its first character on a disc in the brand's colours. */
 export function brandLogo(id: number): string {
   const b = brandOf(id)
   return svg(
     200,
     200,
-    `<rect width="200" height="200" fill="#fff"/><circle cx="100" cy="86" r="58" fill="url(#bl)"/>` +
-      label(100, 108, 60, b.name.slice(0, 1), { weight: 700 }) +
-      label(100, 178, 26, b.name, { fill: hsl(b.hue, 55, 32), weight: 700 }),
+    `<rect width="200" height="200" fill="#fff"/><circle cx="100" cy="100" r="84" fill="url(#bl)"/><circle cx="100" cy="100" r="70" fill="none" stroke="#fff" stroke-width="3" opacity=".5"/>` +
+      label(100, 128, 80, b.name.slice(0, 1), { weight: 700 }),
     gradient('bl', [
       [0, hsl(b.hue, 75, 60)],
       [1, hsl(b.hue, 70, 42)],
