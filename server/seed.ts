@@ -14,6 +14,10 @@ import { taskSeed } from './domains/task/seed'
 import { uploadSeed } from './domains/upload/seed'
 import { videoSeed } from './domains/video/seed'
 import { messageSeed } from './domains/message/seed'
+import { brandSeed } from './domains/brand/seed'
+import { noticesSeed } from './domains/notices/seed'
+import { socialSeed } from './domains/social/seed'
+import { thematicSeed } from './domains/thematic/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -42,6 +46,10 @@ export function seed() {
     ...addressSeed(),
     ...messageSeed(),
     ...activitySeed(),
+    ...brandSeed(),
+    ...thematicSeed(),
+    ...noticesSeed(),
+    ...socialSeed(),
   }
 }
 

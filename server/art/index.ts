@@ -1,13 +1,15 @@
 // The demo back-end's pictures, drawn as SVG on request under the /Images/ addresses the app uses
 // (whatever extension the address carries): the logos, the start-up and sign-in screens, splash and
-// promotion banners, avatars, product and store pictures by id, activity covers by name
-// ("activity/hb-newyear.jpg"), and the catalogue's pictures by kind, product and view
-// ("product/tea/1-2.svg"). Any other picture name gets a product picture chosen by the name, so
-// every picture address shows something believable.
+// promotion banners, the home pane's banners, icons, brands and topics, activity covers by name
+// ("activity/hb-newyear.jpg"), avatars, product and store
+// pictures by id, and the catalogue's pictures by kind, product and view ("product/tea/1-2.svg").
+// Any other picture name gets a product picture chosen by the name, so every picture address shows
+// something believable.
 import type { FastifyInstance } from 'fastify'
 import { ACTIVITY_COVERS, activityCover } from './activities'
 import { logo } from './brand'
 import { isShelfKind, productPicture, shelfPicture } from './goods'
+import { homePicture } from './home'
 import { avatar, initialAvatar } from './people'
 import { banner, signInBackground, splash, SPLASHES, startup } from './scenes'
 import { hashText } from './svg'
@@ -48,6 +50,8 @@ export function drawPicture(name: string): string | null {
   }
   const coverName = stem.startsWith('activity/') ? stem.slice(9) : ''
   if (coverName && Object.hasOwn(ACTIVITY_COVERS, coverName)) return activityCover(ACTIVITY_COVERS[coverName]!)
+  const home = homePicture(stem)
+  if (home) return home
   const promo = SPLASHES[stem]
   if (promo) return splash(promo)
   if (stem.startsWith('avatar/')) return initialAvatar(stem.slice(7), hashText(stem))

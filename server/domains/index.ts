@@ -15,6 +15,10 @@ import { registerTask } from './task/routes'
 import { registerUpload } from './upload/routes'
 import { registerVideo } from './video/routes'
 import { registerMessage } from './message/routes'
+import { registerBrand } from './brand/routes'
+import { registerNotices } from './notices/routes'
+import { registerSocial } from './social/routes'
+import { registerThematic } from './thematic/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -34,4 +38,8 @@ export function registerDomains(env: DomainEnv) {
   registerAddress(env)
   registerMessage(env)
   registerActivity(env)
+  registerBrand(env)
+  registerThematic(env)
+  registerNotices(env)
+  registerSocial(env)
 }

@@ -1,5 +1,6 @@
 // Banner slots of the home shell ("主页开屏" and the others by `ClassType`).
-import { form } from './endpoint'
+import { form, type Num } from './endpoint'
 import type { Banner } from './types'
 
-export const BannerLoad = form<{ ClassType: string }, Banner[]>('WebAPI/IBanner/Load2')
+/** `pageSize` only where a slot holds more than the back-end's default (the shortcut grid). */
+export const BannerLoad = form<{ ClassType: string; pageSize?: Num }, Banner[]>('WebAPI/IBanner/Load2')

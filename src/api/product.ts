@@ -162,3 +162,17 @@ export const ReviewsList = form<{ pageNo: Num; pageSize: Num; ProductId: Num; Ty
 
 /** The number of reviews. */
 export const ReviewsCount = form<{ ProductId: Num; Type: Num | '' }, Num>('IProductReviews/Count')
+
+/** A hot type group: a product type group (`TypesId` of the product query) with its featured goods. */
+export interface HotTypeGroup {
+  Id: Num
+  Title?: string
+  SubTitle?: string
+  /** the block's (or tile's) background picture */
+  Covers?: string
+  A_ProductList?: ProductModel[] | null
+  [field: string]: unknown
+}
+
+/** `DType` 1: the groups of the first row of blocks, 2: those of the second row of tiles. */
+export const TypesHot = form<{ pageNo: Num; pageSize: Num; DType: Num }, HotTypeGroup[]>('WebAPI/IProductMarke/GetTypesHot')

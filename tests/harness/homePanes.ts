@@ -1,12 +1,19 @@
 // The home page creates its tab panes together and each pane loads its own data at once: tests of
 // the home shell (or of pages that open it) answer those requests with empty lists here.
-import { Activity, Address, Cart, Category, Member, Message, Product } from '../../src/api'
+import { Activity, Address, Brand, Cart, Category, Member, Message, Notices, Product, Social, Thematic } from '../../src/api'
 import type { FakeBackend } from './backend'
 
 export function quietHomePanes(be: FakeBackend): FakeBackend {
   return (
     be
-      // 分类: categories and goods
+      // 首页: notices, hot types, topics, brands, posts (its banner slots stay each test's own:
+      // the splash banner asks the same endpoint)
+      .reply(Notices.NoticeList, { AllList: [] })
+      .reply(Product.TypesHot, [])
+      .reply(Thematic.TopicList, { data: [] })
+      .reply(Brand.BrandList, { data: [] })
+      .reply(Social.TjPageList, { data: [] })
+      // 分类: categories and goods (the home pane's product lists too)
       .reply(Category.CategoryAll, [])
       .reply(Product.ShopProList, { AllList: [] })
       // 活动

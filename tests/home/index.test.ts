@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bootApp, expectConsole } from '../harness'
+import { bootApp, expectConsole, FAIL } from '../harness'
 import { quietHomePanes } from '../harness/homePanes'
 import { Home, Member, Task } from '../../src/api'
 
@@ -21,17 +21,21 @@ async function home(query = '', o: Parameters<typeof bootApp>[0] = {}) {
   return t
 }
 
+/** the splash banner's requests (the home pane asks its own slots of the same endpoint) */
+const splashAsks = (t: Awaited<ReturnType<typeof home>>) => t.backend.sent(Home.BannerLoad).filter((r) => r.fields.ClassType === '主页开屏')
+
 const paneShown = (t: Awaited<ReturnType<typeof home>>) =>
   Array.from(t.top().el.querySelectorAll<HTMLElement>('[data-pane]'))
     .filter((e) => e.style.display !== 'none')
     .map((e) => e.dataset.pane)
 
 describe('home page: panes and tabs', () => {
-  it('creates the five panes together and shows the one of `nav`; each pane says it is not built yet', async () => {
+  it('creates the five panes together and shows the one of `nav`', async () => {
     const t = await home()
     expect(t.top().el.querySelectorAll('[data-pane]')).toHaveLength(5)
     expect(paneShown(t)).toEqual(['iaw'])
-    expect(t.text()).toContain('该栏目内容暂未开放')
+    expect(t.text()).not.toContain('该栏目内容暂未开放')
+    expect(t.text()).toContain('购物车空空如也') // every pane drew itself, the hidden ones too
     expect(t.device.app.swipeBackOff).toBe(1)
     const labels = Array.from(t.top().el.querySelectorAll('.van-tabbar-item')).map((e) => e.textContent?.trim())
     expect(labels).toEqual(['首页', '分类', '活动', '购物车', '我的'])
@@ -144,7 +148,7 @@ describe('home page: page events', () => {
     expect(paneUid()).toBeTruthy()
     expect(paneUid()).not.toBe(before)
     expect(paneShown(t)).toEqual(['idw'])
-    expect(t.backend.sent(Home.BannerLoad)).toHaveLength(1)
+    expect(splashAsks(t)).toHaveLength(1)
     await t.advance(499)
     expect(stop).not.toHaveBeenCalled()
     await t.advance(1)
@@ -240,14 +244,14 @@ describe('home page: splash banner', () => {
   const B = (over: Record<string, unknown>) => ({ FilePath: '~http://img.example/k1.jpg', JumpTo: '', Describe: '', ...over })
 
   async function splash(list: unknown, o: Parameters<typeof bootApp>[0] = {}) {
-    const t = await bootApp({ ...o, backend: (be) => quietHomePanes(be).replyUntyped(Home.BannerLoad, list) })
+    const t = await bootApp({ ...o, backend: (be) => quietHomePanes(be.onUntyped(Home.BannerLoad, (f) => (f.ClassType === '主页开屏' ? list : []))) })
     await t.open('/pages/index')
     return t
   }
 
   it('asks the slot "主页开屏" once; two banners show the layer with dots, pictures without their prefix', async () => {
     const t = await splash([B({}), B({ FilePath: '~http://img.example/k2.jpg' })])
-    expect(t.backend.sent(Home.BannerLoad).map((r) => [r.kind, r.fields])).toEqual([['form', { ClassType: '主页开屏' }]])
+    expect(splashAsks(t).map((r) => [r.kind, r.fields])).toEqual([['form', { ClassType: '主页开屏' }]])
     const pics = Array.from(t.top().el.querySelectorAll<HTMLImageElement>('.kaping-pic')).map((i) => i.getAttribute('src'))
     expect(pics).toEqual(['http://img.example/k1.jpg', 'http://img.example/k2.jpg'])
     expect(t.has('.kaping .van-swipe__indicators')).toBe(true)
@@ -261,7 +265,8 @@ describe('home page: splash banner', () => {
       const t = await splash(answer)
       expect(t.has('.kaping')).toBe(false)
     }
-    const failed = await bootApp({ backend: (be) => quietHomePanes(be).fail(Home.BannerLoad) })
+    // only the splash slot fails here: the home pane's slots answer
+    const failed = await bootApp({ backend: (be) => quietHomePanes(be).onUntyped(Home.BannerLoad, (f) => (f.ClassType === '主页开屏' ? FAIL : [])) })
     await failed.open('/pages/index')
     expect(failed.has('.kaping')).toBe(false)
     expect(failed.toastTexts()).toEqual(['网络错误,稍后再试'])

@@ -140,7 +140,7 @@ export const SHELVES: Shelf[] = [
       g('氨基酸洁面慕斯', '温和清洁 敏感肌可用 150ml', 69, 'pair'),
       g('保湿修护面霜', '神经酰胺 屏障修护 50g', 219, 'single', { types: 1 }),
       g('玻尿酸补水面膜', '20片装 急救补水', 99, 'pair', { unit: '盒' }),
-      g('精华小样体验装', '5ml×3 积分专享', 0, 'single', { dtype: 1, points: 590, limit: 2, unit: '套' }),
+      g('精华小样体验装', '5ml×3 积分专享', 0, 'single', { dtype: 1, points: 590, limit: 2, unit: '套', top: true }),
     ],
   },
   {
@@ -153,7 +153,7 @@ export const SHELVES: Shelf[] = [
       g('每日坚果', '7种坚果果干 独立小袋', 89, 'bags', { freeOrder: 1, types: 2, unit: '盒' }),
       g('黄油曲奇礼盒', '丹麦风味 黄油香浓 454g', 58, 'gift', { activity: true, unit: '盒' }),
       g('风干手撕牛肉干', '内蒙古草原牛 香辣味', 69, 'pair'),
-      g('零食大礼包', '20款网红零食 积分加钱购', 19.9, 'single', { dtype: 1, points: 2990, unit: '箱' }),
+      g('零食大礼包', '20款网红零食 积分加钱购', 19.9, 'single', { dtype: 1, points: 2990, unit: '箱', top: true }),
       g('黄金会员专享·坚果礼盒', '年货送礼 12罐装', 168, 'gift', { mrid: 1, unit: '盒' }),
     ],
   },
@@ -166,7 +166,7 @@ export const SHELVES: Shelf[] = [
       g('304不锈钢汤锅', '复合底 24cm 带玻璃盖', 159, 'single', { offSale: true }),
       g('竹制砧板三件套', '整竹无拼接 生熟分开', 69, 'single', { unit: '套' }),
       g('陶瓷刀具五件套', '锋利耐用 不易氧化', 129, 'single', { unit: '套', types: 4 }),
-      g('蓝鹊定制保温杯', '316不锈钢 500ml 积分加钱购', 9.9, 'single', { dtype: 1, points: 1990, colours: 'cup', stock: 5, limit: 1, unit: '个' }),
+      g('蓝鹊定制保温杯', '316不锈钢 500ml 积分加钱购', 9.9, 'single', { dtype: 1, points: 1990, colours: 'cup', stock: 5, limit: 1, unit: '个', top: true }),
     ],
   },
   {

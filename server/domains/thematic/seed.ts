@@ -1,0 +1,31 @@
+// Special topics: the catalogue's thematic activities, with their home-pane backgrounds and covers
+// drawn by the art module. Their goods are the products that take part in them.
+import { TOPICS } from '../../art/home'
+import { rows } from '../../seed'
+
+export interface TopicRowSeed {
+  Id: number
+  Title: string
+  /** pictures under /Images/ */
+  Cover: string
+  ZhuYeBG: string
+  BackgroundColor: string
+  GroupStr: string
+  Sort: number
+}
+
+const COLOURS = ['#fde8e8', '#e8f6ea', '#e6f4fa', '#ecebfd']
+
+export function thematicSeed() {
+  const ids = Object.keys(TOPICS).map(Number)
+  const topics: TopicRowSeed[] = rows(ids.length, (Id) => ({
+    Id,
+    Title: TOPICS[Id]!.title,
+    Cover: `topic/cover-${Id}.jpg`,
+    ZhuYeBG: `topic/${Id}.jpg`,
+    BackgroundColor: COLOURS[(Id - 1) % COLOURS.length]!,
+    GroupStr: TOPICS[Id]!.line,
+    Sort: Id,
+  }))
+  return { topics }
+}
