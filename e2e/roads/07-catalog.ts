@@ -1,6 +1,7 @@
 // The catalogue road: a signed-in member opens the product list, sorts by price, opens a product,
 // chooses a SKU in the sheet and adds it to the cart, and the cart count grows.
 import type { Page } from 'playwright-core'
+import { signIn } from '../member'
 import type { Road } from '../run'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
@@ -14,15 +15,7 @@ const road: Road = {
   name: 'catalogue: list sorted by price, a product, a SKU into the cart',
   async run({ base, newPage, check }) {
     const page = await newPage()
-    await page.goto(`${base}#/pages/smcon?con=hi`)
-    await page.waitForSelector(frame('pages/smcon'))
-    // sign in as a member would: the sign-in page by its address, then back
-    await page.evaluate(() => void (location.hash = '#/pages/accont/login'))
-    await page.click(`${frame('pages/accont/login')} .welcome-account`)
-    await page.fill(`${frame('pages/accont/login')} .login-account`, 'lanque01')
-    await page.fill(`${frame('pages/accont/login')} .login-pwd`, 'abc123')
-    await page.click(`${frame('pages/accont/login')} .login-submit`)
-    await page.waitForSelector(frame('pages/accont/login'), { state: 'detached', timeout: 5000 })
+    await signIn(page, base)
 
     await page.evaluate(() => void (location.hash = '#/pagesshop/product/productlist'))
     await page.waitForSelector(`${LIST} .plist-row`, { timeout: 5000 })

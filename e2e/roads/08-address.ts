@@ -1,22 +1,11 @@
 // The address book road: a signed-in member adds an address with the map pick (the browser asks for
 // the address text), saves it as the default, and finds it at the top of the list.
-import type { Page } from 'playwright-core'
+import { signIn } from '../member'
 import type { Road } from '../run'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
 const LIST = frame('pagescenter/wode/shouhuodizhi')
 const EDIT = frame('pagescenter/wode/xinzengdizhi')
-
-export async function signIn(page: Page, base: string) {
-  await page.goto(`${base}#/pages/smcon?con=hi`)
-  await page.waitForSelector(frame('pages/smcon'))
-  await page.evaluate(() => void (location.hash = '#/pages/accont/login'))
-  await page.click(`${frame('pages/accont/login')} .welcome-account`)
-  await page.fill(`${frame('pages/accont/login')} .login-account`, 'lanque01')
-  await page.fill(`${frame('pages/accont/login')} .login-pwd`, 'abc123')
-  await page.click(`${frame('pages/accont/login')} .login-submit`)
-  await page.waitForSelector(frame('pages/accont/login'), { state: 'detached', timeout: 5000 })
-}
 
 const road: Road = {
   name: 'address book: a new default address from the map pick',

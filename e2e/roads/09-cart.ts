@@ -1,7 +1,7 @@
 // The cart road: a signed-in member's cart lists its lines; plus raises a quantity (and the total),
 // a swipe to the left reveals "删除", and the confirmed delete takes the line away.
 import type { Road } from '../run'
-import { signIn } from './08-address'
+import { signIn } from '../member'
 
 const CART = '.page-frame[data-route="pagesshop/product/gouwuche"]'
 

@@ -1,6 +1,7 @@
 // The 我的 pane: a guest's tap opens the sign-in page; after signing in the pane shows the member
 // with the id line and the unread dot (on the pane and on the 我的 tab) without being re-created,
 // and its entries open their pages.
+import { fillSignIn } from '../member'
 import type { Road } from '../run'
 
 const HOME = '.page-frame[data-route="pages/index"]'
@@ -19,10 +20,7 @@ const road: Road = {
 
     await page.click(`${PANE} .iew-guest`, { position: { x: 180, y: 500 } })
     await page.waitForSelector(LOGIN)
-    await page.click(`${LOGIN} .welcome-account`)
-    await page.fill(`${LOGIN} .login-account`, 'lanque01')
-    await page.fill(`${LOGIN} .login-pwd`, 'abc123')
-    await page.click(`${LOGIN} .login-submit`)
+    await fillSignIn(page)
     await page.waitForSelector(LOGIN, { state: 'detached', timeout: 5000 })
 
     await page.waitForSelector(`${PANE} .iew-id`, { timeout: 5000 })

@@ -1,7 +1,7 @@
 // The other tabs of the home page with their content: 分类 lists categories and goods (a category
 // tap lists its own), 活动 lists the demo's activities, 购物车 shows a signed-in member's lines.
 import type { Road } from '../run'
-import { signIn } from './08-address'
+import { signIn } from '../member'
 
 const HOME = '.page-frame[data-route="pages/index"]'
 const pane = (name: string) => `${HOME} [data-pane="${name}"]`
