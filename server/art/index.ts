@@ -13,6 +13,7 @@ import { homePicture } from './home'
 import { avatar, initialAvatar } from './people'
 import { banner, signInBackground, splash, SPLASHES, startup } from './scenes'
 import { hashText } from './svg'
+import { PAY_ICONS } from './pay'
 import { storePicture } from './stores'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
@@ -23,6 +24,7 @@ const FIXED: Record<string, () => string> = {
   logohome: () => logo(300, false),
   logoshare: () => logo(300, true),
   logo: () => logo(300, true),
+  ...PAY_ICONS,
 }
 
 /** The picture for a path under /Images/ ("product/12.svg", "avatar1.png", …), or null. */

@@ -7,6 +7,7 @@ import { createBrowserHttp } from './http'
 import type { Platform } from './index'
 import { createBrowserLocation } from './location'
 import { createBrowserMedia } from './media'
+import { createBrowserPayment } from './payment'
 import { createBrowserPermission } from './permission'
 import { createBrowserPlaceChooser } from './placeChooser'
 import { createBrowserScanner } from './scanner'
@@ -17,13 +18,17 @@ import { createBrowserWeChatLogin } from './wechatLogin'
 import { createBrowserWeChatWeb } from './wechatweb'
 import { KEY } from '../app/keys'
 import { PREFIX } from '../app/store'
+import { DemoConfirm } from '../api/pay'
+import { isOk } from '../app/reply'
+import { settings } from '../settings'
 
 export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
+  const http = createBrowserHttp(timeout)
   return {
     storage: createBrowserStorage(),
     events: createEventBus(),
     dialogs: createBrowserDialogs(),
-    http: createBrowserHttp(timeout),
+    http,
     clipboard: createBrowserClipboard(),
     phone: createBrowserPhone(),
     system: createBrowserSystem(),
@@ -42,5 +47,11 @@ export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
     media: createBrowserMedia(),
     permission: createBrowserPermission(),
     share: createBrowserShare(),
+    // the demo's simulated payment: a confirmed payment is reported to the demo back-end
+    payment: createBrowserPayment({
+      confirm: (PayNo) =>
+        http.request({ url: settings.website + DemoConfirm.path, data: { PayNo }, contentType: 'form', timeout }).then((r) => isOk(r.data)),
+      open: (url) => void (window.location.href = url),
+    }),
   }
 }

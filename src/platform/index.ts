@@ -10,6 +10,7 @@ import type { HttpService } from './http'
 import type { LocationService } from './location'
 import type { MediaService } from './media'
 import type { NavigationService } from './navigation'
+import type { PaymentService } from './payment'
 import type { PermissionService } from './permission'
 import type { PlaceChooserService } from './placeChooser'
 import type { ScannerService } from './scanner'
@@ -39,6 +40,7 @@ export interface Platform {
   media: MediaService
   permission: PermissionService
   share: ShareService
+  payment: PaymentService
 }
 
 export const platform = {} as Platform

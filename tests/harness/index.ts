@@ -18,6 +18,7 @@ import { createFakePush } from '../../src/platform/push'
 import { createFakeMedia } from '../../src/platform/media'
 import { createFakePermission } from '../../src/platform/permission'
 import { createFakeShare } from '../../src/platform/share'
+import { createFakePayment } from '../../src/platform/payment'
 import { boot, type RunningApp } from '../../src/runtime/app'
 import type { PageEntry } from '../../src/runtime/host'
 import { installPageComponents, loadPage } from '../../src/pages'
@@ -82,12 +83,13 @@ export async function bootApp(o: BootOptions = {}) {
   const media = createFakeMedia()
   const permission = createFakePermission()
   const share = createFakeShare()
+  const payment = createFakePayment()
   const container = document.createElement('div')
   container.id = 'app'
   document.body.appendChild(container)
 
   const app: RunningApp = await boot({
-    platform: { storage, events, dialogs, http: backend.http(), ...device, location, placeChooser, scanner, address, wechatWeb, wechatLogin, push, media, permission, share },
+    platform: { storage, events, dialogs, http: backend.http(), ...device, location, placeChooser, scanner, address, wechatWeb, wechatLogin, push, media, permission, share, payment },
     settings,
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
@@ -146,6 +148,8 @@ export async function bootApp(o: BootOptions = {}) {
     permission,
     /** the share service double (the harness's own `share()` delivers the share menu) */
     shareService: share,
+    /** the payment double: `script` its outcomes, read `asked` */
+    payment,
     container,
     flush,
     /** the page on top of the stack */

@@ -1,0 +1,101 @@
+// Payment of mall orders: the methods offered (balance, WeChat, Alipay, and asking a friend to pay
+// an own order), creating an online payment whose answer names the in-app hand-off, paying from
+// the balance against the pay password, and the demo's confirmation of a simulated online payment.
+import { Pay } from '../../../src/api'
+import type { PayMethodInfo } from '../../../src/api/pay'
+import type { Db } from '../../seed'
+import type { DomainEnv } from '../env'
+import type { OrderRow } from './seed'
+
+const round2 = (x: number) => Math.round(x * 100) / 100
+
+const refuse = (msg: string) => ({ code: 400, msg, data: null })
+
+const METHODS: PayMethodInfo[] = [
+  { Name: 'balance', Code: '余额支付', TypeCode: 3, Icon: 'Images/pay/balance.svg' },
+  { Name: 'wxpay', Code: '微信支付', TypeCode: 4, Icon: 'Images/pay/wxpay.svg' },
+  { Name: 'alipay', Code: '支付宝支付', TypeCode: 5, Icon: 'Images/pay/alipay.svg' },
+]
+const PAY_FOR_ME: PayMethodInfo = { Name: 'daifu', Code: '找人代付', TypeCode: 'df', Icon: 'Images/pay/daifu.svg' }
+
+const orderOf = (db: Db, id: unknown) => db.orders.find((o) => o.Id === Number(id))
+
+/** The order and its payer, or the refusal text. */
+function payable(db: Db, id: unknown, daifuMId: unknown): { order: OrderRow; payer: number } | string {
+  const order = orderOf(db, id)
+  if (!order) return '订单不存在'
+  if (order.State !== 0) return '订单已支付'
+  const friend = Number(daifuMId) || 0
+  return { order, payer: friend || order.MId }
+}
+
+/** Marks the order paid and takes its points from the payer. */
+function settle(db: Db, order: OrderRow, payer: number) {
+  order.State = 1
+  const m = db.members.find((x) => x.Id === payer)
+  if (m) m.OldSnailVal = Math.max(0, m.OldSnailVal - order.TotalIntegral)
+}
+
+export function registerPay({ api, db }: DomainEnv) {
+  api.on(Pay.getPayInfo, (f) => ({ code: 200, msg: '', data: f.IsDaiFu === '0' ? METHODS : [...METHODS, PAY_FOR_ME] }))
+
+  api.on(Pay.PayPro, (f) => {
+    const p = payable(db, f.Id, f.daifuMId)
+    if (typeof p === 'string') return refuse(p)
+    let method: PayMethodInfo
+    try {
+      method = JSON.parse(f.payMethods)
+    } catch {
+      return refuse('请选择支付方式')
+    }
+    const name = METHODS.find((m) => m.Name === method?.Name && m.TypeCode !== 3)?.Name
+    if (!name) return refuse('不支持的支付方式')
+    const id = db.payments.length + 1
+    const PayNo = 'DEMO' + String(p.order.Id).padStart(6, '0') + String(id).padStart(4, '0')
+    db.payments.push({ Id: id, PayNo, OrderId: p.order.Id, PayerId: p.payer, Method: name, Amount: p.order.ProductTotalAmount, State: 0 })
+    if (name === 'wxpay') {
+      const Content = JSON.stringify({
+        appid: 'wxdemoapp0000001',
+        noncestr: 'n' + PayNo.toLowerCase(),
+        package: 'Sign=WXPay',
+        partnerid: '1900000001',
+        prepayid: PayNo,
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: 'DEMOSIGN',
+      })
+      return { code: 200, msg: '', data: { ShowType: 3, Content } }
+    }
+    const Content = new URLSearchParams({
+      app_id: '2021000000000001',
+      out_trade_no: PayNo,
+      total_amount: p.order.ProductTotalAmount.toFixed(2),
+      subject: '蓝鹊集商城订单',
+    }).toString()
+    return { code: 200, msg: '', data: { ShowType: 4, Content } }
+  })
+
+  api.on(Pay.PayCheckAccount, (f) => {
+    const p = payable(db, f.Number, f.daifuMId)
+    if (typeof p === 'string') return refuse(p)
+    const m = db.members.find((x) => x.Id === p.payer)
+    const own = db.payPasswords.find((x) => x.MId === p.payer)
+    if (!m || !own) return refuse('请先设置支付密码')
+    if (own.PayPwd !== f.PayPwd) return refuse('支付密码错误')
+    if (m.Account < p.order.ProductTotalAmount) return refuse('账户余额不足')
+    if (m.OldSnailVal < p.order.TotalIntegral) return refuse('专项积分不足')
+    m.Account = round2(m.Account - p.order.ProductTotalAmount)
+    settle(db, p.order, p.payer)
+    return { code: 200, msg: '支付成功', data: null }
+  })
+
+  api.on(Pay.DemoConfirm, (f) => {
+    const pay = db.payments.find((x) => x.PayNo === f.PayNo)
+    if (!pay) return refuse('支付单不存在')
+    if (pay.State === 1) return { code: 200, msg: '已支付', data: null }
+    const order = orderOf(db, pay.OrderId)
+    if (!order || order.State !== 0) return refuse('订单已支付')
+    pay.State = 1
+    settle(db, order, pay.PayerId)
+    return { code: 200, msg: '支付成功', data: null }
+  })
+}

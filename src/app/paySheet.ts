@@ -1,0 +1,154 @@
+// The rules of the payment sheets: numbering the offered methods, what submitting does, which
+// hand-off a created payment names, the order information of each provider, the mini-program
+// launch path, and the texts of the price and method rows. The sheets differ only in a small
+// configuration (`SheetRules`); everything else is shared.
+import type { Num } from '@/api/endpoint'
+import type { PayMethodInfo } from '@/api/pay'
+import type { MiniProgramPayment, WeChatAppOrder } from '@/platform/payment'
+
+/** The points in which one sheet differs from another. */
+export interface SheetRules {
+  /** the sheet's own name, sent as `payfrom` of the mini-program hand-off */
+  name: string
+  /** a price of 0 is paid against the pay password alone (`type` -1) */
+  zeroPriceMode: boolean
+  /** the points are checked against the member's exclusive points before anything else */
+  pointsRule: boolean
+  /** a "df" method opens the pay-for-me page (otherwise it is an online method like any other) */
+  payForMe: boolean
+  /** the word after the points on the price line */
+  pointsWord: string
+  /** `ShowType` 6 says "不支持的支付方式" (otherwise nothing happens) */
+  unsupportedSix: boolean
+}
+
+export const MALL_RULES: SheetRules = {
+  name: 'pay',
+  zeroPriceMode: true,
+  pointsRule: true,
+  payForMe: true,
+  pointsWord: '专享积分',
+  unsupportedSix: true,
+}
+
+export const n = (v: unknown): number => {
+  const x = Number(v)
+  return Number.isFinite(x) ? x : 0
+}
+
+/** The rows as the sheet shows them: each with `type` "s" + its position; other fields kept. */
+export function numberRows(rows: unknown): PayMethodInfo[] {
+  if (!Array.isArray(rows)) return []
+  return rows.filter((r) => r && typeof r === 'object').map((r, i) => ({ ...(r as PayMethodInfo), type: 's' + i }))
+}
+
+/** A `TypeCode` as the sheet compares it: numbers as numbers, "df" as itself. */
+export function typeCode(v: unknown): number | string {
+  if (typeof v === 'number') return v
+  const t = String(v ?? '').trim()
+  return t !== '' && /^-?\d+$/.test(t) ? Number(t) : t
+}
+
+export interface SubmitState {
+  type: number | string
+  payprice: number
+  payintegral: number
+  account: number
+  OldSnailVal: number
+}
+
+export type SubmitAction =
+  | { kind: 'toast'; text: string }
+  | { kind: 'panel' }
+  | { kind: 'payForMe' }
+  | { kind: 'none' }
+  | { kind: 'create' }
+
+/** What tapping "提交" does: the first rule that matches decides. */
+export function submitAction(s: SubmitState, r: SheetRules = MALL_RULES): SubmitAction {
+  const type = typeCode(s.type)
+  if (r.pointsRule && s.payintegral !== 0 && s.OldSnailVal < s.payintegral) return { kind: 'toast', text: '专项积分不足' }
+  if (type === 0) return { kind: 'toast', text: '请选择支付方式' }
+  if (type === -1) return r.zeroPriceMode ? { kind: 'panel' } : { kind: 'create' }
+  if (type === 3) return s.account >= s.payprice ? { kind: 'panel' } : { kind: 'toast', text: '账户余额不足' }
+  if (type === 'df' && r.payForMe) return { kind: 'payForMe' }
+  if (type === 1 || type === 2) return { kind: 'none' }
+  return { kind: 'create' }
+}
+
+export type HandOff = 'web' | 'wechatApp' | 'alipayApp' | 'miniPay' | 'launch' | 'nothing' | 'external' | 'unsupported'
+
+/** The hand-off a created payment's `ShowType` names. */
+export function handOffOf(showType: unknown): HandOff {
+  switch (Number(showType)) {
+    case 2:
+      return 'web'
+    case 3:
+      return 'wechatApp'
+    case 4:
+      return 'alipayApp'
+    case 5:
+      return 'miniPay'
+    case 7:
+      return 'launch'
+    case 8:
+      return 'nothing'
+    case 10:
+      return 'external'
+    default:
+      return 'unsupported'
+  }
+}
+
+const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
+const MINI_FIELDS = ['timeStamp', 'nonceStr', 'package', 'signType', 'paySign'] as const
+
+function parseRecord(content: unknown): Record<string, unknown> | null {
+  if (content && typeof content === 'object') return content as Record<string, unknown>
+  try {
+    const v = JSON.parse(String(content ?? ''))
+    return v && typeof v === 'object' && !Array.isArray(v) ? v : null
+  } catch {
+    return null
+  }
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** WeChat's order information: exactly its seven fields, as texts; null when `Content` is no record. */
+export function wechatOrder(content: unknown): WeChatAppOrder | null {
+  const r = parseRecord(content)
+  if (!r) return null
+  return Object.fromEntries(WECHAT_FIELDS.map((k) => [k, text(r[k])])) as unknown as WeChatAppOrder
+}
+
+/** The mini-program payment's five fields (`timeStamp` as a text); null when `Content` is no record. */
+export function miniPayment(content: unknown): MiniProgramPayment | null {
+  const r = parseRecord(content)
+  if (!r) return null
+  return Object.fromEntries(MINI_FIELDS.map((k) => [k, text(r[k])])) as unknown as MiniProgramPayment
+}
+
+/** The mini-program pay page the launch opens, carried in the welcome page's `scene`. */
+export function launchPath(o: { payfrom: string; payid: Num; userid: Num; payprice: Num; payintegral: Num }): string {
+  const inner =
+    '/pages/pay/xcxpay?payfrom=' + o.payfrom + '&payid=' + o.payid + '&userid=' + o.userid + '&payprice=' + o.payprice + '&payIntegral=' + o.payintegral
+  return '/pages/welcome?scene=' + encodeURIComponent(inner)
+}
+
+/** The price line: "￥" and the cash, and "+" points and their word when there are points. */
+export function priceLine(payprice: Num, payintegral: Num, r: SheetRules = MALL_RULES): { cash: string; points: string } {
+  return { cash: '￥' + n(payprice), points: n(payintegral) !== 0 ? '+' + n(payintegral) + r.pointsWord : '' }
+}
+
+/** A method's label: the balance row shows the balance itself. */
+export function methodLabel(row: PayMethodInfo, account: Num): string {
+  const label = text(row.Code)
+  return typeCode(row.TypeCode) === 3 ? label + ' (' + account + ')' : label
+}
+
+/** Addresses the sheet may hand to another app: web addresses and the Alipay app's scheme. */
+export function openableAddress(content: unknown): string | null {
+  const t = text(content).trim()
+  return /^(https?:\/\/|alipays?:\/\/)/i.test(t) ? t : null
+}
