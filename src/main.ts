@@ -4,7 +4,19 @@ import { createBrowserPlatform } from './platform/browser'
 import { boot } from './runtime/app'
 import { installPageComponents, loadPage } from './pages'
 import { settings } from './settings'
+import { DemoConfirm } from './api/pay'
+import { KEY } from './app/keys'
+import { isOk } from './app/reply'
+import { store } from './app/store'
 
 const container = document.getElementById('app')!
 document.documentElement.classList.add('edition-' + settings.edition)
-void boot({ platform: createBrowserPlatform(settings.networkTimeout), settings, container, load: loadPage, installPage: installPageComponents })
+const platform = createBrowserPlatform(settings.networkTimeout, {
+  // inside the WeChat browser the launch step keeps the visitor's open id under `openidf`
+  openid: () => String(store.get(KEY.openidf) || ''),
+  confirmPayment: (http, PayNo) =>
+    http
+      .request({ url: settings.website + DemoConfirm.path, data: { PayNo }, contentType: 'form', timeout: settings.networkTimeout })
+      .then((r) => isOk(r.data)),
+})
+void boot({ platform, settings, container, load: loadPage, installPage: installPageComponents })

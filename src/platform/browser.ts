@@ -16,13 +16,17 @@ import { createBrowserShare } from './share'
 import { createBrowserStorage } from './storage'
 import { createBrowserWeChatLogin } from './wechatLogin'
 import { createBrowserWeChatWeb } from './wechatweb'
-import { KEY } from '../app/keys'
-import { PREFIX } from '../app/store'
-import { DemoConfirm } from '../api/pay'
-import { isOk } from '../app/reply'
-import { settings } from '../settings'
+import type { HttpService } from './http'
 
-export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
+/** What the browser's stand-ins need of the app that sets them up. */
+export interface BrowserPlatformDeps {
+  /** the WeChat browser's open id of the visitor (the launch step keeps it) */
+  openid(): string
+  /** the demo's simulated payment: tells the demo back-end that payment `payNo` was confirmed */
+  confirmPayment(http: HttpService, payNo: string): Promise<boolean>
+}
+
+export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps): Omit<Platform, 'nav'> {
   const http = createBrowserHttp(timeout)
   return {
     storage: createBrowserStorage(),
@@ -38,19 +42,14 @@ export function createBrowserPlatform(timeout: number): Omit<Platform, 'nav'> {
     scanner: createBrowserScanner(),
     address: createBrowserAddress(),
     wechatWeb: createBrowserWeChatWeb(),
-    // inside the WeChat browser the launch step keeps the visitor's open id under `openidf`
-    wechatLogin: createBrowserWeChatLogin({
-      userAgent: () => navigator.userAgent,
-      openid: () => String(createBrowserStorage().get(PREFIX + KEY.openidf) || ''),
-    }),
+    wechatLogin: createBrowserWeChatLogin({ userAgent: () => navigator.userAgent, openid: deps.openid }),
     push: createBrowserPush(),
     media: createBrowserMedia(),
     permission: createBrowserPermission(),
     share: createBrowserShare(),
     // the demo's simulated payment: a confirmed payment is reported to the demo back-end
     payment: createBrowserPayment({
-      confirm: (PayNo) =>
-        http.request({ url: settings.website + DemoConfirm.path, data: { PayNo }, contentType: 'form', timeout }).then((r) => isOk(r.data)),
+      confirm: (payNo) => deps.confirmPayment(http, payNo),
       open: (url) => void (window.location.href = url),
     }),
   }
