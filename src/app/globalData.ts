@@ -3,7 +3,6 @@
 import { Member, Setting, Task, type AnswerOf, type Endpoint, type FieldsOf, type UpgradeInfo } from '../api'
 import { platform } from '../platform'
 import type { Fields } from '../platform/http'
-import { serviceSign } from '../static/crypto'
 import type { Settings } from '../settings'
 import { getyyyyMMdd, numF, numFn, numFzh, numZ, yMdHms, yyyyMMddHHmmss } from './format'
 import type { Gm } from './gm'
@@ -58,9 +57,11 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     }
   }
 
-  /** The live/video service address with its signature: path/platform/time/ext/sign. */
-  const liveUrl = (path: string, now = new Date()) => {
+  /** The live/video service address with its signature: path/platform/time/ext/sign (the digest
+   * library comes with the first signed request, not with start-up). */
+  const liveUrl = async (path: string, now = new Date()) => {
     const ts = yyyyMMddHHmmss(now)
+    const { serviceSign } = await import('../static/crypto')
     const sign = serviceSign(settings.platform, ts, settings.SecretKey)
     return `${settings.livesite}${path}/${settings.platform}/${ts}/ext/${sign}`
   }
@@ -128,8 +129,8 @@ export function createGlobalData(settings: Settings, gm: Gm) {
 
     /** Signed JSON POST to the live/video service. */
     reqlive<E extends LiveEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail): void {
-      platform.http
-        .request({ url: liveUrl(ep.path), data: data as Fields, contentType: 'json', timeout: settings.networkTimeout })
+      liveUrl(ep.path)
+        .then((url) => platform.http.request({ url, data: data as Fields, contentType: 'json', timeout: settings.networkTimeout }))
         .then(
           (res) => deliver(done, res.data, ep),
           (e) => fail?.(e),
