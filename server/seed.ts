@@ -18,6 +18,7 @@ import { brandSeed } from './domains/brand/seed'
 import { noticesSeed } from './domains/notices/seed'
 import { socialSeed } from './domains/social/seed'
 import { thematicSeed } from './domains/thematic/seed'
+import { checkoutSeed } from './domains/checkout/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -50,6 +51,7 @@ export function seed() {
     ...thematicSeed(),
     ...noticesSeed(),
     ...socialSeed(),
+    ...checkoutSeed(catalogue),
   }
 }
 

@@ -19,6 +19,7 @@ import { registerBrand } from './brand/routes'
 import { registerNotices } from './notices/routes'
 import { registerSocial } from './social/routes'
 import { registerThematic } from './thematic/routes'
+import { registerCheckout } from './checkout/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -42,4 +43,5 @@ export function registerDomains(env: DomainEnv) {
   registerThematic(env)
   registerNotices(env)
   registerSocial(env)
+  registerCheckout(env)
 }
