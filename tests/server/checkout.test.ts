@@ -86,17 +86,16 @@ describe('the order', () => {
     expect(db.members.find((m) => m.Id === 10001)!.RAccount).toBeCloseTo(red - o.RedAmount, 2)
   })
 
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['a guest', { UserId: '0' }, '失败,请先登录'],
     ['no address', { AddressId: '0' }, '失败,请添加收货地址'],
     ['no lines', { cartItemIds: '999' }, '失败,还没有商品'],
-    ['an address express does not reach', { cartItemIds: 'ORANGE', AddressId: '3' }, '失败,部分商品不支持配送到该地址'],
+    ['an address express does not reach', { goods: '赣南脐橙', AddressId: '3' }, '失败,部分商品不支持配送到该地址'],
     ['coupon and red packet together', { CouponUserRelationId: '1', IsLet: '1' }, '失败,优惠券和红包不能同时使用'],
     ['a coupon not held', { CouponUserRelationId: '77' }, '失败,优惠券不可用'],
     ['a total that differs from the server price', { ProductTotalAmount: '0.01' }, '失败,商品价格已变动,请返回重新下单'],
-  ])('refused: %s', async (_, o, want) => {
-    const cartItemIds = o.cartItemIds === 'ORANGE' ? ids('赣南脐橙') : ids('玻尿酸补水精华')
-    const fields = await orderFields(cartItemIds, { ...o, cartItemIds: o.cartItemIds === 'ORANGE' ? cartItemIds : (o.cartItemIds ?? cartItemIds) })
+  ])('refused: %s', async (_, { goods, ...o }, want) => {
+    const fields = await orderFields(ids(goods ?? '玻尿酸补水精华'), o)
     const before = db.cartLines.length
     expect(await router.call(Checkout.InsertProOrder, fields)).toBe(want)
     expect(db.orders).toEqual([])
