@@ -19,6 +19,7 @@ import { noticesSeed } from './domains/notices/seed'
 import { socialSeed } from './domains/social/seed'
 import { thematicSeed } from './domains/thematic/seed'
 import { paySeed } from './domains/pay/seed'
+import { checkoutSeed } from './domains/checkout/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -52,6 +53,7 @@ export function seed() {
     ...noticesSeed(),
     ...socialSeed(),
     ...paySeed(),
+    ...checkoutSeed(catalogue),
   }
 }
 

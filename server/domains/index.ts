@@ -20,6 +20,7 @@ import { registerNotices } from './notices/routes'
 import { registerSocial } from './social/routes'
 import { registerThematic } from './thematic/routes'
 import { registerPay } from './pay/routes'
+import { registerCheckout } from './checkout/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -44,4 +45,5 @@ export function registerDomains(env: DomainEnv) {
   registerNotices(env)
   registerSocial(env)
   registerPay(env)
+  registerCheckout(env)
 }

@@ -61,6 +61,7 @@ export const EV = {
   loadmoremd: 'loadmoremd',
   reloadiawcar: 'reloadiawcar',
   reloadiawcar2: 'reloadiawcar2',
+  gouwucheloadr: 'gouwucheloadr',
 } as const
 
 export type EventName = (typeof EV)[keyof typeof EV]

@@ -14,7 +14,12 @@ const LANQUE01 = 10001
 const LANQUE02 = 10002
 const member = (id: number) => db.members.find((m) => m.Id === id)!
 const addOrder = (o: Partial<(typeof db.orders)[number]> = {}) => {
-  const row = { Id: db.orders.length + 1, MId: LANQUE01, ProductTotalAmount: 100, TotalIntegral: 20, State: 0, ...o }
+  const row: (typeof db.orders)[number] = {
+    Id: db.orders.length + 1, MId: LANQUE01, Amount: 100, Integral: 20, State: 0,
+    ProductTotalAmount: 100, Freight: 0, CouponAmount: 0, RedAmount: 0, CouponUserRelationId: 0,
+    AddressId: 1, ShipTo: '王小川', CellPhone: '13812345678', RegionFullName: '浙江省 杭州市 西湖区,文三路478号', UserRemark: '', Lines: [], AddTime: '2026-12-30T10:00:00',
+    ...o,
+  }
   db.orders.push(row)
   return row
 }
@@ -65,7 +70,7 @@ describe('online payment', () => {
 
 describe('balance payment', () => {
   it('takes the amount and the points once the pay password is right', async () => {
-    const order = addOrder({ ProductTotalAmount: 88.5 })
+    const order = addOrder({ Amount: 88.5 })
     expect(await check(order.Id, '654321')).toMatchObject({ code: 400, msg: '支付密码错误' })
     expect(order.State).toBe(0)
     expect(await check(order.Id, '123456')).toMatchObject({ code: 200 })
@@ -75,8 +80,8 @@ describe('balance payment', () => {
 
   it.each([
     ['no pay password', { MId: LANQUE02 }, '123456', '请先设置支付密码'],
-    ['balance short', { ProductTotalAmount: 5000 }, '123456', '账户余额不足'],
-    ['points short', { TotalIntegral: 900 }, '123456', '专项积分不足'],
+    ['balance short', { Amount: 5000 }, '123456', '账户余额不足'],
+    ['points short', { Integral: 900 }, '123456', '专项积分不足'],
   ] as const)('%s', async (_, over, pwd, msg) => {
     const order = addOrder(over)
     expect(await check(order.Id, pwd)).toMatchObject({ code: 400, msg })
@@ -84,7 +89,7 @@ describe('balance payment', () => {
   })
 
   it('pay-for-me takes the money from the friend who pays', async () => {
-    const order = addOrder({ MId: LANQUE02, ProductTotalAmount: 10 })
+    const order = addOrder({ MId: LANQUE02, Amount: 10 })
     expect(await check(order.Id, '123456', String(LANQUE01))).toMatchObject({ code: 200 })
     expect([member(LANQUE01).Account, member(LANQUE02).Account]).toEqual([1278.5, 66])
   })

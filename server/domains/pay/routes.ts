@@ -33,7 +33,7 @@ function payable(db: Db, id: unknown, daifuMId: unknown): { order: OrderRow; pay
 function settle(db: Db, order: OrderRow, payer: number) {
   order.State = 1
   const m = db.members.find((x) => x.Id === payer)
-  if (m) m.OldSnailVal = Math.max(0, m.OldSnailVal - order.TotalIntegral)
+  if (m) m.OldSnailVal = Math.max(0, m.OldSnailVal - order.Integral)
 }
 
 export function registerPay({ api, db }: DomainEnv) {
@@ -52,7 +52,7 @@ export function registerPay({ api, db }: DomainEnv) {
     if (!name) return refuse('不支持的支付方式')
     const id = db.payments.length + 1
     const PayNo = 'DEMO' + String(p.order.Id).padStart(6, '0') + String(id).padStart(4, '0')
-    db.payments.push({ Id: id, PayNo, OrderId: p.order.Id, PayerId: p.payer, Method: name, Amount: p.order.ProductTotalAmount, State: 0 })
+    db.payments.push({ Id: id, PayNo, OrderId: p.order.Id, PayerId: p.payer, Method: name, Amount: p.order.Amount, State: 0 })
     if (name === 'wxpay') {
       const Content = JSON.stringify({
         appid: 'wxdemoapp0000001',
@@ -68,7 +68,7 @@ export function registerPay({ api, db }: DomainEnv) {
     const Content = new URLSearchParams({
       app_id: '2021000000000001',
       out_trade_no: PayNo,
-      total_amount: p.order.ProductTotalAmount.toFixed(2),
+      total_amount: p.order.Amount.toFixed(2),
       subject: '蓝鹊集商城订单',
     }).toString()
     return { code: 200, msg: '', data: { ShowType: 4, Content } }
@@ -81,9 +81,9 @@ export function registerPay({ api, db }: DomainEnv) {
     const own = db.payPasswords.find((x) => x.MId === p.payer)
     if (!m || !own) return refuse('请先设置支付密码')
     if (own.PayPwd !== f.PayPwd) return refuse('支付密码错误')
-    if (m.Account < p.order.ProductTotalAmount) return refuse('账户余额不足')
-    if (m.OldSnailVal < p.order.TotalIntegral) return refuse('专项积分不足')
-    m.Account = round2(m.Account - p.order.ProductTotalAmount)
+    if (m.Account < p.order.Amount) return refuse('账户余额不足')
+    if (m.OldSnailVal < p.order.Integral) return refuse('专项积分不足')
+    m.Account = round2(m.Account - p.order.Amount)
     settle(db, p.order, p.payer)
     return { code: 200, msg: '支付成功', data: null }
   })

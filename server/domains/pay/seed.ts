@@ -1,16 +1,7 @@
-// Payment: the mall orders waiting to be paid (shared with the checkout, which adds them), the
-// payments created for them, and the members' pay passwords. Pay passwords stay in the seed and
+// Payment: the payments created for the mall orders (the checkout keeps the orders), and the members' pay passwords. Pay passwords stay in the seed and
 // never go out; the member record says only "set" or "new". lanque01 pays with "123456".
 
-/** A mall order as payment sees it: `State` 0 unpaid, 1 paid. */
-export interface OrderRow {
-  Id: number
-  MId: number
-  ProductTotalAmount: number
-  TotalIntegral: number
-  State: number
-  [field: string]: unknown
-}
+export type { OrderRow } from '../checkout/seed'
 
 /** A created online payment: `State` 0 waiting for the member, 1 paid. */
 export interface PaymentRow {
@@ -26,7 +17,6 @@ export interface PaymentRow {
 
 export function paySeed() {
   return {
-    orders: [] as OrderRow[],
     payments: [] as PaymentRow[],
     payPasswords: [{ MId: 10001, PayPwd: '123456' }] as Array<{ MId: number; PayPwd: string }>,
   }
