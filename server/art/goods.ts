@@ -318,12 +318,26 @@ function coffee(h: number, v: number): string {
   )
 }
 
-export const SHELF_KINDS = [...GOODS_KINDS, 'digital', 'grain', 'kitchen', 'cleaning', 'coffee'] as const
+export const SHELF_KINDS = [...GOODS_KINDS, 'digital', 'grain', 'kitchen', 'cleaning', 'coffee', 'orange', 'apple', 'grape', 'peach'] as const
 export type ShelfKind = (typeof SHELF_KINDS)[number]
 
 export const isShelfKind = (k: string): k is ShelfKind => (SHELF_KINDS as readonly string[]).includes(k)
 
-const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = { ...DRAW, digital, grain, kitchen, cleaning, coffee }
+/** One fruit of the plate drawings whatever the product's id (0 oranges, 1 apples, 2 grapes, 3 peaches). */
+const oneFruit = (k: number) => (h: number, v: number) => fruit(h, v * 4 + k)
+
+const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = {
+  ...DRAW,
+  digital,
+  grain,
+  kitchen,
+  cleaning,
+  coffee,
+  orange: oneFruit(0),
+  apple: oneFruit(1),
+  grape: oneFruit(2),
+  peach: oneFruit(3),
+}
 
 /** How picture n of a product frames the goods: the whole, close-ups, and a step back. */
 const VIEWS: Array<{ frame: string; badge: string }> = [

@@ -169,6 +169,7 @@ const REPLY_SORRY = '亲，给您带来不好的体验非常抱歉，已安排�
 const TEXTS_OF: Record<ShelfKind, keyof typeof REVIEW_TEXTS> = {
   tea: 'taste', fruit: 'taste', snacks: 'taste', grain: 'taste', coffee: 'taste',
   home: 'home', kitchen: 'home', cleaning: 'home', digital: 'digital', cosmetics: 'beauty',
+  orange: 'taste', apple: 'taste', grape: 'taste', peach: 'taste',
 }
 
 export function productSeed() {
@@ -183,7 +184,7 @@ export function productSeed() {
     const { shelf, goods, nth } = shelfGoods[id - 1]!
     const category = categories.find((c) => c.Id === shelf.cid)!
     const dtype = goods.dtype ?? 0
-    const picture = (n: number) => `product/${shelf.kind}/${id}-${n}.svg`
+    const picture = (n: number) => `product/${goods.look ?? shelf.kind}/${id}-${n}.svg`
     const pictures = rows(3 + (id % 3), picture)
 
     // SKUs: prices by the set's factors; points goods carry their points, ordinary goods a member price

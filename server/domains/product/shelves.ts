@@ -41,6 +41,8 @@ export type ColourSet = keyof typeof COLOUR_SETS
 
 export interface Goods {
   name: string
+  /** the drawing of its pictures, when it is not its shelf's (an orange on the fruit shelf) */
+  look?: ShelfKind
   short: string
   /** base price in yuan (the money part of points goods; 0 = points only) */
   price: number
@@ -113,10 +115,10 @@ export const SHELVES: Shelf[] = [
     praise: ['果园现摘现发，产地直采省去中间环节，新鲜看得见。', '个头均匀，果香浓郁，收到后常温放置两天口感更佳。'],
     tip: '生鲜商品签收时请当面验货，坏果请拍照联系客服，按个赔付。',
     goods: [
-      g('赣南脐橙', '现摘现发 果径75mm+ 酸甜多汁', 39.9, 'fruit', { colours: 'fruitgift', types: 3, top: true }),
-      g('洛川红富士苹果', '脆甜爽口 单果200g+', 49.9, 'fruit', { types: 3 }),
-      g('新疆无核白葡萄', '吐鲁番直发 皮薄无籽', 59, 'fruit', { types: 1 }),
-      g('奉化水蜜桃', '入口即化 礼盒装', 88, 'fruitbox', { unit: '盒' }),
+      g('赣南脐橙', '现摘现发 果径75mm+ 酸甜多汁', 39.9, 'fruit', { colours: 'fruitgift', types: 3, top: true, look: 'orange' }),
+      g('洛川红富士苹果', '脆甜爽口 单果200g+', 49.9, 'fruit', { types: 3, look: 'apple' }),
+      g('新疆无核白葡萄', '吐鲁番直发 皮薄无籽', 59, 'fruit', { types: 1, look: 'grape' }),
+      g('奉化水蜜桃', '入口即化 礼盒装', 88, 'fruitbox', { unit: '盒', look: 'peach' }),
       g('蒲江猕猴桃', '黄心 软糯香甜 单果100g+', 45, 'fruit', { video: 'v1002', types: 3 }),
     ],
   },
