@@ -155,14 +155,12 @@ function home(h: number, v: number): string {
 const DRAW: Record<GoodsKind, (h: number, v: number) => string> = { tea, fruit, cosmetics, snacks, home }
 
 /** The picture of product `id` (600×600). */
-export function productPicture(id: number, size = 600): string {
-  const v = Math.floor((Math.max(1, id) - 1) / GOODS_KINDS.length)
-  // neighbouring ids differ in kind and by a fifth of the wheel; ids of one kind by the golden angle
-  const h = (hueOf(v) + GOODS_KINDS.indexOf(kindOf(id)) * 72) % 360
-  const defs =
+/** The ground, the gloss and the peach skin every goods drawing uses, on hue `h`. */
+function goodsDefs(h: number, top: [number, number], bottom: [number, number]): string {
+  return (
     gradient('ground', [
-      [0, hsl(h, 60, 97)],
-      [1, hsl(h, 45, 88)],
+      [0, hsl(h, top[0], top[1])],
+      [1, hsl(h, bottom[0], bottom[1])],
     ]) +
     gradient('gloss', [
       [0, 'rgba(255,255,255,.35)'],
@@ -170,6 +168,14 @@ export function productPicture(id: number, size = 600): string {
       [1, 'rgba(0,0,0,.08)'],
     ], true) +
     `<radialGradient id="peach" cx=".35" cy=".35" r=".8"><stop offset="0" stop-color="#ffd7b5"/><stop offset=".6" stop-color="#fb9a7a"/><stop offset="1" stop-color="#e76f51"/></radialGradient>`
+  )
+}
+
+export function productPicture(id: number, size = 600): string {
+  const v = Math.floor((Math.max(1, id) - 1) / GOODS_KINDS.length)
+  // neighbouring ids differ in kind and by a fifth of the wheel; ids of one kind by the golden angle
+  const h = (hueOf(v) + GOODS_KINDS.indexOf(kindOf(id)) * 72) % 360
+  const defs = goodsDefs(h, [60, 97], [45, 88])
   const scale = size / 600
   return svg(
     size,
@@ -352,17 +358,7 @@ const VIEWS: Array<{ frame: string; badge: string }> = [
 export function shelfPicture(kind: ShelfKind, id: number, n: number): string {
   const view = VIEWS[(Math.max(1, n) - 1) % VIEWS.length]!
   const h = (hueOf(id) + (n - 1) * 14) % 360
-  const defs =
-    gradient('ground', [
-      [0, hsl(h, 55, 97)],
-      [1, hsl(h, 40, 87)],
-    ]) +
-    gradient('gloss', [
-      [0, 'rgba(255,255,255,.35)'],
-      [0.45, 'rgba(255,255,255,0)'],
-      [1, 'rgba(0,0,0,.08)'],
-    ], true) +
-    `<radialGradient id="peach" cx=".35" cy=".35" r=".8"><stop offset="0" stop-color="#ffd7b5"/><stop offset=".6" stop-color="#fb9a7a"/><stop offset="1" stop-color="#e76f51"/></radialGradient>`
+  const defs = goodsDefs(h, [55, 97], [40, 87])
   const badge = view.badge
     ? `<rect x="24" y="24" width="${36 + view.badge.length * 22}" height="44" rx="22" fill="rgba(0,0,0,.45)"/>` + label(42, 54, 22, view.badge, { anchor: 'start' })
     : ''
