@@ -324,10 +324,27 @@ function coffee(h: number, v: number): string {
   )
 }
 
-export const SHELF_KINDS = [...GOODS_KINDS, 'digital', 'grain', 'kitchen', 'cleaning', 'coffee', 'orange', 'apple', 'grape', 'peach'] as const
+export const SHELF_KINDS = [...GOODS_KINDS, 'digital', 'grain', 'kitchen', 'cleaning', 'coffee', 'orange', 'apple', 'grape', 'peach', 'cup'] as const
 export type ShelfKind = (typeof SHELF_KINDS)[number]
 
 export const isShelfKind = (k: string): k is ShelfKind => (SHELF_KINDS as readonly string[]).includes(k)
+
+/** A vacuum cup with its lid, and a second one lying beside it. */
+function cup(h: number, v: number): string {
+  const body = hsl(h + (v % 3) * 40, 45, 62)
+  const dark = hsl(h + (v % 3) * 40, 40, 42)
+  return (
+    floorShadow(300, 484, 190) +
+    `<rect x="238" y="170" width="124" height="300" rx="40" fill="${body}"/>` +
+    `<rect x="238" y="170" width="124" height="300" rx="40" fill="url(#gloss)"/>` +
+    `<rect x="246" y="120" width="108" height="62" rx="20" fill="${dark}"/>` +
+    `<rect x="262" y="104" width="76" height="26" rx="12" fill="${dark}"/>` +
+    `<rect x="238" y="196" width="124" height="10" fill="${dark}" opacity=".35"/>` +
+    `<rect x="270" y="290" width="60" height="60" rx="30" fill="#fff" opacity=".85"/>` +
+    label(300, 330, 20, '蓝鹊', { fill: dark, weight: 700 }) +
+    `<g transform="rotate(-78 430 440)"><rect x="380" y="400" width="72" height="170" rx="26" fill="${hsl(h + 180, 35, 72)}"/><rect x="384" y="384" width="64" height="34" rx="12" fill="${hsl(h + 180, 30, 48)}"/></g>`
+  )
+}
 
 /** One fruit of the plate drawings whatever the product's id (0 oranges, 1 apples, 2 grapes, 3 peaches). */
 const oneFruit = (k: number) => (h: number, v: number) => fruit(h, v * 4 + k)
@@ -343,6 +360,7 @@ const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = {
   apple: oneFruit(1),
   grape: oneFruit(2),
   peach: oneFruit(3),
+  cup,
 }
 
 /** How picture n of a product frames the goods: the whole, close-ups, and a step back. */

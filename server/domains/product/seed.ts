@@ -169,7 +169,7 @@ const REPLY_SORRY = '亲，给您带来不好的体验非常抱歉，已安排�
 const TEXTS_OF: Record<ShelfKind, keyof typeof REVIEW_TEXTS> = {
   tea: 'taste', fruit: 'taste', snacks: 'taste', grain: 'taste', coffee: 'taste',
   home: 'home', kitchen: 'home', cleaning: 'home', digital: 'digital', cosmetics: 'beauty',
-  orange: 'taste', apple: 'taste', grape: 'taste', peach: 'taste',
+  orange: 'taste', apple: 'taste', grape: 'taste', peach: 'taste', cup: 'home',
 }
 
 export function productSeed() {

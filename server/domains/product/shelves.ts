@@ -168,7 +168,7 @@ export const SHELVES: Shelf[] = [
       g('304不锈钢汤锅', '复合底 24cm 带玻璃盖', 159, 'single', { offSale: true }),
       g('竹制砧板三件套', '整竹无拼接 生熟分开', 69, 'single', { unit: '套' }),
       g('陶瓷刀具五件套', '锋利耐用 不易氧化', 129, 'single', { unit: '套', types: 4 }),
-      g('蓝鹊定制保温杯', '316不锈钢 500ml 积分加钱购', 9.9, 'single', { dtype: 1, points: 1990, colours: 'cup', stock: 5, limit: 1, unit: '个', top: true }),
+      g('蓝鹊定制保温杯', '316不锈钢 500ml 积分加钱购', 9.9, 'single', { dtype: 1, points: 1990, colours: 'cup', stock: 5, limit: 1, unit: '个', top: true, look: 'cup' }),
     ],
   },
   {
