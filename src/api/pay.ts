@@ -2,7 +2,7 @@
 // hand-off), paying a mall order from the balance against the pay password, and the demo's
 // confirmation of a simulated online payment.
 import { form, type Num } from './endpoint'
-import type { ApiResult } from './types'
+import type { ApiResult, MemberInfo } from './types'
 
 /** One payment method as the back-end lists it; further fields are kept and sent back. */
 export interface PayMethodInfo {
@@ -42,3 +42,44 @@ export const PayCheckAccount = form<{ Number: Num; daifuMId: Num; PayPwd: string
 
 /** Demo back-end only: a simulated online payment was confirmed by the member. */
 export const DemoConfirm = form<{ PayNo: string }, ApiResult<null>>('WebAPI/GetPay/DemoConfirm')
+
+/** One line of a mall order as the order reads give it. */
+export interface MarketOrderItem {
+  ProductId: Num
+  ProductName: string
+  CategoryName: string
+  ProCover: string
+  Quantity: Num
+  SKUName: string
+  ColoName: string
+  /** unit price in yuan */
+  DanJia: number
+  /** points per line, 0 for none */
+  Integral: Num
+  /** freight of the line in yuan */
+  OneFreight: number
+  [field: string]: unknown
+}
+
+/** A mall order: `PaymentType` 0 unpaid, above 0 paid. */
+export interface MarketOrder {
+  Id: Num
+  PaymentType: Num
+  ProductTotalAmount: number
+  TotalIntegral: Num
+  ItemList: MarketOrderItem[]
+  [field: string]: unknown
+}
+
+/** A mall order by its id (`Number`); an empty answer when there is none. */
+export const GetAOrder = form<{ Number: Num }, MarketOrder | ''>('WebAPI/IOrderMarket/GetAOrder')
+
+/** An order with its lines for pay-for-me; an empty answer when it is gone or paid. */
+export const GetOrderDetail = form<{ orderId: Num; MId: Num }, MarketOrder | ''>('WebAPI/IOrderMarket/GetOrderDetail')
+
+/**
+ * Binds the mini-program identity that the sign-in `code` proves to the member `id`. The answer
+ * carries the member only when that identity already belongs to the member `id`; anything else
+ * says the link's member is not this device's.
+ */
+export const bingWXxcx = form<{ code: string; id: Num }, ApiResult<MemberInfo | null>>('WebAPI/Member/bingWXxcx')

@@ -43,7 +43,7 @@ async function sheet(o: { user?: Record<string, unknown> | null; record?: Record
   const t = await bootApp({
     start: '/pagesshop/product/jiesuan',
     user: o.user === undefined ? ME : o.user,
-    pages: { 'pagesshop/product/jiesuan': Host },
+    pages: { 'pagesshop/product/jiesuan': Host, 'pages/pay/daifu': { render: () => null } },
     backend: (be) => {
       be.reply(Member.GetById, { ...RECORD, ...o.record } as never)
       be.reply(PayApi.getPayInfo, { code: 200, msg: '', data: METHODS })

@@ -2,8 +2,10 @@
 // an own order), creating an online payment whose answer names the in-app hand-off, paying from
 // the balance against the pay password, and the demo's confirmation of a simulated online payment.
 import { Pay } from '../../../src/api'
-import type { PayMethodInfo } from '../../../src/api/pay'
+import type { MarketOrder, PayMethodInfo } from '../../../src/api/pay'
+import { text } from '../../api'
 import type { Db } from '../../seed'
+import { memberRecord } from '../member/seed'
 import type { DomainEnv } from '../env'
 import type { OrderRow } from './seed'
 
@@ -34,6 +36,43 @@ function settle(db: Db, order: OrderRow, payer: number) {
   order.State = 1
   const m = db.members.find((x) => x.Id === payer)
   if (m) m.OldSnailVal = Math.max(0, m.OldSnailVal - order.Integral)
+}
+
+/** `PaymentType` of an order: 0 unpaid; paid, the method that settled it (1 WeChat, 2 Alipay, 3 balance). */
+function paymentType(db: Db, order: OrderRow): number {
+  if (order.State === 0) return 0
+  const paid = db.payments.filter((p) => p.OrderId === order.Id && p.State === 1).pop()
+  return paid ? (paid.Method === 'wxpay' ? 1 : 2) : 3
+}
+
+/** The order as the order reads give it: the amount is what is left to pay, the freight on its first line. */
+function marketOrder(db: Db, order: OrderRow): MarketOrder {
+  return {
+    Id: order.Id,
+    MId: order.MId,
+    PaymentType: paymentType(db, order),
+    ProductTotalAmount: order.Amount,
+    TotalIntegral: order.Integral,
+    AddTime: order.AddTime,
+    ItemList: order.Lines.map((l, i) => ({
+      ProductId: l.ProductId,
+      ProductName: l.ProductName,
+      CategoryName: l.CategoryName,
+      ProCover: l.ProCover,
+      Quantity: l.Quantity,
+      SKUName: l.SKUName,
+      ColoName: l.ColoName,
+      DanJia: l.OneTotal,
+      Integral: l.Integral,
+      OneFreight: i === 0 ? order.Freight : 0,
+    })),
+  }
+}
+
+/** A whole id of at most nine digits, or undefined. */
+const idOf = (v: unknown) => {
+  const t = text(v).trim()
+  return /^\d{1,9}$/.test(t) ? Number(t) : undefined
 }
 
 export function registerPay({ api, db }: DomainEnv) {
@@ -97,5 +136,30 @@ export function registerPay({ api, db }: DomainEnv) {
     pay.State = 1
     settle(db, order, pay.PayerId)
     return { code: 200, msg: '支付成功', data: null }
+  })
+
+  // the polled state of a mall order: the record whatever its state, empty for an unknown id
+  api.on(Pay.GetAOrder, (f) => {
+    const order = orderOf(db, idOf(f.Number))
+    return order ? marketOrder(db, order) : ''
+  })
+
+  // pay-for-me reads an order that is still to pay; a paid or unknown one answers empty
+  api.on(Pay.GetOrderDetail, (f) => {
+    const order = orderOf(db, idOf(f.orderId))
+    const mid = idOf(f.MId) ?? 0
+    if (!order || order.State !== 0 || (mid && order.MId !== mid)) return ''
+    return marketOrder(db, order)
+  })
+
+  // the demo's mini-program code is the WeChat identity itself: it is tied to a member only when
+  // that member already signed in with it, so a link naming a member binds no other WeChat to it
+  api.on(Pay.bingWXxcx, (f) => {
+    const code = text(f.code).trim()
+    const m = db.members.find((x) => x.Id === idOf(f.id))
+    if (!m || !code) return refuse('会员不存在')
+    if (m.Openid2 !== code && m.Openid !== code) return refuse('该微信未绑定此会员')
+    m.Openid2 = code
+    return { code: 200, msg: '', data: memberRecord(m) }
   })
 }
