@@ -1,6 +1,6 @@
 import { defineComponent, h, type ComponentPublicInstance } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { Member, Order, Pay } from '../../src/api'
+import { Member, Order, Pay, Setting } from '../../src/api'
 import type { MarketOrder } from '../../src/api/order'
 import { EV } from '../../src/app/eventNames'
 import { bootApp } from '../harness'
@@ -51,6 +51,9 @@ describe('order detail: screen', () => {
     expect(txt(t, '.ddx-btn')).toEqual(['取消订单'])
     await t.tap('.ddx-copy')
     expect(t.device.clipboard.text).toBe('LQ2026122800009')
+    t.backend.reply(Setting.Get, { kefudianhua: '400-800-1234' })
+    await t.tap('.ddx-kf')
+    expect(t.device.phone.calls).toEqual(['400-800-1234'])
   })
 
   it.each([
