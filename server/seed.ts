@@ -20,6 +20,7 @@ import { socialSeed } from './domains/social/seed'
 import { thematicSeed } from './domains/thematic/seed'
 import { paySeed } from './domains/pay/seed'
 import { checkoutSeed } from './domains/checkout/seed'
+import { orderSeed } from './domains/order/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -54,6 +55,7 @@ export function seed() {
     ...socialSeed(),
     ...paySeed(),
     ...checkoutSeed(catalogue),
+    ...orderSeed(catalogue),
   }
 }
 

@@ -21,6 +21,7 @@ import { registerSocial } from './social/routes'
 import { registerThematic } from './thematic/routes'
 import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
+import { registerOrder } from './order/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -46,4 +47,5 @@ export function registerDomains(env: DomainEnv) {
   registerSocial(env)
   registerPay(env)
   registerCheckout(env)
+  registerOrder(env)
 }

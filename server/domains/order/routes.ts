@@ -1,0 +1,138 @@
+// The member's mall orders: the list by state tab and keyword (newest first), one order in full,
+// and the changes the member may ask for. Orders made at the checkout and the seeded earlier ones
+// read alike; their shipment and after-sale state is kept in orderFacts.
+import { Order } from '../../../src/api'
+import type { MarketOrder } from '../../../src/api/order'
+import { ok, refuse, text } from '../../api'
+import type { Db } from '../../seed'
+import type { DomainEnv } from '../env'
+import type { OrderFacts } from './seed'
+
+const PAGE_MAX = 50
+const round2 = (x: number) => Math.round(x * 100) / 100
+const pad = (n: number) => String(n).padStart(6, '0')
+const stamp = (t: string) => t.replace(/\D/g, '').slice(0, 8)
+
+function factsOf(db: Db, id: number): OrderFacts {
+  let f = db.orderFacts.find((x) => x.OrderId === id)
+  if (!f) {
+    f = { Id: db.orderFacts.length + 1, OrderId: id, DeliveryState: 0, UserReceiveState: 0, RefundState: 0, IsEvaluate: 0, Deleted: false, PayDate: '', DeliveryTime: '', ExpressCompanyName: '', ShipOrderNumber: '' }
+    db.orderFacts.push(f)
+  }
+  return f
+}
+
+/** Every order of the member as the pages read it, deleted ones left out, newest first. */
+export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
+  const img = (name: string) => (name ? (/^https?:/.test(name) ? name : `${origin}/Images/${name}`) : '')
+  const made = db.orders.filter((o) => o.MId === mid).map((o) => ({
+    Id: o.Id, State: o.State, ProductTotalAmount: o.Amount, Integral: o.Integral, CouponAmount: o.CouponAmount, RedAmount: o.RedAmount,
+    ShipTo: o.ShipTo, CellPhone: o.CellPhone, RegionFullName: o.RegionFullName, AddTime: o.AddTime.replace('T', ' '),
+    Lines: o.Lines.map((l) => ({ ProductId: Number(l.ProductId), ProductName: l.ProductName, CategoryName: l.CategoryName, cover: l.ProCover, SKUName: l.SKUName, ColoName: l.ColoName, Quantity: Number(l.Quantity), DanJia: l.OneTotal, Integral: Number(l.Integral), OneFreight: 0, NonDeliveryRefund: 1 })),
+  }))
+  const seeded = db.orderHistory.filter((o) => o.MId === mid).map((o) => ({ ...o, Id: o.OrderId }))
+  return [...made, ...seeded]
+    .map((o): MarketOrder | null => {
+      const f = factsOf(db, o.Id)
+      if (f.Deleted) return null
+      return {
+        Id: o.Id,
+        OrderNumber: 'LQ' + stamp(o.AddTime) + pad(o.Id),
+        PaymentType: o.State > 0 ? 1 : 0,
+        DeliveryState: f.DeliveryState,
+        UserReceiveState: f.UserReceiveState,
+        RefundState: f.RefundState,
+        BusState: f.UserReceiveState === 2 ? 6 : 0,
+        UserBuyStatus: 0,
+        HuanHuo: 0,
+        IsEvaluate: f.IsEvaluate,
+        ShipTo: o.ShipTo,
+        CellPhone: o.CellPhone,
+        RegionFullName: o.RegionFullName,
+        ProductTotalAmount: round2(o.ProductTotalAmount),
+        TotalIntegral: o.Integral,
+        CouponAmount: o.CouponAmount,
+        Let: o.RedAmount,
+        UserBuyDate: o.AddTime,
+        PayDate: o.State > 0 ? f.PayDate || o.AddTime : '',
+        DeliveryTime: f.DeliveryTime,
+        RefundTime: f.RefundState ? f.PayDate : '',
+        PayMethodName: o.State > 0 ? '余额支付' : '',
+        ExpressCompanyName: f.ExpressCompanyName,
+        ShipOrderNumber: f.ShipOrderNumber,
+        ReviewContent: '',
+        RefundReview: '',
+        ItemList: o.Lines.map((l) => ({
+          ProductId: l.ProductId, ProductName: l.ProductName, CategoryName: l.CategoryName, ProCover: img(l.cover), SKUName: l.SKUName, ColoName: l.ColoName,
+          Quantity: l.Quantity, DanJia: l.DanJia, OneTotal: round2(l.DanJia * l.Quantity), Integral: l.Integral, OneFreight: l.OneFreight,
+          SingleXF: Math.round(l.DanJia * l.Quantity / 10), NonDeliveryRefund: l.NonDeliveryRefund,
+        })),
+      }
+    })
+    .filter((o): o is MarketOrder => !!o)
+    .sort((a, b) => Number(b.Id) - Number(a.Id))
+}
+
+const TABS: Record<string, (o: MarketOrder) => boolean> = {
+  '3': (o) => o.PaymentType === 0,
+  '1': (o) => o.PaymentType === 1 && o.UserReceiveState !== 2 && o.RefundState === 0 && Number(o.DeliveryState) < 2,
+  '2': (o) => o.DeliveryState === 2 && o.RefundState === 0,
+  '4': (o) => o.RefundState !== 0,
+}
+
+const whole = (v: unknown, d: number) => (/^\d{1,6}$/.test(text(v)) ? Number(text(v)) : d)
+
+export function registerOrder({ api, db }: DomainEnv) {
+  const one = (mid: unknown, id: unknown, origin = '') => ordersOf(db, Number(mid) || 0, origin).find((o) => String(o.Id) === text(id))
+
+  api.on(Order.GetList, (f, ctx) => {
+    const words = text(f.keywords).trim()
+    const tab = TABS[text(f.State)] ?? (() => true)
+    const all = ordersOf(db, Number(f.MId) || 0, ctx.origin).filter(tab).filter((o) => !words || String(o.OrderNumber).includes(words) || (o.ItemList ?? []).some((l) => String(l.ProductName).includes(words)))
+    const size = Math.min(PAGE_MAX, Math.max(1, whole(f.pageSize, 6)))
+    const page = Math.max(1, whole(f.pageNo, 1))
+    return { AllList: all.slice((page - 1) * size, page * size) }
+  })
+
+  api.on(Order.GetOrderDetail, (f, ctx) => one(f.MId, f.orderId, ctx.origin) ?? '')
+
+  api.on(Order.ReceiveOrder, (f) => {
+    const o = one(f.MId, f.OrderId)
+    if (!o) return '订单不存在'
+    if (o.DeliveryState !== 1) return '订单未发货'
+    factsOf(db, Number(o.Id)).DeliveryState = 2
+    return '成功'
+  })
+
+  api.on(Order.DeleteOrder, (f) => {
+    const o = one(f.MId, f.OrderId)
+    if (!o) return '订单不存在'
+    if (o.PaymentType !== 0) return '已支付的订单不能删除'
+    factsOf(db, Number(o.Id)).Deleted = true
+    return '删除成功'
+  })
+
+  api.on(Order.CacleOrder, (f) => {
+    const o = one(f.MId, f.OrderId)
+    if (!o) return '订单不存在'
+    if (o.PaymentType !== 1 || o.DeliveryState !== 0 || o.UserReceiveState === 2) return '订单当前不能取消'
+    if ((o.ItemList ?? []).some((l) => Number(l.NonDeliveryRefund) === 0)) return '该订单商品不支持发货前退款'
+    const m = db.members.find((x) => x.Id === Number(f.MId))
+    if (m) m.Account = round2(m.Account + Number(o.ProductTotalAmount))
+    const facts = factsOf(db, Number(o.Id))
+    facts.UserReceiveState = 2
+    facts.RefundState = 4
+    return '退款成功'
+  })
+
+  api.on(Order.xiugaidizhi, (f) => {
+    const o = one(f.mid, f.id)
+    if (!o) return refuse('订单不存在')
+    if (o.DeliveryState !== 0) return refuse('订单已发货,不能修改地址')
+    const a = db.addresses.find((x) => x.Id === Number(f.addressid) && x.MId === Number(f.mid))
+    if (!a) return refuse('请选择收货地址')
+    const row = db.orders.find((x) => x.Id === Number(o.Id)) ?? db.orderHistory.find((x) => x.OrderId === Number(o.Id))
+    if (row) Object.assign(row, { ShipTo: a.ShipTo, CellPhone: a.CellPhone, RegionFullName: a.RegionFullName })
+    return ok(null)
+  })
+}

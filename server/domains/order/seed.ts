@@ -1,0 +1,98 @@
+// The member's earlier mall orders, one in each state the order pages show, made from the
+// catalogue, and the state of every order (seeded or made at the checkout) as the shop moved it.
+// The earlier orders carry order ids from 1001 on, so they never meet the checkout's ids.
+import type { ProductRow } from '../product/seed'
+import { pick } from '../../seed'
+
+export interface OrderFacts {
+  Id: number
+  /** the order in db.orders or in orderHistory */
+  OrderId: number
+  DeliveryState: number
+  UserReceiveState: number
+  RefundState: number
+  IsEvaluate: number
+  Deleted: boolean
+  PayDate: string
+  DeliveryTime: string
+  ExpressCompanyName: string
+  ShipOrderNumber: string
+}
+
+export interface HistoryLine {
+  ProductId: number
+  ProductName: string
+  CategoryName: string
+  cover: string
+  SKUName: string
+  ColoName: string
+  Quantity: number
+  DanJia: number
+  Integral: number
+  OneFreight: number
+  NonDeliveryRefund: number
+}
+
+export interface HistoryOrder {
+  Id: number
+  /** the order id the pages see */
+  OrderId: number
+  MId: number
+  /** 0 unpaid, 1 paid */
+  State: number
+  ProductTotalAmount: number
+  Integral: number
+  CouponAmount: number
+  RedAmount: number
+  ShipTo: string
+  CellPhone: string
+  RegionFullName: string
+  Lines: HistoryLine[]
+  AddTime: string
+}
+
+const LANQUE01 = 10001
+export const HISTORY_BASE = 1000
+const PLAN: Array<Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & { paid: number; qty: number; nonRefund: number }> = [
+  { paid: 0, qty: 2, nonRefund: 1, DeliveryState: 0, UserReceiveState: 0, RefundState: 0, IsEvaluate: 0, DeliveryTime: '', ExpressCompanyName: '', ShipOrderNumber: '' },
+  { paid: 1, qty: 1, nonRefund: 1, DeliveryState: 0, UserReceiveState: 0, RefundState: 0, IsEvaluate: 0, DeliveryTime: '', ExpressCompanyName: '', ShipOrderNumber: '' },
+  { paid: 1, qty: 3, nonRefund: 1, DeliveryState: 1, UserReceiveState: 0, RefundState: 0, IsEvaluate: 0, DeliveryTime: '2026-12-27 09:12:40', ExpressCompanyName: '顺丰速运', ShipOrderNumber: 'SF1423987650213' },
+  { paid: 1, qty: 1, nonRefund: 0, DeliveryState: 2, UserReceiveState: 0, RefundState: 0, IsEvaluate: 0, DeliveryTime: '2026-12-20 15:03:11', ExpressCompanyName: '中通快递', ShipOrderNumber: 'ZT7731250098812' },
+  { paid: 1, qty: 1, nonRefund: 1, DeliveryState: 2, UserReceiveState: 0, RefundState: 0, IsEvaluate: 1, DeliveryTime: '2026-12-10 10:40:05', ExpressCompanyName: '圆通速递', ShipOrderNumber: 'YT9012873365401' },
+  { paid: 1, qty: 2, nonRefund: 1, DeliveryState: 1, UserReceiveState: 0, RefundState: 1, IsEvaluate: 0, DeliveryTime: '2026-12-25 18:20:00', ExpressCompanyName: '韵达快递', ShipOrderNumber: 'YD4312098876554' },
+  { paid: 1, qty: 1, nonRefund: 1, DeliveryState: 0, UserReceiveState: 2, RefundState: 0, IsEvaluate: 0, DeliveryTime: '', ExpressCompanyName: '', ShipOrderNumber: '' },
+]
+
+export function orderSeed({ products }: { products: ProductRow[] }) {
+  const goods = products.filter((p) => !p.SaleStatus && p.DType === 0)
+  const orderHistory: HistoryOrder[] = []
+  const orderFacts: OrderFacts[] = []
+  if (goods.length) {
+    PLAN.forEach((plan, i) => {
+      const Id = i + 1
+      const p = pick(goods, Id * 3)
+      const DanJia = p.MinSalePrice
+      const day = String(28 - i * 3).padStart(2, '0')
+      const AddTime = `2026-12-${day} 1${i}:2${i}:0${i}`
+      orderHistory.push({
+        Id,
+        OrderId: HISTORY_BASE + Id,
+        MId: LANQUE01,
+        State: plan.paid,
+        ProductTotalAmount: Math.round(DanJia * plan.qty * 100) / 100,
+        Integral: p.MinIntegral * plan.qty,
+        CouponAmount: i === 2 ? 5 : 0,
+        RedAmount: i === 3 ? 2 : 0,
+        ShipTo: '王小川',
+        CellPhone: '13800000001',
+        RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
+        Lines: [{ ProductId: p.Id, ProductName: p.ProductName, CategoryName: p.CategoryName, cover: p.pictures[0] ?? '', SKUName: '标准装', ColoName: '', Quantity: plan.qty, DanJia, Integral: p.MinIntegral, OneFreight: p.Freight, NonDeliveryRefund: plan.nonRefund }],
+        AddTime,
+      })
+      const { paid, qty, nonRefund, ...facts } = plan
+      void qty, nonRefund
+      orderFacts.push({ Id, OrderId: HISTORY_BASE + Id, Deleted: false, PayDate: paid ? AddTime : '', ...facts })
+    })
+  }
+  return { orderHistory, orderFacts }
+}
