@@ -74,8 +74,8 @@ export interface MarketOrder {
 /** A mall order by its id (`Number`); an empty answer when there is none. */
 export const GetAOrder = form<{ Number: Num }, MarketOrder | ''>('WebAPI/IOrderMarket/GetAOrder')
 
-/** An order with its lines for pay-for-me; an empty answer when it is gone or paid. */
-export const GetOrderDetail = form<{ orderId: Num; MId: Num }, MarketOrder | ''>('WebAPI/IOrderMarket/GetOrderDetail')
+/** The order with its lines (pay-for-me sends `MId` 0: an empty answer when it is gone or paid). */
+export { GetOrderDetail } from './order'
 
 /**
  * Binds the mini-program identity that the sign-in `code` proves to the member `id`. The answer

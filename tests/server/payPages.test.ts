@@ -55,7 +55,7 @@ describe('the pay-for-me order read', () => {
     addOrder({ Amount: 168, Lines: [LINE, { ...LINE, ProductId: 6, ProductName: '赣南脐橙', Integral: 0 }] })
     const r = await router.call(Pay.GetOrderDetail, { orderId: '1', MId: '0' })
     expect(r).toMatchObject({ Id: 1, ProductTotalAmount: 168, TotalIntegral: 10, PaymentType: 0 })
-    expect(r !== '' && r.ItemList.map((l) => [l.ProductName, l.DanJia, l.Quantity, l.Integral, l.OneFreight])).toEqual([
+    expect(r && typeof r === 'object' && r.ItemList?.map((l) => [l.ProductName, l.DanJia, l.Quantity, l.Integral, l.OneFreight])).toEqual([
       ['西湖龙井', 90, 2, 5, 8],
       ['赣南脐橙', 90, 2, 0, 0],
     ])

@@ -1,6 +1,7 @@
 // The member's mall orders: the list by state tab and keyword (newest first), one order in full,
 // and the changes the member may ask for. Orders made at the checkout and the seeded earlier ones
 // read alike; their shipment and after-sale state is kept in orderFacts.
+import { payForMeOrder } from '../pay/routes'
 import { Order } from '../../../src/api'
 import type { MarketOrder } from '../../../src/api/order'
 import { ok, refuse, text } from '../../api'
@@ -94,7 +95,8 @@ export function registerOrder({ api, db }: DomainEnv) {
     return { AllList: all.slice((page - 1) * size, page * size) }
   })
 
-  api.on(Order.GetOrderDetail, (f, ctx) => one(f.MId, f.orderId, ctx.origin) ?? '')
+  // pay-for-me asks with member 0: the unpaid order, whoever placed it; members read their own
+  api.on(Order.GetOrderDetail, (f, ctx) => (Number(f.MId) > 0 ? one(f.MId, f.orderId, ctx.origin) : payForMeOrder(db, f.orderId)) ?? '')
 
   api.on(Order.ReceiveOrder, (f) => {
     const o = one(f.MId, f.OrderId)

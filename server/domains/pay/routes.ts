@@ -75,6 +75,12 @@ const idOf = (v: unknown) => {
   return /^\d{1,9}$/.test(t) ? Number(t) : undefined
 }
 
+/** Pay-for-me's read of an order: an unpaid order of the checkout by its id, whoever placed it. */
+export function payForMeOrder(db: Db, orderId: unknown) {
+  const order = orderOf(db, idOf(orderId))
+  return order && order.State === 0 ? marketOrder(db, order) : null
+}
+
 export function registerPay({ api, db }: DomainEnv) {
   api.on(Pay.getPayInfo, (f) => ({ code: 200, msg: '', data: f.IsDaiFu === '0' ? METHODS : [...METHODS, PAY_FOR_ME] }))
 
@@ -145,12 +151,6 @@ export function registerPay({ api, db }: DomainEnv) {
   })
 
   // pay-for-me reads an order that is still to pay; a paid or unknown one answers empty
-  api.on(Pay.GetOrderDetail, (f) => {
-    const order = orderOf(db, idOf(f.orderId))
-    const mid = idOf(f.MId) ?? 0
-    if (!order || order.State !== 0 || (mid && order.MId !== mid)) return ''
-    return marketOrder(db, order)
-  })
 
   // the demo's mini-program code is the WeChat identity itself: it is tied to a member only when
   // that member already signed in with it, so a link naming a member binds no other WeChat to it
