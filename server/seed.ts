@@ -21,6 +21,7 @@ import { thematicSeed } from './domains/thematic/seed'
 import { paySeed } from './domains/pay/seed'
 import { checkoutSeed } from './domains/checkout/seed'
 import { orderSeed } from './domains/order/seed'
+import { reviewSeed } from './domains/review/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -56,6 +57,7 @@ export function seed() {
     ...paySeed(),
     ...checkoutSeed(catalogue),
     ...orderSeed(catalogue),
+    ...reviewSeed(),
   }
 }
 

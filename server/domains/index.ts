@@ -22,6 +22,7 @@ import { registerThematic } from './thematic/routes'
 import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
+import { registerReview } from './review/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -48,4 +49,5 @@ export function registerDomains(env: DomainEnv) {
   registerPay(env)
   registerCheckout(env)
   registerOrder(env)
+  registerReview(env)
 }
