@@ -8,8 +8,10 @@ import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import type { OrderFacts } from './seed'
+import { merchantReview, registerAftersale } from './aftersale'
 
 const PAGE_MAX = 50
+const SERVICE_ADDRESS = '浙江省杭州市余杭区仓前街道蓝鹊集售后仓 王师傅 0571-88672301'
 const round2 = (x: number) => Math.round(x * 100) / 100
 const pad = (n: number) => String(n).padStart(6, '0')
 const stamp = (t: string) => t.replace(/\D/g, '').slice(0, 8)
@@ -36,6 +38,7 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
     .map((o): MarketOrder | null => {
       const f = factsOf(db, o.Id)
       if (f.Deleted) return null
+      merchantReview(f, o.ProductTotalAmount)
       return {
         Id: o.Id,
         OrderNumber: 'LQ' + stamp(o.AddTime) + pad(o.Id),
@@ -57,12 +60,18 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
         UserBuyDate: o.AddTime,
         PayDate: o.State > 0 ? f.PayDate || o.AddTime : '',
         DeliveryTime: f.DeliveryTime,
-        RefundTime: f.RefundState ? f.PayDate : '',
+        RefundTime: f.RefundTime ?? (f.RefundState ? f.PayDate : ''),
         PayMethodName: o.State > 0 ? '余额支付' : '',
         ExpressCompanyName: f.ExpressCompanyName,
         ShipOrderNumber: f.ShipOrderNumber,
         ReviewContent: '',
-        RefundReview: '',
+        RefundReview: f.RefundReview ?? '',
+        RefundType: f.RefundType ?? '',
+        Remark: f.Remark ?? '',
+        Pictures: f.Pictures ?? '',
+        RefundLogistics: f.RefundLogistics ?? '',
+        ServiceAddress: SERVICE_ADDRESS,
+        RefundAmount: f.RefundAmount ?? 0,
         ItemList: o.Lines.map((l) => ({
           ProductId: l.ProductId, ProductName: l.ProductName, CategoryName: l.CategoryName, ProCover: img(l.cover), SKUName: l.SKUName, ColoName: l.ColoName,
           Quantity: l.Quantity, DanJia: l.DanJia, OneTotal: round2(l.DanJia * l.Quantity), Integral: l.Integral, OneFreight: l.OneFreight,
@@ -84,6 +93,7 @@ const TABS: Record<string, (o: MarketOrder) => boolean> = {
 const whole = (v: unknown, d: number) => (/^\d{1,6}$/.test(text(v)) ? Number(text(v)) : d)
 
 export function registerOrder({ api, db }: DomainEnv) {
+  registerAftersale(api, db, (mid, id) => one(mid, id), (id) => factsOf(db, id))
   const one = (mid: unknown, id: unknown, origin = '') => ordersOf(db, Number(mid) || 0, origin).find((o) => String(o.Id) === text(id))
 
   api.on(Order.GetList, (f, ctx) => {

@@ -17,6 +17,17 @@ export interface OrderFacts {
   DeliveryTime: string
   ExpressCompanyName: string
   ShipOrderNumber: string
+  /** the after-sale case: stored reason, remark, pictures, return waybill, the merchant's answer */
+  RefundType?: string
+  Remark?: string
+  Pictures?: string
+  RefundLogistics?: string
+  ExpressCode?: string
+  RefundReview?: string
+  RefundTime?: string
+  RefundAmount?: number
+  /** when the member last moved the case (ms); the demo merchant answers a while later */
+  CaseMovedAt?: number
 }
 
 export interface HistoryLine {

@@ -1,0 +1,87 @@
+// After-sale of a mall order: the state machine of `RefundState`, the fixed reason list and the
+// courier table the member picks from. Pure rules, shared by the page and the demo back-end.
+
+/** Reason rows; row 0 is the prompt and is never sent. */
+export const REASONS: readonly string[] = [
+  '请选择售后原因',
+  '错拍/多拍/不想要了',
+  '协商一致退款',
+  '缺货',
+  '未按约定时间发货',
+  '其他',
+]
+
+/** Courier rows as [name, code]; row 0 is the prompt and is never sent. */
+const COURIERS: ReadonlyArray<readonly [string, string]> = [
+  ['请选择物流', '0'], ['EMS经济快件', 'EYB'], ['EMS标准快递', 'EMS'], ['邮政快递包裹', 'POSTB'],
+  ['邮政小包', 'POSTB'], ['邮政标准快递', '5000000007756'], ['百世快运', 'BESTQJT'], ['百世快递', 'HTKY'],
+  ['圆通快递', 'YTO'], ['中通快递', 'ZTO'], ['申通快递', 'STO'], ['韵达快递', 'YUNDA'], ['顺丰', 'SF'],
+  ['优速快递', 'UC'], ['天天快递', 'TTKDEX'], ['德邦快递', 'DBKD'], ['宅急送', 'ZJS'], ['跨越', 'CN7000001003751'],
+  ['安能', '2608021499_235'], ['速尔', 'SURE'], ['国通快递', 'GTO'], ['全峰快递', 'QFKD'],
+  ['九曳供应链', '2383545689_32'], ['如风达', '100004928'], ['日日顺', '100005492'], ['圆通速递', 'YTO'],
+  ['其他快递', 'OTHER'], ['韵达快运', 'YDKY'], ['万象物流', 'EWINSHINE'], ['德邦快运', 'DISTRIBUTOR_13327526'],
+  ['京东快递', 'JD'], ['京东快运', 'JDKY'], ['中铁物流', 'ZTWL'], ['韩国邮政', 'EPOST'], ['申通国际', 'STO_INTL'],
+  ['苏宁物流', 'SNWL'], ['EWE', 'EWE'], ['壹米滴答', 'YMDD'], ['品骏快递', 'PJ'], ['速必达物流', 'SUBIDA'],
+  ['易达通', 'YDT'], ['特急送', 'TJS'], ['安鲜达', 'AXD'], ['邮政平邮', 'POST'], ['极兔速递', 'JTSD'],
+  ['众邮快递', 'ZYEX'], ['中通快运', 'ZTKY'], ['顺心捷达', 'SXJD'],
+]
+export const COURIER_NAMES: readonly string[] = COURIERS.map((c) => c[0])
+export const COURIER_CODES: readonly string[] = COURIERS.map((c) => c[1])
+
+export type CaseView = 'apply' | 'applied' | 'approved' | 'returned' | 'refunded' | 'refused'
+
+/** The view of a case by its `RefundState`; 5 and above reads as a return waiting for review. */
+export function caseView(state: unknown): CaseView {
+  const s = Number(state)
+  if (!Number.isFinite(s) || s === 0) return 'apply'
+  if (s < 0) return 'refused'
+  if (s === 1) return 'applied'
+  if (s === 2) return 'approved'
+  if (s === 4) return 'refunded'
+  return 'returned'
+}
+
+const STATE_TEXT: Record<CaseView, string> = {
+  apply: '申请售后',
+  applied: '已申请售后,等待审核',
+  approved: '提交回寄物流信息',
+  returned: '等待退款审核',
+  refunded: '退款成功',
+  refused: '商家拒绝退款',
+}
+export function stateText(state: unknown): string {
+  return STATE_TEXT[caseView(state)]
+}
+
+/** An open case may be withdrawn: every state from 1 on except the finished refund. */
+export function canWithdraw(state: unknown): boolean {
+  const v = caseView(state)
+  return v === 'applied' || v === 'approved' || v === 'returned'
+}
+
+/** Stored pictures: the text split at ",", empty parts dropped. */
+export function splitPictures(text: unknown): string[] {
+  return typeof text === 'string' ? text.split(',').map((p) => p.trim()).filter(Boolean) : []
+}
+
+/** The reason to send, or the prompt to show when none is chosen. */
+export function reasonAt(index: number): { ok: true; text: string } | { ok: false; msg: string } {
+  if (!(index >= 1 && index < REASONS.length)) return { ok: false, msg: '请选择售后原因' }
+  return { ok: true, text: REASONS[index] }
+}
+
+/** The return shipment to send, or the prompt for what is missing. */
+export function returnShipment(courier: number, waybill: string): { ok: true; code: string; waybill: string } | { ok: false; msg: string } {
+  if (!(courier >= 1 && courier < COURIER_CODES.length)) return { ok: false, msg: '请选择物流' }
+  const w = (waybill || '').trim()
+  if (!w) return { ok: false, msg: '请填写物流单号' }
+  return { ok: true, code: COURIER_CODES[courier], waybill: w }
+}
+
+/** The member's actions and the state each one leads to; anything else is refused. */
+export function nextState(state: unknown, action: 'apply' | 'withdraw' | 'return'): number | null {
+  const v = caseView(state)
+  if (action === 'apply') return v === 'apply' ? 1 : null
+  if (action === 'withdraw') return canWithdraw(state) ? 0 : null
+  return v === 'approved' ? 3 : null
+}
