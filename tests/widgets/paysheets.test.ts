@@ -5,6 +5,8 @@ import { defineComponent, h, type Component } from 'vue'
 import { describe, expect, it } from 'vitest'
 import payhy from '../../src/components/payhy.vue'
 import paymd from '../../src/components/paymd.vue'
+import paylhhy from '../../src/components/paylhhy.vue'
+import paybmhd from '../../src/components/paybmhd.vue'
 import { Member, Pay as PayApi } from '../../src/api'
 import type { AnyEndpoint } from '../../src/api/endpoint'
 import type { PayMethodInfo } from '../../src/api/pay'
@@ -48,6 +50,16 @@ const CASES: Case[] = [
     name: 'paymd', sheet: paymd, id: 52, create: PayApi.PayMD, check: PayApi.MDBalancePay,
     checkFields: { Number: '52', PayPwd: '654321', MId: '10001' }, accept: { code: 200, msg: '支付成功' }, refuse: { code: 400, msg: '支付密码错误' },
     refusal: { title: '支付密码错误', icon: 'none' }, keeps: false, confirmed: [],
+  },
+  {
+    name: 'paylhhy', sheet: paylhhy, id: 41, create: PayApi.PayLHHY, check: PayApi.RechargePayCheckAccount,
+    checkFields: { Id: '41', PayPwd: '654321' }, accept: { code: '200', msg: '' }, refuse: { code: 400, msg: '支付密码错误' },
+    refusal: { title: '支付密码错误', icon: 'none' }, keeps: true, confirmed: [],
+  },
+  {
+    name: 'paybmhd', sheet: paybmhd, id: 'BM202612300007', create: PayApi.PayBMHD, check: PayApi.RegistrationPayCheckAccount,
+    checkFields: { OrderNumber: 'BM202612300007', PayPwd: '654321' }, accept: '1,支付成功', refuse: '0,支付密码错误',
+    refusal: { title: '支付密码错误', icon: 'none', position: 'bottom' }, keeps: false, confirmed: [{ payid: 'BM202612300007' }],
   },
 ]
 
@@ -157,6 +169,7 @@ describe.each(CASES)('$name', (c) => {
 
   it('the balance: a refusal shown, then the accepted password is the confirmed payment', async () => {
     const s = await host(c)
+    expect(s.t.find('.ps-price').textContent).toBe('￥100') // no points: the cash alone
     await s.choose('balance')
     await s.submit()
     await s.typePwd('654321')
