@@ -223,6 +223,16 @@ describe.each(CASES)('$name', (c) => {
     await s.t.tap(s.overlay(1))
     await s.t.tap(s.overlay(0))
     expect(s.log()).toEqual([['closepay']])
+
+    // the same sheet later opened for an order with a price: the zero price's balance rule is no choice
+    Object.assign(s.vm(), { show: false, price: 30 })
+    await s.t.flush()
+    s.vm().show = true
+    await s.t.flush()
+    await s.t.advance(500)
+    await s.submit()
+    expect(s.t.lastToast()).toMatchObject({ title: '请选择支付方式' })
+    expect(s.base().mmshow).toBe(false)
   })
 })
 
