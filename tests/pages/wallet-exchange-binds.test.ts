@@ -183,6 +183,20 @@ describe('payout bindings', () => {
     expect(texts(t, '.bd-text')[0]).toBe('绑定微信 (已绑定)')
   })
 
+  it('WeChat: a second tap while the binding is out sends nothing; a transport failure frees the row', async () => {
+    const { t } = await binds()
+    t.backend.hold(Wallet.UOpenid)
+    await t.tapText('绑定微信')
+    await t.tapText('绑定微信')
+    expect(t.backend.sent(Wallet.UOpenid)).toHaveLength(1)
+    t.backend.held(Wallet.UOpenid)[0]!.release(FAIL)
+    await t.flush()
+    expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
+    expect(t.dialogs.loading.shown).toBe(false)
+    await t.tapText('绑定微信')
+    expect(t.backend.sent(Wallet.UOpenid)).toHaveLength(2)
+  })
+
   it('WeChat: a refused binding says it failed with the message; the row stays unbound', async () => {
     const { t } = await binds()
     t.backend.reply(Wallet.UOpenid, { code: 500, msg: '该微信已绑定其他账号' })

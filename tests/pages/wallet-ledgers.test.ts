@@ -127,6 +127,19 @@ describe('balance page', () => {
     expect(t.top().url).toBe('/pagescenter/wode/tixian')
   })
 
+  it('before the member re-read answers, the stored record decides where the frozen entry leads', async () => {
+    const me = { ...ME, IsGongXian: 1 }
+    const t = await bootApp({
+      start: '/pages/smcon', user: me,
+      pages: { 'pagescenter/wode/tixiand': Stub },
+      backend: (be) => be.hold(Member.GetById).reply(Wallet.sum, 0).reply(Wallet.sumday, 0).reply(Wallet.GetPage2, []),
+    })
+    await t.open('/pagescenter/wode/wodezhanghu')
+    await t.tap('.zh-tx-head')
+    await t.tapText('冻结推广佣金提现')
+    expect(t.top().path).toBe('pagescenter/wode/tixiand')
+  })
+
   it('the web edition keeps the withdraw menu without the title bar', async () => {
     const me = ME
     const t = await bootApp({
