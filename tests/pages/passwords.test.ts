@@ -216,8 +216,8 @@ describe('pay-password page', () => {
 
   it.each([
     ['no pay password', {}, '请输入密码'],
-    ['one character', { '.pay-new': '1', '.pay-new2': '1' }, '支付密码为6-15位'],
-    ['sixteen characters', { '.pay-new': '1'.repeat(16), '.pay-new2': '1'.repeat(16) }, '支付密码为6-15位'],
+    ['one character', { '.pay-new': '1', '.pay-new2': '1' }, '请输入6-15位支付密码'],
+    ['sixteen characters', { '.pay-new': '1'.repeat(16), '.pay-new2': '1'.repeat(16) }, '请输入6-15位支付密码'],
     ['different entries', { '.pay-new': '123456', '.pay-new2': '123457' }, '两次密码输入不一致'],
     ['no code', { '.pay-new': '123456', '.pay-new2': '123456' }, '请输入验证码'],
   ])('%s', async (_, f, toast) => {

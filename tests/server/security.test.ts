@@ -38,7 +38,7 @@ describe('demo account security', () => {
     expect(await call(Security.UPwd1, { Id: '10002', NewPass: 'new123', VCode: '1' })).toMatchObject({ msg: '验证码错误' })
     expect(await call(Security.UPwd1, { Id: '10002', NewPass: 'new123', VCode: demoSmsCode() })).toMatchObject({ code: 200 })
     expect(await call(Security.UPwd1, { Id: '10006', NewPass: 'new123', VCode: demoSmsCode() })).toMatchObject({ msg: '请先绑定手机号' })
-    expect(await call(Security.UpdatePayPwd2, { Id: '10002', PayPwd: '12345', VCode: demoSmsCode() })).toBe('支付密码为6-15位')
+    expect(await call(Security.UpdatePayPwd2, { Id: '10002', PayPwd: '12345', VCode: demoSmsCode() })).toBe('请输入6-15位支付密码')
     expect(await call(Security.UpdatePayPwd2, { Id: '10002', PayPwd: '654321', VCode: demoSmsCode() })).toBe('设置成功')
     expect(member(db, 10002).PayPwd).toBe('set')
     expect(db.payPasswords).toContainEqual({ MId: 10002, PayPwd: '654321' })

@@ -79,7 +79,7 @@ export function registerSecurity({ api, db, config }: DomainEnv) {
     if (!m) return '请先登录'
     if (!m.MobilePhone) return '请先绑定手机号'
     if (!codeOk(f.VCode)) return '验证码错误'
-    if (pwd.length < 6 || pwd.length > 15) return '支付密码为6-15位'
+    if (pwd.length < 6 || pwd.length > 15) return '请输入6-15位支付密码'
     db.payPasswords = db.payPasswords.filter((p) => p.MId !== m.Id).concat({ MId: m.Id, PayPwd: pwd })
     m.PayPwd = 'set'
     return '设置成功'
