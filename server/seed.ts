@@ -23,6 +23,7 @@ import { checkoutSeed } from './domains/checkout/seed'
 import { orderSeed } from './domains/order/seed'
 import { reviewSeed } from './domains/review/seed'
 import { walletSeed } from './domains/wallet/seed'
+import { securitySeed } from './domains/security/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -60,6 +61,7 @@ export function seed() {
     ...orderSeed(catalogue),
     ...reviewSeed(),
     ...walletSeed(),
+    ...securitySeed(),
   }
 }
 

@@ -24,6 +24,7 @@ import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
 import { registerWallet } from './wallet/routes'
+import { registerSecurity } from './security/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -52,4 +53,5 @@ export function registerDomains(env: DomainEnv) {
   registerOrder(env)
   registerReview(env)
   registerWallet(env)
+  registerSecurity(env)
 }

@@ -108,6 +108,8 @@ export function memberSeed() {
       member({ Id: 10003, LoginName: 'lanque03', MobilePhone: '13800000003', NickName: '停用账户', IsDisable: 1 }),
       member({ Id: 10004, LoginName: 'lanque04', MobilePhone: '13800000004', NickName: '待绑手机', QiangZhiBangDingShouJi: 1 }),
       member({ Id: 10005, LoginName: 'lanque05', MobilePhone: '13800000001', NickName: '王的小号', PId: 10001 }),
+      member({ Id: 10006, LoginName: '', MobilePhone: '', NickName: '微信用户阿蓝', password: '', Openid: 'demo-openid-10006' }),
+      member({ Id: 10007, LoginName: 'lanque07', MobilePhone: '13800000007', NickName: '将注销的鹊' }),
     ],
     nextMemberId: 10100,
     grades: ['黄金会员', '铂金会员', '钻石会员'].map((Name, i): Grade => ({ Id: i + 1, Grade: i + 1, Name })),
