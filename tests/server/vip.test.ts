@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Coupon, MemberCoupon, Vip } from '../../src/api'
+import { Coupon, MemberCoupon, Pay, Vip } from '../../src/api'
 import { createDemoServer } from '../../server/app'
 import { payMemberOrder } from '../../server/domains/vip/routes'
 
@@ -28,9 +28,12 @@ describe('membership', () => {
     const r = await router.call(Vip.CreateOrder, { MId: '10002', MRId: '3', Num: '1' })
     expect(r).toMatchObject({ code: 200, data: { JieSuanJinE: 399, MRName: '钻石会员' } })
     expect(await router.call(Vip.OrderList, { mid: '10002', page: '1', rows: '5' })).toEqual([])
-    expect(payMemberOrder(db, r.data!.Id, '余额支付')).toBeDefined()
-    expect(payMemberOrder(db, r.data!.Id, '余额支付')).toBeUndefined()
-    expect(db.members.find((m) => m.Id === 10002)).toMatchObject({ MRId: 3, MRName: '钻石会员' })
+    db.payPasswords.push({ MId: 10002, PayPwd: '654321' })
+    db.members.find((m) => m.Id === 10002)!.Account = 500
+    expect(await router.call(Pay.MemberOrderPayPwd, { Id: String(r.data!.Id), PayPwd: '111111' })).toBe('0,支付密码错误')
+    expect(await router.call(Pay.MemberOrderPayPwd, { Id: String(r.data!.Id), PayPwd: '654321' })).toBe('1,支付成功')
+    expect(payMemberOrder(db, r.data!.Id)).toBeUndefined()
+    expect(db.members.find((m) => m.Id === 10002)).toMatchObject({ MRId: 3, MRName: '钻石会员', Account: 101 })
     const list = await router.call(Vip.OrderList, { mid: '10002', page: '1', rows: '5' })
     expect(list.map((o) => [o.MRName, o.PayMethodName, o.EffectiveDays])).toEqual([['钻石会员', '余额支付', 365]])
     expect((await router.call(Vip.OrderList, { mid: '10001', page: '1', rows: '5' })).map((o) => o.MRName)).toEqual(['铂金会员', '黄金会员'])

@@ -7,6 +7,7 @@ import { ok, refuse } from '../../api'
 import { numField } from '../product/query'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
+import { addSheetOrder } from '../pay/seed'
 import { byId, memberOf } from '../product/routes'
 import { nowTime } from '../product/seed'
 import type { MemberOrderRow } from './seed'
@@ -20,9 +21,14 @@ function daysLeft(end: string, now: string): number {
   return Number.isFinite(d) ? (d >= 0 ? Math.ceil(d) : Math.floor(d)) : 0
 }
 
-export function payMemberOrder(db: Db, orderId: unknown, PayMethodName: string): MemberOrderRow | undefined {
+const METHOD_NAMES: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝支付' }
+
+/** Called when the membership sheet's order is paid: online by its confirmed payment, else from the balance. */
+export function payMemberOrder(db: Db, orderId: unknown): MemberOrderRow | undefined {
   const o = byId(db.memberOrders, orderId)
   if (!o || o.State === 1) return undefined
+  const online = db.payments.filter((p) => p.Sheet === 'hy' && p.OrderId === o.Id && p.State === 1).pop()
+  const PayMethodName = online ? (METHOD_NAMES[online.Method] ?? online.Method) : '余额支付'
   const m = byId(db.members, o.MId)
   const now = nowTime()
   o.State = 1
@@ -57,7 +63,8 @@ export function registerVip({ api, db }: DomainEnv) {
     if (!level) return refuse('会员等级不存在')
     if (m.MRId > level.Id) return refuse('您已是更高等级会员，无需开通' + level.Name)
     const n = Math.max(1, Math.floor(numField(f.Num) ?? 1))
-    const Id = db.memberOrders.reduce((a, o) => Math.max(a, o.Id), 0) + 1
+    // ids of the membership sheet's orders are shared with the seeded sheet orders
+    const Id = Math.max(...db.memberOrders.map((o) => o.Id), ...db.sheetOrders.filter((o) => o.Sheet === 'hy').map((o) => o.Id)) + 1
     const now = nowTime()
     const order: MemberOrderRow = {
       Id,
@@ -73,6 +80,7 @@ export function registerVip({ api, db }: DomainEnv) {
       PayMethodName: '',
     }
     db.memberOrders.push(order)
+    addSheetOrder(db, { Sheet: 'hy', Id, MId: m.Id, Title: level.Name, Amount: order.JieSuanJinE, Number: order.OrderNumber })
     return ok({ Id, JieSuanJinE: order.JieSuanJinE, MRName: order.MRName, OrderNumber: order.OrderNumber })
   })
 
