@@ -25,18 +25,23 @@ export const QUEAY_TYPES: Readonly<Record<number, CouponKind>> = {
   5: { name: '会员券', target: (c) => `/pagerecharge/goods/productlist?mrid=${q(c.MembershipLevelId)}` },
 }
 
-const kindOf = (c: Pick<CouponInfo, 'QueayType'>): CouponKind | undefined => {
-  const t = c.QueayType
-  return t === undefined || t === null || t === '' ? undefined : QUEAY_TYPES[Number(t)]
+const kindOf = (queayType: unknown): CouponKind | undefined => {
+  const t = String(queayType ?? '').trim()
+  return t === '' ? undefined : QUEAY_TYPES[Number(t)]
+}
+
+/** The kind name of a `QueayType` value: "优惠券" outside the table. */
+export function couponKind(queayType: unknown): string {
+  return kindOf(queayType)?.name ?? '优惠券'
 }
 
 export function couponKindName(c: Pick<CouponInfo, 'QueayType'>): string {
-  return kindOf(c)?.name ?? '优惠券'
+  return couponKind(c.QueayType)
 }
 
 /** What "去使用" opens; null for a kind outside the table. */
 export function couponTarget(c: CouponInfo): PageUrl | null {
-  return kindOf(c)?.target(c) ?? null
+  return kindOf(c.QueayType)?.target(c) ?? null
 }
 
 /** The first 10 characters (the date) with every "-" turned into ".". */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { couponFace, couponKindName, couponTarget, heldAction, offerAction, ruleText, type CouponInfo } from '../../src/app/coupon'
+import { couponFace, couponKind, couponKindName, couponTarget, heldAction, offerAction, ruleText, type CouponInfo } from '../../src/app/coupon'
 
 const c = (x: Partial<CouponInfo>): CouponInfo => ({ Id: 1, Amount: 20, MinOrderAmount: 168, StartTime: '2026-12-01T08:30:00', EndTime: '2027-01-31T23:59:59', ...x })
 
@@ -18,6 +18,7 @@ describe('coupon kinds', () => {
     const x = c({ QueayType, ProId: 7, ProTypeId: 5, ShopId: 2, MembershipLevelId: 3 })
     expect(couponKindName(x)).toBe(name)
     expect(couponTarget(x)).toBe(target)
+    expect(couponKind(QueayType)).toBe(name)
   })
 })
 

@@ -85,6 +85,13 @@ describe('upgrade centre: levels, gifts and coupons', () => {
     expect(texts(t, '.vip-coupon-act')).toEqual(['开通领取', '开通领取'])
   })
 
+  it('no levels at all: no tabs or cards, and neither gifts nor coupons are asked for', async () => {
+    const t = await centre({ me: { MRId: 0, MRName: '' }, levels: { DQTime: 0, list: [] } })
+    expect(levelAsks(t)).toEqual([[], []])
+    expect(t.top().el.querySelectorAll('.vip-tab, .vip-card')).toHaveLength(0)
+    expect(t.text()).toContain('~~该级别会员没有专享免费商品~~')
+  })
+
   it('a tab or a swipe selects the level and reloads; an earlier level\'s answers are dropped', async () => {
     const t = await centre()
     t.backend.hold(Product.ShopProList).hold(Coupon.CouponList)
