@@ -161,6 +161,7 @@ describe('settings hub: clearing, sign-out and reloads', () => {
     await t.flush()
     expect(t.find('.sh-nick').textContent).toBe('昵称:新昵称')
     expect(rows(t)).toContain('绑定推荐人(未绑定)')
+    expect(t.backend.requests.slice(4).map((r) => r.path)).toEqual(['WebAPI/Member/GetById', 'WebAPI/Member/MemberRuleBase'])
     await t.back()
     const n = t.backend.requests.length
     t.events.emit(EV.setreloads)
