@@ -6,6 +6,7 @@ import { createEventBus } from './events'
 import { createBrowserHttp } from './http'
 import type { Platform } from './index'
 import { createBrowserLocation } from './location'
+import { createBrowserMapApp } from './mapApp'
 import { createBrowserMedia } from './media'
 import { createBrowserPayment } from './payment'
 import { createBrowserPermission } from './permission'
@@ -38,6 +39,7 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     system: createBrowserSystem(),
     app: createBrowserAppService(),
     location: createBrowserLocation(),
+    mapApp: createBrowserMapApp(),
     placeChooser: createBrowserPlaceChooser(),
     scanner: createBrowserScanner(),
     address: createBrowserAddress(),

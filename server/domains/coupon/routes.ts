@@ -28,8 +28,10 @@ export function registerCoupon({ api, db }: DomainEnv) {
           return true
       }
     }
+    // a local store's page offers that store's own coupons
+    const storeId = position === '3' ? text(f.ShopId).trim() : ''
     const offers = db.coupons
-      .filter((c) => (position === '' || c.positions.includes(Number(position))) && (!forProduct || applies(c)))
+      .filter((c) => (position === '' || c.positions.includes(Number(position))) && (!forProduct || applies(c)) && (storeId === '' || String(c.StoreId) === storeId))
       .map(({ Id, Title, Amount, MinOrderAmount, StartTime, EndTime, QueayType }) => ({ Id, Title, Amount, MinOrderAmount, StartTime, EndTime, QueayType, CanGetIt: m && holds(m.Id, Id) ? 0 : 1 }))
     return ok(offers)
   })

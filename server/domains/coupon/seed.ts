@@ -16,6 +16,8 @@ export interface CouponRow {
   ProId?: number
   CategoryId?: number
   ShopId?: number
+  /** the local store whose page offers it (position 3) */
+  StoreId?: number
   /** the lowest membership level that may receive it */
   MRId?: number
 }
@@ -53,6 +55,9 @@ export function couponSeed() {
     coupon(8, 4, '星河数码专营店券', 30, 500, [2, 3], { ShopId: 3 }),
     coupon(9, 5, '付费会员专享券', 50, 299, [2, 4], { MRId: 1 }),
     coupon(10, 2, '美妆个护品类券', 20, 150, [2], { CategoryId: 4 }),
+    coupon(11, 4, '蓝鹊优选满39减5', 5, 39, [3], { StoreId: 1 }),
+    coupon(12, 4, '蓝鹊优选满99减15', 15, 99, [3], { StoreId: 1 }),
+    coupon(13, 4, '鲜果时光下午茶券', 6, 45, [3], { StoreId: 2 }),
   ]
   const couponHoldings: CouponHolding[] = [{ Id: 1, CouponId: 5, MId: 10001, CouponState: 0, AddTime: '2026-12-15T10:20:00' }]
   return { coupons, couponHoldings, nextHoldingId: couponHoldings.length + 1 }
