@@ -6,7 +6,6 @@ import { createEventBus } from './events'
 import { createBrowserHttp } from './http'
 import type { Platform } from './index'
 import { createBrowserLocation } from './location'
-import { createBrowserMapApp } from './mapApp'
 import { createBrowserMedia } from './media'
 import { createBrowserPayment } from './payment'
 import { createBrowserPermission } from './permission'
@@ -39,7 +38,8 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     system: createBrowserSystem(),
     app: createBrowserAppService(),
     location: createBrowserLocation(),
-    mapApp: createBrowserMapApp(),
+    // loaded when a page first opens a place (it stays out of the start-up bundle)
+    mapApp: { open: (place) => void import('./mapApp').then((m) => m.createBrowserMapApp().open(place)) },
     placeChooser: createBrowserPlaceChooser(),
     scanner: createBrowserScanner(),
     address: createBrowserAddress(),

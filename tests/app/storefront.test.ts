@@ -10,6 +10,7 @@ import {
   kmText,
   leftTarget,
   ratingSummary,
+  shopperView,
   storeRoute,
   withOffsets,
 } from '../../src/app/storefront'
@@ -108,6 +109,11 @@ describe('goods rows and coupons', () => {
     expect(cardPath('pagesshop/store/store?Id=3', 10001)).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesshop/store/store?Id=3,10001'))
     expect(cardPath('pagesshop/store/store?Id=3', '')).toBe('/pages/welcome?scene=%2Fpagesshop%2Fstore%2Fstore%3FId%3D3%2C')
   })
+})
+
+it('a shopper view of a store drops the application fields and keeps the rest', () => {
+  const v = shopperView({ Id: 1, StoreName: '蓝鹊优选', IdNo: 'x', BankCard: 'y', LegalPersonTel: 'z', FrontIdCard: 'a', BackIdCard: 'b', OpeningBank: 'c' })
+  expect(v).toEqual({ Id: 1, StoreName: '蓝鹊优选' })
 })
 
 describe('store cart', () => {

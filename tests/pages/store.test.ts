@@ -114,6 +114,13 @@ describe('store page: loading', () => {
     expect(t2.location.asks).toBe(1)
   })
 
+  it('keeps and shows none of the application\'s identity, bank or photo fields a back-end may send', async () => {
+    const t = await page({ store: { IdNo: '330106198001011234', BankCard: '6222021202000012345', LegalPersonTel: '13900001111', FrontIdCard: 'http://img.example/id.jpg' } as Partial<MDStoreInfo> })
+    for (const k of ['IdNo', 'BankCard', 'LegalPersonTel', 'FrontIdCard']) expect(t.vm().storeinfo).not.toHaveProperty(k)
+    expect(t.top().el.innerHTML).not.toMatch(/330106198001011234|6222021202000012345|13900001111|id\.jpg/)
+    expect(JSON.stringify(t.storage.dump())).not.toContain('330106198001011234')
+  })
+
   it('a store without reviews averages 5.0; a refused store record shows its text', async () => {
     const t = await page({
       backend: (be) => {
