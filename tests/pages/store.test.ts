@@ -182,6 +182,11 @@ describe('store page: goods by category', () => {
     old[0]!.release({ code: 200, data: [TWO_SPECS, ONE_SPEC, NO_SPEC] })
     await t.flush()
     expect(texts(t, '.st-goods-name')).toEqual(['鲜橙汁'])
+    // the later categories are asked for with the word of the list that is current then
+    await t.advance(2000)
+    const later = t.backend.held(Store.GoodsList).slice(4)
+    expect(later.map((r) => [r.req.fields.TypeId, r.req.fields.QueryKey])).toEqual(expect.arrayContaining([['13', '橙'], ['14', '橙'], ['15', '橙']]))
+    expect(later.every((r) => r.req.fields.QueryKey === '橙')).toBe(true)
   })
 
   it('tapping a category scrolls both columns; a scroll of the right list marks the category there', async () => {
