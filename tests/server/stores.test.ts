@@ -60,7 +60,7 @@ describe('a store', () => {
     const counts = (await router.call(Store.Reviews, { StoreId: '1', PageIndex: '1', PageSize: '1', QueryKey: '', Star: '1' })).data
     expect(counts?.Comment5).toBe(56)
     const info = (await router.call(Store.GetInfo, { StoreId: '1' })).data!
-    for (const p of [info.DoorPhoto, info.IndoorPhoto, info.Logo]) expect(drawPicture(String(p).replace('/Images/', ''))).toMatch(/^<svg /)
+    for (const p of [info.DoorPhoto, info.IndoorPhoto, info.Logo, goods[0]!.GoodsLogo]) expect(drawPicture(String(p).split('/Images/')[1]!)).toMatch(/^<svg /)
     expect(db.stores.find((x) => x.DoBusiness === 0)?.StoreName).toBe('美妆集合店')
     expect(db.stores.find((x) => x.RegularDelivery === 0)?.StoreName).toBe('茶语小铺')
   })

@@ -12,11 +12,23 @@ import { PRIVATE_STORE_FIELDS, type GoodsRow, type StoreRecord } from './seed'
 
 const PRIVATE = new Set<string>(PRIVATE_STORE_FIELDS)
 
+/** A picture name of the seed as the address the app loads (pictures are drawn under /Images/). */
+const pic = (origin: string, name: unknown) => {
+  const n = text(name)
+  return n === '' || /^https?:/.test(n) ? n : `${origin}/Images/${n}`
+}
+
 /** A store as shoppers may see it: without the application's identity, bank and photo fields. */
-export function shopperStore(s: StoreRecord): StoreRow {
+export function shopperStore(s: StoreRecord, origin: string): StoreRow {
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(s)) if (!PRIVATE.has(k)) out[k] = v
+  for (const k of ['Logo', 'DoorPhoto', 'IndoorPhoto', 'HaiBao']) out[k] = pic(origin, out[k])
   return out as unknown as StoreRow
+}
+
+/** A goods item with its picture addresses. */
+function goodsRecord(g: GoodsRow, origin: string): GoodsRow {
+  return { ...g, GoodsLogo: pic(origin, g.GoodsLogo), Images: text(g.Images).split(',').map((n) => pic(origin, n)).join(',') }
 }
 
 const intOf = (v: unknown, fallback: number, max = 1000) => {
@@ -47,7 +59,7 @@ export function registerStore({ api, db }: DomainEnv) {
   }
   const goodsOf = (s: StoreRecord) => db.storeGoods.filter((g) => g.StoreId === s.Id && onSale(g))
 
-  api.on(Store.GetList, (f) => {
+  api.on(Store.GetList, (f, ctx) => {
     const lat = numOf(f.Latitude)
     const lng = numOf(f.Longitude)
     const word = text(f.QueryKey).trim()
@@ -67,18 +79,18 @@ export function registerStore({ api, db }: DomainEnv) {
       order === '0' ? Number(b.s.SalesVolume) - Number(a.s.SalesVolume) : order === '2' ? Number(a.s.StartingPrice) - Number(b.s.StartingPrice) || a.d - b.d : a.d - b.d,
     )
     const data: StoreRow[] = rows.slice((page - 1) * size, page * size).map(({ s, d }) => ({
-      ...shopperStore(s),
+      ...shopperStore(s, ctx.origin),
       Distance: d,
       Goods_InfoList: goodsOf(s)
         .slice(0, 6)
-        .map((g) => ({ id: g.id, GoodsLogo: g.GoodsLogo, GoodsName: g.GoodsName, MinSellingPrice: g.MinSellingPrice })),
+        .map((g) => ({ id: g.id, GoodsLogo: pic(ctx.origin, g.GoodsLogo), GoodsName: g.GoodsName, MinSellingPrice: g.MinSellingPrice })),
     }))
     return { code: 200, msg: '成功', data }
   })
 
-  api.on(Store.GetInfo, (f) => {
+  api.on(Store.GetInfo, (f, ctx) => {
     const s = storeOf(f.StoreId)
-    return s ? ok(shopperStore(s)) : refuse('店铺不存在或已关闭')
+    return s ? ok(shopperStore(s, ctx.origin)) : refuse('店铺不存在或已关闭')
   })
 
   api.on(Store.Reviews, (f) => {
@@ -95,7 +107,7 @@ export function registerStore({ api, db }: DomainEnv) {
     return ok(db.storeGoodsTypes.filter((t) => t.StoreId === s.Id).map(({ value, text }) => ({ value, text })))
   })
 
-  api.on(Store.GoodsList, (f) => {
+  api.on(Store.GoodsList, (f, ctx) => {
     const s = storeOf(f.StoreId)
     if (!s) return refuse('店铺不存在')
     const type = text(f.TypeId).trim()
@@ -107,12 +119,12 @@ export function registerStore({ api, db }: DomainEnv) {
       .filter((g) => type === '' || type === '0' || String(g.TypeId) === type)
       .filter((g) => word === '' || String(g.GoodsName).includes(word))
       .filter((g) => viewed === '' || String(g.id) !== viewed)
-    return ok(list.slice((page - 1) * size, page * size))
+    return ok(list.slice((page - 1) * size, page * size).map((g) => goodsRecord(g, ctx.origin)))
   })
 
-  api.on(Store.GoodsDetails, (f) => {
+  api.on(Store.GoodsDetails, (f, ctx) => {
     const g = db.storeGoods.find((x) => String(x.id) === text(f.GoodsId).trim() && onSale(x))
-    return g && storeOf(g.StoreId) ? ok(g) : refuse('商品不存在或已下架')
+    return g && storeOf(g.StoreId) ? ok(goodsRecord(g, ctx.origin)) : refuse('商品不存在或已下架')
   })
 
   const favourite = (mid: number, sid: number) => db.storeFavourites.findIndex((x) => x.MId === mid && x.StoreId === sid)
@@ -142,11 +154,11 @@ export function registerStore({ api, db }: DomainEnv) {
     return ok(true, '已取消收藏')
   })
 
-  api.on(Store.CartDetails, (f) => {
+  api.on(Store.CartDetails, (f, ctx) => {
     const m = memberOf(db, f.UserId)
     const s = storeOf(f.StoreId)
     if (!s) return refuse('店铺不存在')
-    return ok(m ? cartOf(db, m.Id, s.Id) : { count: 0, items: [], AvailableCoupon: [], NotAvailableCoupon: [] })
+    return ok(m ? cartOf(db, m.Id, s.Id, ctx.origin) : { count: 0, items: [], AvailableCoupon: [], NotAvailableCoupon: [] })
   })
 
   api.on(Store.CartEdit, (f) => {
@@ -191,13 +203,13 @@ export function registerStore({ api, db }: DomainEnv) {
 }
 
 /** The member's cart at a store: its lines in the order they were put in, the units, and the coupons. */
-export function cartOf(db: Db, mid: number, storeId: number) {
+export function cartOf(db: Db, mid: number, storeId: number, origin: string) {
   const items = db.storeCarts
     .filter((l) => l.MId === mid && l.StoreId === storeId)
     .flatMap((l) => {
       const g = db.storeGoods.find((x) => x.id === l.GoodsId)
       const spec = g?.GoodsSpecs.find((x) => x.id === l.SpecsId)
-      return g && spec ? [{ GoodsId: g.id, SpecsId: spec.id, Quantity: l.Quantity, SellingPrice: spec.SellingPrice, GoodsLogo: g.GoodsLogo, GoodsName: g.GoodsName, SpecsName: spec.SpecsName }] : []
+      return g && spec ? [{ GoodsId: g.id, SpecsId: spec.id, Quantity: l.Quantity, SellingPrice: spec.SellingPrice, GoodsLogo: pic(origin, g.GoodsLogo), GoodsName: g.GoodsName, SpecsName: spec.SpecsName }] : []
     })
   const total = items.reduce((a, l) => a + l.SellingPrice * l.Quantity, 0)
   const held = db.couponHoldings

@@ -5,6 +5,7 @@
 // owner's application wrote (the responsible person's identity and bank data, the ID photos):
 // shopper answers leave those out (`shopperStore`).
 import type { CityEntry, MDGoodsInfo, MDGoodsSpec, MDStoreInfo } from '../../../src/api/store'
+import type { ShelfKind } from '../../art/goods'
 import { STORE_NAMES } from '../../art/stores'
 
 export interface StoreRecord extends MDStoreInfo {
@@ -148,6 +149,12 @@ const STORES: StoreSpec[] = [
 
 const at = (t: string) => `1970-01-01 ${t}:00`
 
+/** the shelf picture kind of each category's goods */
+const KIND: Record<string, ShelfKind> = {
+  当季鲜果: 'fruit', 乳品烘焙: 'grain', 休闲零食: 'snacks', 酒水饮料: 'cup', 日用百货: 'cleaning', 鲜切果盒: 'peach', 现榨果汁: 'orange', 进口水果: 'grape',
+  名优绿茶: 'tea', 手作茶点: 'snacks', 护肤精选: 'cosmetics', 膨化薯片: 'snacks', 糖果巧克力: 'snacks', 老字号糕点: 'grain', 收纳整理: 'home', 香薰蜡烛: 'home',
+}
+
 export function storeSeed() {
   const stores: StoreRecord[] = []
   const storeGoodsTypes: GoodsTypeRow[] = []
@@ -162,9 +169,9 @@ export function storeSeed() {
       Id,
       UserId: 10100 + Id,
       StoreName: STORE_NAMES[i]!,
-      Logo: `/Images/storelogo/${Id}.svg`,
-      DoorPhoto: `/Images/store/${Id}.svg`,
-      IndoorPhoto: `/Images/storein/${Id}.svg`,
+      Logo: `storelogo/${Id}.svg`,
+      DoorPhoto: `store/${Id}.svg`,
+      IndoorPhoto: `storein/${Id}.svg`,
       HaiBao: '',
       Introduce: s.intro,
       CustomerTel: s.tel,
@@ -199,10 +206,10 @@ export function storeSeed() {
       IdNo: '33010619800101' + String(1000 + Id),
       BankCard: '62220212020000' + String(10000 + Id),
       OpeningBank: '10230000',
-      FrontIdCard: `/Images/private/idfront${Id}.jpg`,
-      BackIdCard: `/Images/private/idback${Id}.jpg`,
-      BusinessLicense: `/Images/private/license${Id}.jpg`,
-      LicensePhoto: `/Images/private/permit${Id}.jpg`,
+      FrontIdCard: `private/idfront${Id}.jpg`,
+      BackIdCard: `private/idback${Id}.jpg`,
+      BusinessLicense: `private/license${Id}.jpg`,
+      LicensePhoto: `private/permit${Id}.jpg`,
       HuiFuState: 2,
     })
     for (const [name, goods] of s.shelf) {
@@ -210,7 +217,7 @@ export function storeSeed() {
       storeGoodsTypes.push({ value, text: name, StoreId: Id })
       for (const [GoodsName, price, Company, specs] of goods) {
         const gid = ++goodsId
-        const pics = [1, 2, 3].map((k) => `/Images/product/${200 + gid * 3 + k}.svg`)
+        const pics = [1, 2, 3].map((k) => `product/${KIND[name] ?? 'home'}/${gid}-${k}.svg`)
         storeGoods.push({
           id: gid,
           StoreId: Id,
