@@ -25,6 +25,7 @@ import { reviewSeed } from './domains/review/seed'
 import { walletSeed } from './domains/wallet/seed'
 import { securitySeed } from './domains/security/seed'
 import { vipSeed } from './domains/vip/seed'
+import { storeSeed } from './domains/store/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -64,6 +65,7 @@ export function seed() {
     ...walletSeed(),
     ...securitySeed(),
     ...vipSeed(),
+    ...storeSeed(),
   }
 }
 

@@ -27,6 +27,7 @@ import { registerWallet } from './wallet/routes'
 import { registerSecurity } from './security/routes'
 import { registerMemberCoupon } from './memberCoupon/routes'
 import { registerVip } from './vip/routes'
+import { registerStore } from './store/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -58,4 +59,5 @@ export function registerDomains(env: DomainEnv) {
   registerSecurity(env)
   registerMemberCoupon(env)
   registerVip(env)
+  registerStore(env)
 }
