@@ -23,6 +23,8 @@ import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
+import { registerMemberDetail } from './memberDetail/routes'
+import { registerHistory } from './history/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -50,4 +52,6 @@ export function registerDomains(env: DomainEnv) {
   registerCheckout(env)
   registerOrder(env)
   registerReview(env)
+  registerMemberDetail(env)
+  registerHistory(env)
 }
