@@ -22,6 +22,9 @@ import { paySeed } from './domains/pay/seed'
 import { checkoutSeed } from './domains/checkout/seed'
 import { orderSeed } from './domains/order/seed'
 import { reviewSeed } from './domains/review/seed'
+import { walletSeed } from './domains/wallet/seed'
+import { securitySeed } from './domains/security/seed'
+import { vipSeed } from './domains/vip/seed'
 import { memberDetailSeed } from './domains/memberDetail/seed'
 import { historySeed } from './domains/history/seed'
 
@@ -60,6 +63,9 @@ export function seed() {
     ...checkoutSeed(catalogue),
     ...orderSeed(catalogue),
     ...reviewSeed(),
+    ...walletSeed(),
+    ...securitySeed(),
+    ...vipSeed(),
     ...memberDetailSeed(),
     ...historySeed(),
   }

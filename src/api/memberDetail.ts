@@ -1,21 +1,15 @@
-// A member's profile extras: region, birthday and the home page's header picture; the profile save
-// and the header picture save.
+// A member's profile extras as the profile and home pages read them; the profile save and the
+// header picture save.
 import { form, type Num } from './endpoint'
 import type { ApiResult } from './types'
+import type { MemberDetail } from './wallet'
 
-export interface MemberDetail {
-  /** region names */
-  province?: string
-  city?: string
-  area?: string
-  /** the birthday: year, month and day joined by "-" */
-  shengri?: string
-  /** the header picture of the member's home page (empty: none) */
-  bgImage?: string
-  [field: string]: unknown
-}
+export type { MemberDetail }
 
-/** The extras of member `mid` under `data`. */
+/**
+ * The extras of member `mid` under `data`: the same reading as `Wallet.getinfo`, written without
+ * the `WebAPI/` prefix as the profile pages send it (the back-end answers both forms alike).
+ */
 export const GetInfo = form<{ mid: Num }, ApiResult<MemberDetail>>('IMemberDetail/getinfo')
 
 export const Save = form<

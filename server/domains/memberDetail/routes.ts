@@ -1,4 +1,4 @@
-// Profile extras: reading them, the profile save (nickname, avatar, sex and signature go on the
+// Profile extras: the profile save (nickname, avatar, sex and signature go on the
 // member record; region and birthday on the extras) and the header picture save.
 import { Detail } from '../../../src/api'
 import { ok, refuse, text } from '../../api'
@@ -19,14 +19,17 @@ function detailOf(db: Db, mid: number): MemberDetailRow {
 /** A stored picture path as an address on the demo's origin; an address with "http" as it is. */
 const absolute = (p: string, origin: string) => (!p || p.includes('http') ? p : `${origin}/${p.replace(/^\/+/, '')}`)
 
-export function registerMemberDetail({ api, db }: DomainEnv) {
-  api.on(Detail.GetInfo, (f, ctx) => {
-    const m = memberOf(db, f.mid)
-    if (!m) return refuse('用户不存在')
-    const d = db.memberDetails.find((x) => x.MId === m.Id) ?? blank(m.Id)
-    return ok({ province: d.province, city: d.city, area: d.area, shengri: d.shengri, bgImage: absolute(d.bgImage, ctx.origin) })
-  })
+/**
+ * The profile part of a member's extras (region, birthday, header picture as an address), which
+ * the reading of the extras (`Wallet.getinfo`, also reached as `IMemberDetail/getinfo`) answers
+ * beside the payout accounts.
+ */
+export function profileExtras(db: Db, mid: number, origin: string) {
+  const d = db.memberDetails.find((x) => x.MId === mid) ?? blank(mid)
+  return { province: d.province, city: d.city, area: d.area, shengri: d.shengri, bgImage: absolute(d.bgImage, origin) }
+}
 
+export function registerMemberDetail({ api, db }: DomainEnv) {
   api.on(Detail.Save, (f) => {
     const m = memberOf(db, f.MId)
     if (!m) return refuse('请先登录')
