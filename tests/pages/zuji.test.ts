@@ -53,6 +53,16 @@ describe('footprints', () => {
     expect(asked(t)).toEqual([['20261230', '1', ''], ['20261230', '2', '']])
   })
 
+  it('pages that do not fill the list\'s area are followed by the next at once, until the list ends', async () => {
+    const t = await footprints([[seen(1)], six(), six(), [seen(9)]])
+    const area = t.find('.zj-scroll')
+    Object.defineProperty(area, 'clientHeight', { value: 600 })
+    Object.defineProperty(area, 'scrollHeight', { value: 300 })
+    await t.tapText('29')
+    expect(asked(t)).toEqual([['20261230', '1', ''], ['20261229', '1', ''], ['20261229', '2', ''], ['20261229', '3', '']])
+    expect(t.vm().loadmore).toBe('morend')
+  })
+
   it('a day of the strip reloads from page 1; the strip stays', async () => {
     const t = await footprints([six(), [seen(9)]])
     await t.tapText('28')
