@@ -63,6 +63,12 @@ describe('member home: another member', () => {
     expect(t.has('.tz-user')).toBe(false)
   })
 
+  it('a header picture address cannot add layers or rules to the header\'s style', async () => {
+    const t = await open({ bg: 'http://demo/a.png"), url("http://evil/x.png' })
+    const bg = (t.find('.tr-head') as HTMLElement).style.backgroundImage
+    expect(bg).toBe(`url("http://demo/a.png%22), url(%22http://evil/x.png"), url("${t.settings.staticsite}static/img/wd/wodebg.png")`)
+  })
+
   it('follows and unfollows with the loading mask; a refusal says 操作失败; the counts stay', async () => {
     const t = await open()
     t.backend.reply(Social.AddMemberFollow, { Status: 1 })
