@@ -98,6 +98,18 @@ describe('followers list', () => {
     expect([nicks(t), buttons(t)]).toEqual([['粉丝1'], ['关注']])
   })
 
+  it('after a lost page the footer says so and the next reach-bottom asks for it again', async () => {
+    const t = await open('wodefensi', range(15, fan))
+    t.backend.fail(Social.GetMemberFanceList)
+    await t.reachBottom()
+    expect(footer(t)).toBe('加载失败,上拉重试')
+    t.backend.on(Social.GetMemberFanceList, () => ({ AllList: range(15, fan).slice(10) }))
+    await t.reachBottom()
+    expect(pages(t)).toEqual(['1', '2', '2'])
+    expect(nicks(t)).toHaveLength(15)
+    expect(footer(t)).toBe('到底了没有更多了')
+  })
+
   it('a row\'s avatar opens that member\'s home page', async () => {
     const t = await open('wodefensi', [fan(1)])
     await t.tap('.fl-avatar')
