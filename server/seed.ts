@@ -26,6 +26,8 @@ import { walletSeed } from './domains/wallet/seed'
 import { securitySeed } from './domains/security/seed'
 import { vipSeed } from './domains/vip/seed'
 import { storeSeed } from './domains/store/seed'
+import { memberDetailSeed } from './domains/memberDetail/seed'
+import { historySeed } from './domains/history/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -66,6 +68,8 @@ export function seed() {
     ...securitySeed(),
     ...vipSeed(),
     ...storeSeed(),
+    ...memberDetailSeed(),
+    ...historySeed(),
   }
 }
 

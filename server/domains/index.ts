@@ -28,6 +28,8 @@ import { registerSecurity } from './security/routes'
 import { registerMemberCoupon } from './memberCoupon/routes'
 import { registerVip } from './vip/routes'
 import { registerStore } from './store/routes'
+import { registerMemberDetail } from './memberDetail/routes'
+import { registerHistory } from './history/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -60,4 +62,6 @@ export function registerDomains(env: DomainEnv) {
   registerMemberCoupon(env)
   registerVip(env)
   registerStore(env)
+  registerMemberDetail(env)
+  registerHistory(env)
 }
