@@ -22,6 +22,8 @@ import { paySeed } from './domains/pay/seed'
 import { checkoutSeed } from './domains/checkout/seed'
 import { orderSeed } from './domains/order/seed'
 import { reviewSeed } from './domains/review/seed'
+import { walletSeed } from './domains/wallet/seed'
+import { securitySeed } from './domains/security/seed'
 import { helpSeed } from './domains/help/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
@@ -59,6 +61,8 @@ export function seed() {
     ...checkoutSeed(catalogue),
     ...orderSeed(catalogue),
     ...reviewSeed(),
+    ...walletSeed(),
+    ...securitySeed(),
     ...helpSeed(),
   }
 }

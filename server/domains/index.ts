@@ -23,6 +23,8 @@ import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
+import { registerWallet } from './wallet/routes'
+import { registerSecurity } from './security/routes'
 import { registerHelp } from './help/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -51,5 +53,7 @@ export function registerDomains(env: DomainEnv) {
   registerCheckout(env)
   registerOrder(env)
   registerReview(env)
+  registerWallet(env)
+  registerSecurity(env)
   registerHelp(env)
 }
