@@ -26,6 +26,7 @@ import { registerReview } from './review/routes'
 import { registerWallet } from './wallet/routes'
 import { registerSecurity } from './security/routes'
 import { registerHelp } from './help/routes'
+import { registerStorePay } from './storePay/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -56,4 +57,5 @@ export function registerDomains(env: DomainEnv) {
   registerWallet(env)
   registerSecurity(env)
   registerHelp(env)
+  registerStorePay(env)
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Help, Setting } from '../../src/api'
+import { Help, Pay, Setting, StorePay } from '../../src/api'
 import { createDemoServer } from '../../server/app'
 
 // The demo back-end's help centre, complaints, likes and favourites called by their contracts.
@@ -50,5 +50,18 @@ describe('help centre', () => {
     expect(await send({ Contents: 'a'.repeat(1001) })).toBe('请保持留言内容在1~1000字符内')
     expect(await send({ Images: Array(10).fill('x').join(',') })).toBe('限9张')
     expect(db.complaints).toMatchObject([{ MId: 10001, Phone: '13800000001', Contents: '等太久了', Images: 'http://a/1.jpg,http://a/2.jpg' }])
+  })
+})
+
+describe('store order payment', () => {
+  it('creates WeChat and Alipay payments of the unpaid store order, which the simulated confirmation settles', async () => {
+    const wx = await router.call(StorePay.WXMDPay, { Number: '5001', appid: 'wx' })
+    expect(wx).toMatchObject({ code: '200', data: { prepayid: expect.stringMatching(/^DEMO/) } })
+    const ali = await router.call(StorePay.MDPay, { Number: '5001', appid: 'wx' })
+    expect(ali.data).toMatch(/out_trade_no=DEMO/)
+    expect(await router.call(Pay.DemoConfirm, { PayNo: (wx.data as { prepayid: string }).prepayid })).toMatchObject({ code: 200 })
+    expect(db.sheetOrders.find((o) => o.Id === 5001)?.State).toBe(1)
+    expect(await router.call(StorePay.MDPay, { Number: '5001', appid: 'wx' })).toMatchObject({ code: 400, msg: '订单已支付' })
+    expect(await router.call(StorePay.WXMDPay, { Number: '3001', appid: 'wx' })).toMatchObject({ code: 400, msg: '订单不存在' })
   })
 })
