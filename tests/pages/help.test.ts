@@ -53,6 +53,7 @@ describe('help centre', () => {
     expect(t.top().url).toBe('/pagescenter/sets/bangzhuzhongxinlist?did=1&title=%E8%B4%A6%E6%88%B7%26%E7%99%BB%E5%BD%95')
     expect(t.vm().title).toBe('账户&登录')
     expect(t.find('.my-head-title').textContent).toBe('账户&登录')
+    expect(document.title).toBe('账户&登录')
     expect(t.backend.last(Help.GetList)!.fields.ClassId).toBe('1')
   })
 

@@ -2,6 +2,8 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Help, Member, Setting, Upload } from '../../src/api'
 import { bootApp, FAIL, type BootOptions } from '../harness'
+import { createBrowserAppService } from '../../src/platform/device'
+import pkg from '../../package.json'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
@@ -84,6 +86,11 @@ describe('about page', () => {
     expect(t.find('.about-foot').textContent?.replace(/\s+/g, '')).toBe('隐私策略用户协议v1.0.0')
     if (answer === FAIL) expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
   })
+})
+
+it('a browser reports the package version fixed at build time', () => {
+  expect(createBrowserAppService().version()).toBe(pkg.version)
+  expect(pkg.version).toMatch(/^\d+\.\d+\.\d+/)
 })
 
 describe('agreement and privacy pages', () => {
