@@ -65,3 +65,18 @@ describe('store order payment', () => {
     expect(await router.call(StorePay.WXMDPay, { Number: '3001', appid: 'wx' })).toMatchObject({ code: 400, msg: '订单不存在' })
   })
 })
+
+it('serves the audio track of the article that has one, and the article names it on this server', async () => {
+  const { serveDemo } = await import('./serve')
+  const s = await serveDemo()
+  try {
+    const res = await s.raw('GET', '/Images/help/guide.mp3')
+    expect(res.status).toBe(200)
+    expect(res.headers['content-type']).toBe('audio/mpeg')
+    expect([...res.body.subarray(0, 2)]).toEqual([0xff, 0xfb])
+    const a = await (await s.form('WebAPI/INews/GetDetail', { NewId: '5', UId: '0' })).json()
+    expect(a.VideoUrl).toBe(s.base.replace(/\/$/, '') + '/Images/help/guide.mp3')
+  } finally {
+    await s.close()
+  }
+})
