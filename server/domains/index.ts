@@ -25,6 +25,8 @@ import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
 import { registerWallet } from './wallet/routes'
 import { registerSecurity } from './security/routes'
+import { registerMemberCoupon } from './memberCoupon/routes'
+import { registerVip } from './vip/routes'
 import { registerHelp } from './help/routes'
 import { registerStorePay } from './storePay/routes'
 
@@ -56,6 +58,8 @@ export function registerDomains(env: DomainEnv) {
   registerReview(env)
   registerWallet(env)
   registerSecurity(env)
+  registerMemberCoupon(env)
+  registerVip(env)
   registerHelp(env)
   registerStorePay(env)
 }
