@@ -1,4 +1,4 @@
-// The help road: a signed-in member opens the help centre, a class and an article with its title
+// The help road: a signed-in member opens the help centre from the settings hub, a class and an article with its title
 // and body, goes back to the help centre and sends a complaint, which the demo back-end holds.
 import { signIn } from '../member'
 import type { Road } from '../run'
@@ -14,7 +14,8 @@ const road: Road = {
   async run({ base, newPage, check, demo }) {
     const page = await newPage()
     await signIn(page, base)
-    await page.evaluate(() => void (location.hash = '#/pagescenter/sets/bangzhuzhongxin'))
+    await page.evaluate(() => void (location.hash = '#/pagescenter/sets/index'))
+    await page.click(`${frame('index')} .sh-row:has-text("帮助中心")`)
     await page.waitForSelector(`${INDEX} .help-class:has-text("订单与支付")`, { timeout: 5000 })
     const hi = (await page.textContent(`${INDEX} .help-hi`))?.trim()
     await page.click(`${INDEX} .help-class:has-text("订单与支付")`)
