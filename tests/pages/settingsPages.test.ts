@@ -152,6 +152,18 @@ describe('complaints and suggestions', () => {
     expect(t.stack()).toEqual(['pages/smcon'])
   })
 
+  it('an answer that lands after the member left goes back from no other page', async () => {
+    const t = await page({ backend: (be) => be.reply(Help.Add, '提交成功') })
+    t.backend.hold(Help.Add)
+    await fill(t, '13800000001', '问题描述')
+    await t.tapText('提交')
+    await t.back()
+    t.backend.held(Help.Add)[0]!.release()
+    await t.advance(2000)
+    expect(t.lastToast()!.title).toBe('提交成功')
+    expect(t.stack()).toEqual(['pages/smcon'])
+  })
+
   it('keeps at most nine pictures ("限9张"), removes one by its place, and sends them joined by ","', async () => {
     let n = 0
     const t = await page({

@@ -140,6 +140,19 @@ describe('store order payment page', () => {
     await expectCompleted(t)
   })
 
+  it('a payment that succeeds after the member left still tells the carts, and closes none of the pages now open', async () => {
+    const t = await page((be) => be.reply(Pay.MDBalancePay, { code: '200', msg: '', data: null }))
+    t.backend.hold(Pay.MDBalancePay)
+    await t.tap('.js-pay')
+    await t.input('.js-pwd', '123456')
+    await t.tap('.js-yue')
+    await t.back()
+    t.backend.held(Pay.MDBalancePay)[0]!.release()
+    await t.advance(2000)
+    expect(t.sentEvents()).toContain('loadmdcard')
+    expect(t.stack()).toEqual(['pages/smcon', 'pagesshop/store/jiesuan'])
+  })
+
   it('a transport failure of the balance payment makes the page ready again', async () => {
     const t = await page((be) => be.fail(Pay.MDBalancePay))
     await t.tap('.js-pay')
