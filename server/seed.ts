@@ -28,6 +28,7 @@ import { vipSeed } from './domains/vip/seed'
 import { storeSeed } from './domains/store/seed'
 import { memberDetailSeed } from './domains/memberDetail/seed'
 import { historySeed } from './domains/history/seed'
+import { helpSeed } from './domains/help/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -70,6 +71,7 @@ export function seed() {
     ...storeSeed(),
     ...memberDetailSeed(),
     ...historySeed(),
+    ...helpSeed(),
   }
 }
 

@@ -30,6 +30,8 @@ import { registerVip } from './vip/routes'
 import { registerStore } from './store/routes'
 import { registerMemberDetail } from './memberDetail/routes'
 import { registerHistory } from './history/routes'
+import { registerHelp } from './help/routes'
+import { registerStorePay } from './storePay/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -64,4 +66,6 @@ export function registerDomains(env: DomainEnv) {
   registerStore(env)
   registerMemberDetail(env)
   registerHistory(env)
+  registerHelp(env)
+  registerStorePay(env)
 }
