@@ -39,8 +39,8 @@ describe('help centre', () => {
   it('refuses likes and favourites of nobody or of an unknown kind', async () => {
     expect(await router.call(Help.LikeAndCancelLike, { dynamicId: '5', userId: '0', thirdId: '0', nickName: '', Type: '1' })).toMatchObject({ Status: 0 })
     expect(await router.call(Help.AddOrCancel, { Id: '5', userId: '10001', Type: '2' })).toMatchObject({ code: 400 })
-    expect(db.likes).toEqual([])
-    expect(db.favourites).toEqual([])
+    expect(db.helpLikes).toEqual([])
+    expect(db.helpFavourites).toEqual([])
   })
 
   it('stores a complaint, and refuses a bad phone, an over-long text or too many pictures', async () => {

@@ -43,14 +43,14 @@ export function registerHelp({ api, get, db }: DomainEnv) {
       SingleCover: n.SingleCover,
       Contents: n.Contents,
       APPTime: n.APPTime,
-      IsLike: has(db.likes, 1),
-      LikeNumber: n.LikeNumber + db.likes.filter((x) => x.Type === 1 && x.ItemId === n.Id).length,
-      isFollow: has(db.favourites, 3),
+      IsLike: has(db.helpLikes, 1),
+      LikeNumber: n.LikeNumber + db.helpLikes.filter((x) => x.Type === 1 && x.ItemId === n.Id).length,
+      isFollow: has(db.helpFavourites, 3),
     }
   }
 
   api.on(Help.GetClassList, (f) => ({
-    AllList: db.newsClasses.filter((c) => c.Type === (idOf(f.Type) ?? 1)).map(({ Id, Title, Icon }) => ({ Id, Title, Icon })),
+    AllList: db.helpClasses.filter((c) => c.Type === (idOf(f.Type) ?? 1)).map(({ Id, Title, Icon }) => ({ Id, Title, Icon })),
   }))
 
   api.on(Help.GetList, (f) => {
@@ -58,12 +58,12 @@ export function registerHelp({ api, get, db }: DomainEnv) {
     const page = Math.max(1, idOf(f.pageNo) ?? 1)
     const key = text(f.keywords).trim()
     const cls = idOf(f.ClassId)
-    const rows = db.news.filter((n) => n.Type === (idOf(f.Type) ?? 1) && (cls === undefined || cls === 0 || n.ClassId === cls) && (!key || n.Title.includes(key)))
+    const rows = db.helpArticles.filter((n) => n.Type === (idOf(f.Type) ?? 1) && (cls === undefined || cls === 0 || n.ClassId === cls) && (!key || n.Title.includes(key)))
     return { AllList: rows.slice((page - 1) * size, page * size).map((n) => ({ Id: n.Id, Title: n.Title, APPTime: n.APPTime })) }
   })
 
   api.on(Help.GetDetail, (f, ctx) => {
-    const n = db.news.find((x) => x.Id === idOf(f.NewId))
+    const n = db.helpArticles.find((x) => x.Id === idOf(f.NewId))
     return n ? article(n, idOf(f.UId) || undefined, ctx.origin) : ''
   })
 
@@ -86,8 +86,8 @@ export function registerHelp({ api, get, db }: DomainEnv) {
     const Type = idOf(f.Type)
     if (!m) return { Status: 0, msg: '请先登录' }
     if (ItemId === undefined || (Type !== 0 && Type !== 1)) return { Status: 0, msg: '内容不存在' }
-    if (Type === 1 && !db.news.some((n) => n.Id === ItemId)) return { Status: 0, msg: '内容不存在' }
-    const on = turn(db.likes, { Type, ItemId, MId: m.Id })
+    if (Type === 1 && !db.helpArticles.some((n) => n.Id === ItemId)) return { Status: 0, msg: '内容不存在' }
+    const on = turn(db.helpLikes, { Type, ItemId, MId: m.Id })
     return { Status: 1, msg: on ? '点赞成功' : '已取消点赞' }
   })
 
@@ -97,7 +97,7 @@ export function registerHelp({ api, get, db }: DomainEnv) {
     const Type = idOf(f.Type)
     if (!m) return { code: 400, msg: '请先登录', data: null }
     if (ItemId === undefined || (Type !== 1 && Type !== 3 && Type !== 11)) return { code: 400, msg: '内容不存在', data: null }
-    const on = turn(db.favourites, { Type, ItemId, MId: m.Id })
+    const on = turn(db.helpFavourites, { Type, ItemId, MId: m.Id })
     return { code: '200', msg: on ? '收藏成功' : '已取消收藏', data: null }
   })
 

@@ -73,10 +73,10 @@ export function helpSeed() {
     a(11, 4, '优惠券使用规则', body('每笔订单限用一张优惠券，满足使用门槛后可在结算页选择。', '优惠券过期后自动失效，不予补发。')),
   ]
   return {
-    newsClasses,
-    news,
+    helpClasses: newsClasses,
+    helpArticles: news,
     complaints: [] as ComplaintRow[],
-    likes: [] as TurnRow[],
-    favourites: [] as TurnRow[],
+    helpLikes: [] as TurnRow[],
+    helpFavourites: [] as TurnRow[],
   }
 }
