@@ -22,6 +22,7 @@ import { paySeed } from './domains/pay/seed'
 import { checkoutSeed } from './domains/checkout/seed'
 import { orderSeed } from './domains/order/seed'
 import { reviewSeed } from './domains/review/seed'
+import { storeOrderSeed } from './domains/storeOrder/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -58,6 +59,7 @@ export function seed() {
     ...checkoutSeed(catalogue),
     ...orderSeed(catalogue),
     ...reviewSeed(),
+    ...storeOrderSeed(),
   }
 }
 

@@ -23,6 +23,7 @@ import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
+import { registerStoreOrder } from './storeOrder/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -50,4 +51,5 @@ export function registerDomains(env: DomainEnv) {
   registerCheckout(env)
   registerOrder(env)
   registerReview(env)
+  registerStoreOrder(env)
 }
