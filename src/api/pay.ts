@@ -3,6 +3,7 @@
 // confirmation of a simulated online payment.
 import { form, type Num } from './endpoint'
 import type { ApiResult, MemberInfo } from './types'
+import type { WeChatAppOrder } from '../platform/payment'
 
 /** One payment method as the back-end lists it; further fields are kept and sent back. */
 export interface PayMethodInfo {
@@ -83,3 +84,40 @@ export { GetOrderDetail } from './order'
  * says the link's member is not this device's.
  */
 export const bingWXxcx = form<{ code: string; id: Num }, ApiResult<MemberInfo | null>>('WebAPI/Member/bingWXxcx')
+
+// The sheets of the other paying pages: each creates its payment at its own endpoint (the fields
+// of `PayPro` without `daifuMId`; the sign-up sheet's `Id` is the order number) and checks its
+// balance payment at its own endpoint.
+
+/** a membership order of the member-exclusive page */
+export const PayHY = form<CreatePayFields, ApiResult<PayHandOff>>('webapi/GetPay/PayHY')
+/** a direct account recharge */
+export const PayLHHY = form<CreatePayFields, ApiResult<PayHandOff>>('webapi/GetPay/PayLHHY')
+/** a local-store order */
+export const PayMD = form<CreatePayFields, ApiResult<PayHandOff>>('webapi/GetPay/PayMD')
+/** a paid activity sign-up or vote, by its order number */
+export const PayBMHD = form<CreatePayFields, ApiResult<PayHandOff>>('webapi/GetPay/PayBMHD')
+
+/** A membership order paid from the balance: "1,…" paid, else "0," and the reason. */
+export const MemberOrderPayPwd = form<{ Id: Num; PayPwd: string }, string>('WebAPI/IMemberOrder/PayPwd')
+
+/**
+ * A recharge order paid from the balance, named by `Id` (direct recharge) or `Number` (phone
+ * top-up and card codes); code 200 paid, `msg` the reason.
+ */
+export const RechargePayCheckAccount = form<{ Id?: Num; Number?: Num; PayPwd: string }, ApiResult<null>>('WebAPI/IRechargeOrders/RechargePayCheckAccount')
+
+/** A points-only recharge order paid against the pay password: "1,…" paid, else "0," and the reason. */
+export const SnailValRechargePayCheckAccount = form<{ Number: Num; PayPwd: string }, string>('WebAPI/IRechargeOrders/SnailValRechargePayCheckAccount')
+
+/** A local-store order paid from the balance of the member `MId`. */
+export const MDBalancePay = form<{ Number: Num; PayPwd: string; MId: Num }, ApiResult<null>>('WebAPI/MDOrderInfo/BalancePay')
+
+/** A sign-up order paid from the balance: "1,…" paid, else "0," and the reason. */
+export const RegistrationPayCheckAccount = form<{ OrderNumber: string; PayPwd: string }, string>('WebAPI/IRegistrationActivitiesInformation/PayCheckAccount')
+
+/** WeChat's app-payment order information for a recharge order (the answer itself). */
+export const WXRechargePay = form<{ Number: Num; appid: string }, WeChatAppOrder | ''>('WebAPI/WeiXinPay/WXRechargePay')
+
+/** Alipay's order text for a recharge order (the answer itself). */
+export const AlipayRechargePay = form<{ Number: Num; appid: string }, string>('WebAPI/Alipay/RechargePay')

@@ -2,14 +2,13 @@
 // sheet takes.
 import type { Num } from '@/api'
 
-/** the sheets a link may name; only the mall sheet is in this client so far */
+/** the sheets a link may name */
 const SHEETS = ['pay', 'payhy', 'paylhhy', 'paymd', 'paybmhd'] as const
 export type SheetName = (typeof SHEETS)[number]
 
-/** 'pay' opens the mall sheet; 'later' a sheet this client does not have yet; 'none' an unknown name */
-export function sheetKind(payfrom: string): 'pay' | 'later' | 'none' {
-  if (payfrom === 'pay') return 'pay'
-  return (SHEETS as readonly string[]).includes(payfrom) ? 'later' : 'none'
+/** the sheet a link names; 'none' for an unknown name */
+export function sheetKind(payfrom: string): SheetName | 'none' {
+  return (SHEETS as readonly string[]).includes(payfrom) ? (payfrom as SheetName) : 'none'
 }
 
 /** the sign-up sheet takes the order number as a text; the others take the order id as a number */

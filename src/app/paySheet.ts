@@ -5,6 +5,7 @@
 import type { Num } from '@/api/endpoint'
 import type { PayMethodInfo } from '@/api/pay'
 import type { MiniProgramPayment, WeChatAppOrder } from '@/platform/payment'
+import { flagMessage, isOk, replyMessage } from './reply'
 
 /** The points in which one sheet differs from another. */
 export interface SheetRules {
@@ -20,6 +21,12 @@ export interface SheetRules {
   pointsWord: string
   /** `ShowType` 6 says "不支持的支付方式" (otherwise nothing happens) */
   unsupportedSix: boolean
+  /** `ShowType` 3 hands `Content` to WeChat unchanged (otherwise its seven fields are taken out) */
+  wechatAsIs: boolean
+  /** submitting for the balance opens the panel with what was typed before (otherwise empty) */
+  panelKeepsTyped: boolean
+  /** a refused pay password stays in the field (otherwise every try empties it) */
+  keepsRefusedPassword: boolean
 }
 
 export const MALL_RULES: SheetRules = {
@@ -29,6 +36,14 @@ export const MALL_RULES: SheetRules = {
   payForMe: true,
   pointsWord: '专享积分',
   unsupportedSix: true,
+  wechatAsIs: false,
+  panelKeepsTyped: false,
+  keepsRefusedPassword: false,
+}
+
+/** The sheets of the other paying pages: no zero-price mode, no exclusive points, no pay-for-me. */
+export function otherSheetRules(name: string, o: { unsupportedSix: boolean; keepsRefusedPassword: boolean }): SheetRules {
+  return { name, zeroPriceMode: false, pointsRule: false, payForMe: false, pointsWord: '积分', wechatAsIs: true, panelKeepsTyped: true, ...o }
 }
 
 export const n = (v: unknown): number => {
@@ -151,4 +166,30 @@ export function methodLabel(row: PayMethodInfo, account: Num): string {
 export function openableAddress(content: unknown): string | null {
   const t = text(content).trim()
   return /^(https?:\/\/|alipays?:\/\/)/i.test(t) ? t : null
+}
+
+/**
+ * A balance check answered with a flag, a comma and a message ("1,支付成功", "0,支付密码错误,3"):
+ * paid when the flag is "1"; otherwise the message between the first comma and the next.
+ */
+export function flagAnswer(answer: unknown): { ok: true } | { ok: false; message: string } {
+  const { flag, message } = flagMessage(answer)
+  if (flag.trim() === '1') return { ok: true }
+  return { ok: false, message: message.split(',')[0]!.trim() || '支付失败' }
+}
+
+/**
+ * A recharge balance check: a text whose first character "1" means paid and whose text from the
+ * third character on is the refusal, or an `ApiResult` (code 200 paid, `msg` the refusal).
+ */
+export function rechargeAnswer(answer: unknown): { ok: true } | { ok: false; message: string } {
+  if (answer && typeof answer === 'object') return isOk(answer) ? { ok: true } : { ok: false, message: replyMessage(answer, '支付失败') }
+  const t = text(answer)
+  if (t.charAt(0) === '1') return { ok: true }
+  return { ok: false, message: t.slice(2).trim() || '支付失败' }
+}
+
+/** The spendable balance: `Account` less `FrozenBalance`, with two decimals. */
+export function spendable(Account: unknown, FrozenBalance: unknown): string {
+  return (Math.round((n(Account) - n(FrozenBalance)) * 100) / 100).toFixed(2)
 }

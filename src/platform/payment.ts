@@ -56,6 +56,14 @@ export interface PaymentService {
 /** The payment id the demo carries in an order: WeChat's `prepayid`, Alipay's `out_trade_no`. */
 export function demoPaymentId(orderInfo: string | WeChatAppOrder): string {
   if (typeof orderInfo === 'object' && orderInfo) return String(orderInfo.prepayid ?? '')
+  // WeChat's order may also come as its JSON text
+  if (/^\s*\{/.test(String(orderInfo))) {
+    try {
+      return demoPaymentId(JSON.parse(String(orderInfo)) ?? {})
+    } catch {
+      return ''
+    }
+  }
   return new URLSearchParams(String(orderInfo ?? '')).get('out_trade_no') ?? ''
 }
 

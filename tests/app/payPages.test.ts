@@ -5,11 +5,11 @@ import { linkAmount, sheetKind, sheetPayid } from '../../src/app/payPages'
 describe('mini-program pay page rules', () => {
   it.each<[string, string, ReturnType<typeof sheetKind>, string | number]>([
     ['pay', '1024', 'pay', 1024],
-    ['payhy', '88', 'later', 88],
-    ['paylhhy', '88', 'later', 88],
-    ['paymd', '88', 'later', 88],
-    ['paybmhd', 'BM20261230001', 'later', 'BM20261230001'],
-    ['paybmhd', '0012', 'later', '0012'],
+    ['payhy', '88', 'payhy', 88],
+    ['paylhhy', '88', 'paylhhy', 88],
+    ['paymd', '88', 'paymd', 88],
+    ['paybmhd', 'BM20261230001', 'paybmhd', 'BM20261230001'],
+    ['paybmhd', '0012', 'paybmhd', '0012'],
     ['', '5', 'none', 5],
     ['PAY', '5', 'none', 5],
     ['pay', 'abc', 'pay', 0],

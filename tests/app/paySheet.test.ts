@@ -11,11 +11,15 @@ import {
   priceLine,
   submitAction,
   wechatOrder,
+  flagAnswer,
+  otherSheetRules,
+  rechargeAnswer,
+  spendable,
   type SheetRules,
   type SubmitState,
 } from '../../src/app/paySheet'
 
-const OTHER: SheetRules = { ...MALL_RULES, name: 'payhy', zeroPriceMode: false, pointsRule: false, payForMe: false, pointsWord: '积分' }
+const OTHER: SheetRules = otherSheetRules('payhy', { unsupportedSix: true, keepsRefusedPassword: false })
 
 describe('submitting: the first rule that matches decides', () => {
   const base: SubmitState = { type: 0, payprice: 100, payintegral: 0, account: 150, OldSnailVal: 20 }
@@ -80,5 +84,42 @@ describe('texts', () => {
     expect(priceLine(5, 2, OTHER)).toEqual({ cash: '￥5', points: '+2积分' })
     expect(methodLabel({ Name: 'y', Code: '余额支付', TypeCode: 3 }, 1288.5)).toBe('余额支付 (1288.5)')
     expect(methodLabel({ Name: 'w', Code: '微信支付', TypeCode: 4 }, 1288.5)).toBe('微信支付')
+  })
+})
+
+describe('balance-check answers', () => {
+  it.each<[unknown, unknown]>([
+    ['1,支付成功', { ok: true }],
+    ['1', { ok: true }],
+    [1, { ok: true }],
+    ['0,支付密码错误', { ok: false, message: '支付密码错误' }],
+    ['0,余额不足,2', { ok: false, message: '余额不足' }],
+    ['10,x', { ok: false, message: 'x' }],
+    ['0', { ok: false, message: '支付失败' }],
+    ['', { ok: false, message: '支付失败' }],
+    [null, { ok: false, message: '支付失败' }],
+  ])('flag and message %j', (answer, want) => {
+    expect(flagAnswer(answer)).toEqual(want)
+  })
+
+  it.each<[unknown, unknown]>([
+    ['1,充值成功', { ok: true }],
+    ['10', { ok: true }],
+    ['0,支付密码错误,3', { ok: false, message: '支付密码错误,3' }],
+    ['0', { ok: false, message: '支付失败' }],
+    [{ code: '200', msg: '' }, { ok: true }],
+    [{ code: 400, msg: '账户余额不足' }, { ok: false, message: '账户余额不足' }],
+    [{ code: 500 }, { ok: false, message: '支付失败' }],
+  ])('recharge %j', (answer, want) => {
+    expect(rechargeAnswer(answer)).toEqual(want)
+  })
+
+  it.each<[unknown, unknown, string]>([
+    [1288.5, 88, '1200.50'],
+    ['100.1', '0.1', '100.00'],
+    [undefined, undefined, '0.00'],
+    [50, 80, '-30.00'],
+  ])('spendable %j less %j', (a, f, want) => {
+    expect(spendable(a, f)).toBe(want)
   })
 })

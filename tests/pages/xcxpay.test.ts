@@ -89,13 +89,18 @@ describe('mini-program pay page: who pays', () => {
 })
 
 describe('mini-program pay page: the sheet and its outcome', () => {
-  it.each<[string, string]>([
-    ['payhy', '该支付方式暂未开放，请返回选择其他支付方式'],
-    ['paybmhd', '该支付方式暂未开放，请返回选择其他支付方式'],
-  ])('payfrom %s: a sheet not in this client says so', async (payfrom, notice) => {
-    const t = await xcxpay(Q.replace('payfrom=pay', 'payfrom=' + payfrom), { user: BUYER })
-    expect(sheet(t)).toBeUndefined()
-    expect(text(t, '.js-notice')).toBe(notice)
+  it.each<[string, number | string]>([
+    ['payhy', 1024],
+    ['paylhhy', 1024],
+    ['paymd', 1024],
+    ['paybmhd', 'BM202612300007'],
+  ])('payfrom %s opens that sheet with the link values', async (payfrom, payid) => {
+    const q = Q.replace('payfrom=pay', 'payfrom=' + payfrom).replace('payid=1024', 'payid=' + payid)
+    const t = await xcxpay(q, { user: BUYER })
+    expect(sheet(t)?.$options.name).toBe(payfrom)
+    expect(sheet(t)?.$props).toMatchObject({ payshow: true, payid, payprice: 99.5, payintegral: 20 })
+    expect(t.backend.last(Pay.getPayInfo)?.fields).toEqual({ SceneId: '2' })
+    expect(text(t, '.js-notice')).toBeUndefined()
   })
 
   it('an unknown payfrom shows no sheet and no notice', async () => {

@@ -21,6 +21,8 @@ describe('the browser payment', () => {
   it('reads the payment id of either provider; a transport failure is a failed payment', async () => {
     expect(demoPaymentId('app_id=demo&out_trade_no=PAY9&total_amount=1.00')).toBe('PAY9')
     expect(demoPaymentId(WX)).toBe('PAY7')
+    expect(demoPaymentId(JSON.stringify(WX))).toBe('PAY7')
+    expect(demoPaymentId('{not json')).toBe('')
     const p = createBrowserPayment({ ask: async () => true, confirm: () => Promise.reject(new Error('down')), open: () => {} })
     expect(await p.requestPayment('alipay', 'out_trade_no=PAY9')).toMatchObject({ status: 'fail' })
     const none = createBrowserPayment({ ask: async () => true, confirm: async () => true, open: () => {} })

@@ -100,3 +100,70 @@ describe('balance payment', () => {
     expect(JSON.stringify(answers)).not.toContain('123456')
   })
 })
+
+describe('the other sheets: online and from the balance', () => {
+  const sheet = (kind: string) => db.sheetOrders.find((o) => o.Sheet === kind && o.State === 0)!
+  const wx = JSON.stringify({ Name: 'wxpay', Code: '微信支付', TypeCode: 4, type: 's1' })
+  const fields = (Id: string, payMethods = wx) => ({ Cityid: '', Id, payMethods, subOpenId: '', SceneId: '2' })
+
+  it.each([
+    ['hy', Pay.PayHY],
+    ['lhhy', Pay.PayLHHY],
+    ['md', Pay.PayMD],
+    ['bmhd', Pay.PayBMHD],
+  ] as const)('%s: an online payment is paid once it is confirmed; the points go with it', async (kind, ep) => {
+    const row = sheet(kind)
+    const key = kind === 'bmhd' ? row.Number : String(row.Id)
+    const a = await router.call(ep, fields(key))
+    expect(a).toMatchObject({ code: 200, data: { ShowType: 3 } })
+    expect(row.State).toBe(0)
+    const points = member(LANQUE01).SnailVal
+    expect(await router.call(Pay.DemoConfirm, { PayNo: JSON.parse(a.data!.Content!).prepayid })).toMatchObject({ code: 200 })
+    expect(row.State).toBe(1)
+    expect(member(LANQUE01).SnailVal).toBe(points - row.Integral)
+    expect(await router.call(ep, fields(key))).toMatchObject({ code: 400, msg: '订单已支付' })
+    expect(await router.call(ep, fields('nope'))).toMatchObject({ code: 400, msg: '订单不存在' })
+  })
+
+  it('refuses the balance and unknown methods at the create endpoints', async () => {
+    const row = sheet('hy')
+    expect(await router.call(Pay.PayHY, fields(String(row.Id), JSON.stringify({ Name: 'balance', TypeCode: 3 })))).toMatchObject({ code: 400 })
+    expect(await router.call(Pay.PayHY, fields(String(row.Id), 'x'))).toMatchObject({ code: 400 })
+  })
+
+  it('each balance check answers in its own form and takes the spendable balance only', async () => {
+    const hy = sheet('hy')
+    expect(await router.call(Pay.MemberOrderPayPwd, { Id: String(hy.Id), PayPwd: '000000' })).toBe('0,支付密码错误')
+    expect(await router.call(Pay.MemberOrderPayPwd, { Id: String(hy.Id), PayPwd: '123456' })).toBe('1,支付成功')
+    expect([hy.State, member(LANQUE01).Account]).toEqual([1, 1288.5 - 68])
+    expect(await router.call(Pay.MemberOrderPayPwd, { Id: String(hy.Id), PayPwd: '123456' })).toBe('0,订单已支付')
+
+    const bm = sheet('bmhd')
+    expect(await router.call(Pay.RegistrationPayCheckAccount, { OrderNumber: bm.Number, PayPwd: '123456' })).toBe('1,支付成功')
+    const lh = sheet('lhhy')
+    expect(await router.call(Pay.RechargePayCheckAccount, { Id: String(lh.Id), PayPwd: '123456' })).toMatchObject({ code: 200 })
+    const md = sheet('md')
+    expect(await router.call(Pay.MDBalancePay, { Number: String(md.Id), PayPwd: '123456', MId: String(LANQUE02) })).toMatchObject({ code: 400, msg: '订单不存在' })
+    expect(await router.call(Pay.MDBalancePay, { Number: String(md.Id), PayPwd: '123456', MId: String(LANQUE01) })).toMatchObject({ code: 200 })
+
+    // the frozen part of the balance is not spendable
+    const cz = sheet('cz')
+    cz.Amount = round(member(LANQUE01).Account - member(LANQUE01).FrozenBalance + 1)
+    expect(await router.call(Pay.RechargePayCheckAccount, { Number: String(cz.Id), PayPwd: '123456' })).toMatchObject({ code: 400, msg: '账户余额不足' })
+    expect(JSON.stringify(db.sheetOrders)).not.toContain('123456')
+  })
+
+  it('top-ups: the fixed channels answer with the provider order itself, points-only orders with the pay password', async () => {
+    const [cash, points] = db.sheetOrders.filter((o) => o.Sheet === 'cz')
+    const wxOrder = await router.call(Pay.WXRechargePay, { Number: String(cash!.Id), appid: 'wxdemoopen000001' })
+    expect(wxOrder).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.stringMatching(/^DEMOCZ/) })
+    expect(new URLSearchParams(await router.call(Pay.AlipayRechargePay, { Number: String(cash!.Id), appid: 'x' })).get('out_trade_no')).toMatch(/^DEMOCZ/)
+    expect(await router.call(Pay.WXRechargePay, { Number: String(points!.Id), appid: 'x' })).toBe('')
+    expect(await router.call(Pay.SnailValRechargePayCheckAccount, { Number: String(points!.Id), PayPwd: '1' })).toBe('0,支付密码错误')
+    const before = member(LANQUE01).SnailVal
+    expect(await router.call(Pay.SnailValRechargePayCheckAccount, { Number: String(points!.Id), PayPwd: '123456' })).toBe('1,支付成功')
+    expect([points!.State, member(LANQUE01).SnailVal]).toEqual([1, before - 500])
+  })
+})
+
+const round = (x: number) => Math.round(x * 100) / 100

@@ -8,6 +8,7 @@ import type { Db } from '../../seed'
 import { memberRecord } from '../member/seed'
 import type { DomainEnv } from '../env'
 import type { OrderRow } from './seed'
+import { registerPaySheets, settleSheetOrder } from './sheets'
 
 const round2 = (x: number) => Math.round(x * 100) / 100
 
@@ -41,7 +42,7 @@ function settle(db: Db, order: OrderRow, payer: number) {
 /** `PaymentType` of an order: 0 unpaid; paid, the method that settled it (1 WeChat, 2 Alipay, 3 balance). */
 function paymentType(db: Db, order: OrderRow): number {
   if (order.State === 0) return 0
-  const paid = db.payments.filter((p) => p.OrderId === order.Id && p.State === 1).pop()
+  const paid = db.payments.filter((p) => !p.Sheet && p.OrderId === order.Id && p.State === 1).pop()
   return paid ? (paid.Method === 'wxpay' ? 1 : 2) : 3
 }
 
@@ -81,8 +82,10 @@ export function payForMeOrder(db: Db, orderId: unknown) {
   return order && order.State === 0 ? marketOrder(db, order) : null
 }
 
-export function registerPay({ api, db }: DomainEnv) {
-  api.on(Pay.getPayInfo, (f) => ({ code: 200, msg: '', data: f.IsDaiFu === '0' ? METHODS : [...METHODS, PAY_FOR_ME] }))
+export function registerPay(env: DomainEnv) {
+  const { api, db } = env
+  // asking a friend to pay is offered only for an own mall order (the other sheets ask without `IsDaiFu`)
+  api.on(Pay.getPayInfo, (f) => ({ code: 200, msg: '', data: f.IsDaiFu === '1' ? [...METHODS, PAY_FOR_ME] : METHODS }))
 
   api.on(Pay.PayPro, (f) => {
     const p = payable(db, f.Id, f.daifuMId)
@@ -137,6 +140,13 @@ export function registerPay({ api, db }: DomainEnv) {
     const pay = db.payments.find((x) => x.PayNo === f.PayNo)
     if (!pay) return refuse('支付单不存在')
     if (pay.State === 1) return { code: 200, msg: '已支付', data: null }
+    if (pay.Sheet) {
+      const row = db.sheetOrders.find((o) => o.Sheet === pay.Sheet && o.Id === pay.OrderId)
+      if (!row || row.State !== 0) return refuse('订单已支付')
+      pay.State = 1
+      settleSheetOrder(db, row)
+      return { code: 200, msg: '支付成功', data: null }
+    }
     const order = orderOf(db, pay.OrderId)
     if (!order || order.State !== 0) return refuse('订单已支付')
     pay.State = 1
@@ -162,4 +172,6 @@ export function registerPay({ api, db }: DomainEnv) {
     m.Openid2 = code
     return { code: 200, msg: '', data: memberRecord(m) }
   })
+
+  registerPaySheets(env)
 }

@@ -19,7 +19,8 @@ export interface SheetContext {
   curparm: PayMethodInfo | Record<string, never>
 }
 
-export type CheckResult = { ok: true } | { ok: false; message: string }
+/** A refused check: its text, shown at the bottom when `bottom`. */
+export type CheckResult = { ok: true; bottom?: boolean } | { ok: false; message: string; bottom?: boolean }
 
 /** Transport failures have already been shown by the request layer; `fail` only releases the sheet. */
 export interface SheetConfig {
