@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { StoreOrder } from '../../src/api'
+import { Pay, StoreOrder } from '../../src/api'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
 import { detailStateText, listStateText } from '../../src/app/storeOrder'
 import { createDemoServer } from '../../server/app'
-import { payStoreOrder } from '../../server/domains/storeOrder/routes'
 
 // The demo's store orders by contract: the seeded orders cover every state text, the list filters
 // by tab, and each change happens only where the order's state allows it.
@@ -85,11 +84,13 @@ describe('store order changes', () => {
 })
 
 describe('store order creation', () => {
-  it('prices the goods here; a paid order joins the list unaccepted', async () => {
+  it('prices the goods here; paid in the store sheet from the balance, it joins the list unaccepted', async () => {
     const r = await router.call(StoreOrder.Create, createFields())
     expect(r).toMatchObject({ code: 200, data: { OrderId: 15, PayAmount: 59.6 } })
     expect((await rows()).map((o) => Number(o.id))).not.toContain(15)
-    payStoreOrder(db, 15, 0)
+    expect(await router.call(Pay.MDBalancePay, { Number: '15', PayPwd: '000000', MId: ME })).toMatchObject({ msg: '支付密码错误' })
+    expect(await router.call(Pay.MDBalancePay, { Number: '15', PayPwd: '123456', MId: ME })).toMatchObject({ code: 200 })
+    expect(db.members.find((m) => m.Id === 10001)!.Account).toBe(1228.9)
     const [top] = await rows()
     expect([Number(top!.id), listStateText(top!), top!.DeliveryTime, top!.ReceivingAddress]).toEqual([15, '待商家接单(自提件)', '2026-12-30T18:30', '自提'])
     expect((await router.call(StoreOrder.GetDetails, { OrderId: '15' })).data?.OrderInfo).toMatchObject({ PayState: 1, PayAmount: 59.6 })

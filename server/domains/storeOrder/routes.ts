@@ -8,6 +8,7 @@ import type { MDOrderDetails, MDOrderInfo, MDOrderItem, MDOrderStore, MDProductR
 import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
+import { addSheetOrder } from '../pay/seed'
 import { memberOf } from '../product/routes'
 import { nowTime } from '../product/seed'
 import { ORDER_STORES, ORDERED_GOODS, orderNumber, type StoreOrderLine, type StoreOrderRow, type StoreReviewRow } from './seed'
@@ -59,7 +60,23 @@ function goodsOf(storeId: number, goodsId: number, specsId: number) {
   return ORDERED_GOODS[storeId]?.find((g) => g.GoodsId === goodsId && g.SpecsId === specsId)
 }
 
-export function registerStoreOrder({ api, db }: DomainEnv) {
+/**
+ * The store orders' payments go through the store payment sheet's own orders ("md", one per store
+ * order, same id): a store order becomes paid once its sheet order is.
+ */
+function syncPayments(db: Db) {
+  for (const o of db.storeOrders) {
+    if (o.PayState !== 0) continue
+    const row = db.sheetOrders.find((x) => x.Sheet === 'md' && x.Id === o.id)
+    if (!row || row.State !== 1) continue
+    const online = db.payments.find((p) => p.Sheet === 'md' && p.OrderId === o.id && p.State === 1)
+    payStoreOrder(db, o.id, online ? (online.Method === 'wxpay' ? 1 : 2) : 0)
+  }
+}
+
+export function registerStoreOrder({ api: table, db }: DomainEnv) {
+  // every read and change sees the payments made through the sheet so far
+  const api: typeof table = { on: (ep, handler) => table.on(ep, ((f: never, ctx: never) => (syncPayments(db), handler(f, ctx))) as typeof handler) }
   /** the member's order, not deleted */
   const mine = (orderId: unknown, userId: unknown) => {
     const m = memberOf(db, userId)
@@ -245,6 +262,8 @@ export function registerStoreOrder({ api, db }: DomainEnv) {
       CouponUserRelationId: holding?.Id ?? 0, CouponTitle: title, CouponAmount: cut, Deleted: false, Lines: lines,
     }
     db.storeOrders.push(order)
+    const store = ORDER_STORES.find((x) => x.Id === storeId)!
+    addSheetOrder(db, { Sheet: 'md', Id: id, Number: order.OrderNumber, MId: m.Id, Title: `${store.StoreName}·${lines[0]!.GoodsName}`, Amount: order.PayAmount })
     return ok({ OrderId: id, PayAmount: order.PayAmount })
   })
 }
