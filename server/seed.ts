@@ -22,6 +22,9 @@ import { paySeed } from './domains/pay/seed'
 import { checkoutSeed } from './domains/checkout/seed'
 import { orderSeed } from './domains/order/seed'
 import { reviewSeed } from './domains/review/seed'
+import { walletSeed } from './domains/wallet/seed'
+import { securitySeed } from './domains/security/seed'
+import { vipSeed } from './domains/vip/seed'
 import { storeOrderSeed } from './domains/storeOrder/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
@@ -59,6 +62,9 @@ export function seed() {
     ...checkoutSeed(catalogue),
     ...orderSeed(catalogue),
     ...reviewSeed(),
+    ...walletSeed(),
+    ...securitySeed(),
+    ...vipSeed(),
     ...storeOrderSeed(),
   }
 }

@@ -6,28 +6,30 @@
 import { defineComponent, h, type App, type Component } from 'vue'
 import MyHead from '@/components/myHead.vue'
 import NotYet from '@/components/NotYet.vue'
-import { pageFile, ROUTES, type RouteDef } from '@/runtime/routes'
+import { pageFile, type RouteDef } from '@/runtime/routes'
 
-// one glob over the page folder (it must be a literal for the bundler; PAGE_ROOT names the same folder)
-const modules = import.meta.glob<{ default: Component }>(['/src/views/**/*.vue', '!/src/views/**/components/**'])
+type Loader = () => Promise<{ default: Component }>
+
+// The pages a launch opens first load without waiting for the index of all pages.
+const firstPages = import.meta.glob<{ default: Component }>(['/src/views/pages/welcome.vue', '/src/views/pages/index.vue'])
+
+let index: Promise<Record<string, Loader>> | undefined
+/** The index of every page, fetched once (at the first page's load, so it is in place for the next). */
+function pageIndex(): Promise<Record<string, Loader>> {
+  index ??= import('./pageIndex').then((m) => m.modules)
+  return index
+}
 
 const keyOf = (path: string) => '/' + pageFile(path)
-
-export function isBuilt(path: string): boolean {
-  return keyOf(path) in modules
-}
-
-/** Routes whose page is not built yet. */
-export function pendingRoutes(): RouteDef[] {
-  return ROUTES.filter((r) => !isBuilt(r.path))
-}
 
 const cache = new Map<string, Component>()
 
 export async function loadPage(route: RouteDef): Promise<Component> {
   const hit = cache.get(route.path)
   if (hit) return hit
-  const loader = modules[keyOf(route.path)]
+  const key = keyOf(route.path)
+  const all = pageIndex()
+  const loader = firstPages[key] ?? (await all)[key]
   const comp = loader
     ? (await loader()).default
     : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })

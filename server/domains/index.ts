@@ -23,6 +23,10 @@ import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
+import { registerWallet } from './wallet/routes'
+import { registerSecurity } from './security/routes'
+import { registerMemberCoupon } from './memberCoupon/routes'
+import { registerVip } from './vip/routes'
 import { registerStoreOrder } from './storeOrder/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -51,5 +55,9 @@ export function registerDomains(env: DomainEnv) {
   registerCheckout(env)
   registerOrder(env)
   registerReview(env)
+  registerWallet(env)
+  registerSecurity(env)
+  registerMemberCoupon(env)
+  registerVip(env)
   registerStoreOrder(env)
 }

@@ -30,19 +30,33 @@ export type WireFields<E> =
 /** A number or its text: ids and amounts arrive either way. */
 export type Num = number | string
 
-const make =
-  <K extends BodyKind>(kind: K) =>
-  <F = Record<string, never>, A = unknown>(path: string): Endpoint<F, A, K> =>
-    Object.freeze({ path, kind }) as Endpoint<F, A, K>
+// Naming an endpoint has no side effects: the bundler drops every contract that a chunk does not
+// use, so the start-up chunk carries only the endpoints of the start-up pages.
+/* @__NO_SIDE_EFFECTS__ */
+function make<F, A, K extends BodyKind>(kind: K, path: string): Endpoint<F, A, K> {
+  return Object.freeze({ path, kind }) as Endpoint<F, A, K>
+}
 
 /** form-encoded POST (`req`, `reqsyn`) */
-export const form = make('form')
+/* @__NO_SIDE_EFFECTS__ */
+export function form<F = Record<string, never>, A = unknown>(path: string): Endpoint<F, A, 'form'> {
+  return make<F, A, 'form'>('form', path)
+}
 /** JSON POST (`reqjson`) */
-export const json = make('json')
+/* @__NO_SIDE_EFFECTS__ */
+export function json<F = Record<string, never>, A = unknown>(path: string): Endpoint<F, A, 'json'> {
+  return make<F, A, 'json'>('json', path)
+}
 /** signed JSON POST to the live/video service (`reqlive`) */
-export const live = make('live')
+/* @__NO_SIDE_EFFECTS__ */
+export function live<F = Record<string, never>, A = unknown>(path: string): Endpoint<F, A, 'live'> {
+  return make<F, A, 'live'>('live', path)
+}
 /** multipart upload of one file; the fields are the query and form parts beside the file */
-export const upload = make('upload')
+/* @__NO_SIDE_EFFECTS__ */
+export function upload<F = Record<string, never>, A = unknown>(path: string): Endpoint<F, A, 'upload'> {
+  return make<F, A, 'upload'>('upload', path)
+}
 
 /** Paths compare without regard to case and without a leading "/". */
 export function normPath(path: string): string {
@@ -50,4 +64,7 @@ export function normPath(path: string): string {
 }
 
 /** GET of a file on the static host (`settings.staticsite`) */
-export const file = make('get')
+/* @__NO_SIDE_EFFECTS__ */
+export function file<F = Record<string, never>, A = unknown>(path: string): Endpoint<F, A, 'get'> {
+  return make<F, A, 'get'>('get', path)
+}

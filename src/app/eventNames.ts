@@ -62,6 +62,7 @@ export const EV = {
   reloadiawcar: 'reloadiawcar',
   reloadiawcar2: 'reloadiawcar2',
   gouwucheloadr: 'gouwucheloadr',
+  paypwdreload: 'paypwdreload',
 } as const
 
 export type EventName = (typeof EV)[keyof typeof EV]

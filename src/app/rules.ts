@@ -12,3 +12,9 @@ export function isPassword(v: unknown): boolean {
 
 /** Seconds before an SMS code may be asked for again. */
 export const SMS_RESEND_SECONDS = 60
+
+/** Pay password: 6 to 15 characters, the length the store payment page takes. */
+export function isPayPassword(v: unknown): boolean {
+  const n = [...String(v ?? '')].length
+  return n >= 6 && n <= 15
+}

@@ -100,7 +100,7 @@ describe('demo back-end', () => {
     expect(await (await s.form('WebAPI/Member/InvitationRE', { LoginName: 'fresh', NickName: '新', PassWord: 'abc123' })).text()).toBe('注册成功')
     expect((await control('__demo/reset', {})).status).toBe(200)
     expect(s.demo.faults).toEqual({ slowMs: 0, fail: [], malformed: [] })
-    expect(s.demo.db.members.map((m) => m.LoginName)).toEqual(['lanque01', 'lanque02', 'lanque03', 'lanque04', 'lanque05'])
+    expect(s.demo.db.members.map((m) => m.LoginName)).toEqual(['lanque01', 'lanque02', 'lanque03', 'lanque04', 'lanque05', '', 'lanque07'])
     expect(await (await s.form('WebAPI/Member/Login', { LoginName: 'fresh', PassWord: 'abc123' })).text()).toBe('null')
   })
 })
