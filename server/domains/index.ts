@@ -27,6 +27,9 @@ import { registerWallet } from './wallet/routes'
 import { registerSecurity } from './security/routes'
 import { registerMemberCoupon } from './memberCoupon/routes'
 import { registerVip } from './vip/routes'
+import { registerStore } from './store/routes'
+import { registerMemberDetail } from './memberDetail/routes'
+import { registerHistory } from './history/routes'
 import { registerStoreOrder } from './storeOrder/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -59,5 +62,8 @@ export function registerDomains(env: DomainEnv) {
   registerSecurity(env)
   registerMemberCoupon(env)
   registerVip(env)
+  registerStore(env)
+  registerMemberDetail(env)
+  registerHistory(env)
   registerStoreOrder(env)
 }
