@@ -42,6 +42,7 @@ export function pick<T>(list: readonly T[], id: number): T {
 
 export function seed() {
   const catalogue = productSeed()
+  const storefront = storeSeed()
   return {
     ...memberSeed(),
     ...settingSeed(),
@@ -68,10 +69,10 @@ export function seed() {
     ...walletSeed(),
     ...securitySeed(),
     ...vipSeed(),
-    ...storeSeed(),
+    ...storefront,
     ...memberDetailSeed(),
     ...historySeed(),
-    ...storeOrderSeed(),
+    ...storeOrderSeed(storefront),
   }
 }
 

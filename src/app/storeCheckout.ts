@@ -1,6 +1,6 @@
 // The store checkout's rules: the delivery slots of the day (built from the store's window at one
-// moment), the pickup time and its day text, the distance to the store, the coupon texts, the
-// bottom bar (amount, minimum order), the checks before an order and the order's fields.
+// moment), the pickup time and its day text, the coupon texts, the bottom bar (amount, minimum
+// order), the checks before an order and the order's fields.
 // Every amount the page shows is indicative: the back-end's `PayAmount` is what is charged.
 import type { CouponInfo } from '@/api/coupon'
 import type { ShippingAddress } from '@/api/address'
@@ -33,7 +33,6 @@ export interface CheckoutLine {
   GoodsId?: Num
   SpecsId?: Num
   Quantity?: Num
-  [field: string]: unknown
 }
 
 export interface DeliverySlot {
@@ -88,18 +87,6 @@ export function pickupDayText(now: Date): string {
 /** A pickup's `DeliveryTime`: today's date and the picked HH:mm. */
 export function pickupTime(now: Date, hhmm: string): string {
   return `${ymd(now)} ${hhmm}`
-}
-
-/** The great-circle distance in km (haversine on a sphere of 6378.137 km). */
-export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180
-  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2
-  return 2 * Math.asin(Math.sqrt(a)) * 6378.137
-}
-
-/** The distance as shown: rounded to a tenth of a metre, in km with two decimals ("1.24km"). */
-export function distanceText(km: number): string {
-  return (Math.round(km * 10000) / 10000).toFixed(2) + 'km'
 }
 
 /** A chosen address: a record whose `Id` is neither 0, empty nor "null". */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import {
-  barAction, barAmount, couponRowText, couponTexts, createFields, distanceKm, distanceText, forms, hasAddress, InitPssj, pickupDayText,
+  barAction, barAmount, couponRowText, couponTexts, createFields, forms, hasAddress, InitPssj, pickupDayText,
   subOrderProblem, type OrderInput,
 } from '../../src/app/storeCheckout'
 
@@ -32,17 +32,10 @@ describe('delivery slots', () => {
   })
 })
 
-describe('pickup day, distance, address', () => {
+describe('pickup day, address', () => {
   it('weekday names and the day text without leading zeros', () => {
     expect([0, 1, 6].map(forms)).toEqual(['日', '一', '六'])
     expect(pickupDayText(new Date(2027, 0, 3, 9))).toBe('1月3日 周日')
-  })
-  it('haversine in km, shown with two decimals', () => {
-    const km = distanceKm(30.27415, 120.15515, 30.28415, 120.15515)
-    expect(km).toBeCloseTo(1.1132, 3)
-    expect(distanceText(km)).toBe('1.11km')
-    expect(distanceText(1.23999)).toBe('1.24km')
-    expect(distanceText(0)).toBe('0.00km')
   })
   it('an address is chosen when its Id is neither 0, empty nor "null"', () => {
     expect([{ Id: 3 }, { Id: '3' }, { Id: 0 }, { Id: '' }, { Id: 'null' }, {}, null].map((a) => hasAddress(a as never))).toEqual([true, true, false, false, false, false, false])
@@ -84,7 +77,7 @@ describe('the order', () => {
 
   const input = (x: Partial<OrderInput>): OrderInput => ({
     userId: 10001, storeId: 2, longitude: '120.15515', latitude: '30.27415', remark: '少放辣',
-    lines: [{ GoodsId: 7, SpecsId: 70, Quantity: 2, SellingPrice: 9.9 }, { GoodsId: 8, SpecsId: 0, Quantity: 1 }],
+    lines: [{ GoodsId: 7, SpecsId: 70, Quantity: 2 }, { GoodsId: 8, SpecsId: 0, Quantity: 1 }],
     tag: 12, slots: InitPssj(win('09:30', '20:30'), at(14, 5)), slot: 0,
     address: { Id: 4, ShipTo: '王小蓝', CellPhone: '13800000001', RegionFullName: '浙江省 杭州市 西湖区,文三路 90 号', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区' },
     username: '取货人', userphone: '13900000002', time: '18:30', couponId: 0, now: at(14, 6), ...x,

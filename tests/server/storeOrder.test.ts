@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Pay, StoreOrder } from '../../src/api'
+import { Pay, Store, StoreOrder } from '../../src/api'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
 import { detailStateText, listStateText } from '../../src/app/storeOrder'
 import { createDemoServer } from '../../server/app'
@@ -17,8 +17,13 @@ const list = (x: Partial<Record<'OrderState' | 'DeliveryState' | 'SearchType' | 
   router.call(StoreOrder.GetList, { UserId: ME, PageIndex: '1', PageSize: '50', number: '1', PayState: '', OrderState: '', DeliveryState: '', SearchType: '', ...x })
 const rows = async (x: Parameters<typeof list>[0] = {}) => ((await list(x)).data ?? []) as MDOrderInfo[]
 const act = (ep: typeof StoreOrder.Cancel, id: number, UserId = ME) => router.call(ep, { OrderId: String(id), UserId })
+/** the first goods of store 2 in its first spec */
+const goods = () => {
+  const g = db.storeGoods.find((x) => x.StoreId === 2)!
+  return { g, spec: g.GoodsSpecs[0]! }
+}
 const createFields = (x: Record<string, string> = {}) => ({
-  UserId: ME, Longitude: '120.15515', Latitude: '30.27415', Goods: JSON.stringify([{ GoodsId: 201, SpecsId: 2011, Quantity: 2 }]), StoreId: '2', Remark: '',
+  UserId: ME, Longitude: '120.15515', Latitude: '30.27415', Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 2 }]), StoreId: '2', Remark: '',
   DistributionFee: '0', DeliveryType: '0', DeliveryTime: '2026-12-30 18:30', Phone: '13800000001', UserName: '蓝鹊小王', Province: '', City: '', Area: '',
   ReceivingAddress: '自提', CouponUserRelationId: '0', ...x,
 })
@@ -30,8 +35,9 @@ describe('store order list', () => {
     expect(all.map((o) => Number(o.id))).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1])
     expect(new Set(all.map(detailStateText))).toEqual(new Set(['商家待接单', '商家待配送', '商家配送中', '商家已接单', '已送达', '已取', '待评价', '已评价', '申请退货退款,待商家处理', '商家同意退货退款', '系统退单', '订单关闭', '订单已取消', '订单已完成']))
     expect(listStateText(all[0]!)).toBe('待商家接单(自提件)')
-    expect(all[0]!.StoreInfo).toMatchObject({ StoreName: '鲜果时光', Logo: 'http://demo/Images/store/2.svg' })
-    expect(all[0]!.OrderItems?.[0]).toMatchObject({ GoodsName: '阳光玫瑰葡萄', GoodsLogo: 'http://demo/Images/product/202.svg', Quantity: 1, State: 0 })
+    expect(all[0]!.StoreInfo).toMatchObject({ StoreName: '鲜果时光', Logo: 'http://demo/Images/storelogo/2.svg', CustomerTel: '0571-88001002' })
+    const second = db.storeGoods.filter((g) => g.StoreId === 2)[1]!
+    expect(all[0]!.OrderItems?.[0]).toMatchObject({ GoodsId: second.id, GoodsName: second.GoodsName, GoodsLogo: 'http://demo/Images/' + second.GoodsLogo, Quantity: 1, State: 0 })
   })
 
   it('filters by tab and pages; another member has none', async () => {
@@ -85,22 +91,49 @@ describe('store order changes', () => {
 
 describe('store order creation', () => {
   it('prices the goods here; paid in the store sheet from the balance, it joins the list unaccepted', async () => {
+    db.storeCarts.push({ MId: 10001, StoreId: 2, GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 2 })
     const r = await router.call(StoreOrder.Create, createFields())
-    expect(r).toMatchObject({ code: 200, data: { OrderId: 15, PayAmount: 59.6 } })
+    const amount = Math.round(goods().spec.SellingPrice * 200) / 100
+    expect(r).toMatchObject({ code: 200, data: { OrderId: 15, PayAmount: amount } })
     expect((await rows()).map((o) => Number(o.id))).not.toContain(15)
     expect(await router.call(Pay.MDBalancePay, { Number: '15', PayPwd: '000000', MId: ME })).toMatchObject({ msg: '支付密码错误' })
     expect(await router.call(Pay.MDBalancePay, { Number: '15', PayPwd: '123456', MId: ME })).toMatchObject({ code: 200 })
-    expect(db.members.find((m) => m.Id === 10001)!.Account).toBe(1228.9)
+    expect(db.members.find((m) => m.Id === 10001)!.Account).toBe(Math.round((1288.5 - amount) * 100) / 100)
     const [top] = await rows()
     expect([Number(top!.id), listStateText(top!), top!.DeliveryTime, top!.ReceivingAddress]).toEqual([15, '待商家接单(自提件)', '2026-12-30T18:30', '自提'])
-    expect((await router.call(StoreOrder.GetDetails, { OrderId: '15' })).data?.OrderInfo).toMatchObject({ PayState: 1, PayAmount: 59.6 })
+    expect((await router.call(StoreOrder.GetDetails, { OrderId: '15' })).data?.OrderInfo).toMatchObject({ PayState: 1, PayAmount: amount })
+    expect(db.storeCarts.filter((l) => l.MId === 10001 && l.StoreId === 2 && l.GoodsId === goods().g.id)).toEqual([])
   })
 
   it('refuses unknown goods, a bad quantity, a missing receiver and an unusable coupon', async () => {
     expect(await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: 999, SpecsId: 0, Quantity: 1 }]) }))).toMatchObject({ code: 500 })
-    expect(await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: 201, SpecsId: 2011, Quantity: 0 }]) }))).toMatchObject({ msg: '商品数量有误' })
+    expect(await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 0 }]) }))).toMatchObject({ msg: '商品数量有误' })
+    expect(await router.call(StoreOrder.Create, createFields({ DeliveryType: '1', ReceivingAddress: '浙江省 杭州市', Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 1 }]) }))).toMatchObject({ msg: expect.stringMatching(/^差.*元起送$/) })
+    expect(await router.call(StoreOrder.Create, createFields({ StoreId: '4' }))).toMatchObject({ msg: '店铺休息中，暂不接单' })
     expect(await router.call(StoreOrder.Create, createFields({ Goods: 'not json' }))).toMatchObject({ msg: '商品信息有误' })
     expect(await router.call(StoreOrder.Create, createFields({ DeliveryType: '1', ReceivingAddress: '' }))).toMatchObject({ msg: '请添加一个收货地址' })
     expect(await router.call(StoreOrder.Create, createFields({ CouponUserRelationId: '99999' }))).toMatchObject({ msg: '优惠券不可用' })
+  })
+})
+
+describe('store reviews', () => {
+  const page = (Star: string, PageIndex = '1', PageSize = '10') => router.call(Store.Reviews, { StoreId: '2', PageIndex, PageSize, QueryKey: '', Star })
+  it('counts all reviews by star whatever the filter, and pages the filtered ones newest first with the replies', async () => {
+    const all = (await page('')).data as Record<string, unknown> & { data: Array<{ ReviewsStar: number; AddTime: string; PlatformReplyList: unknown[] }> }
+    const counts = [1, 2, 3, 4, 5].map((k) => all['Comment' + k])
+    expect(counts).toEqual([2, 1, 4, 21, 88])
+    expect((await page('4,5')).data).toMatchObject({ Comment5: 88 })
+    const bad = (await page('1,2')).data as unknown as { data: Array<{ ReviewsStar: number }> }
+    expect(bad.data.map((r) => r.ReviewsStar).sort()).toEqual([1, 1, 2])
+    expect(all.data).toHaveLength(10)
+    expect(all.data.map((r) => r.AddTime)).toEqual([...all.data.map((r) => r.AddTime)].sort().reverse())
+    const good = (await page('4,5', '11')).data as unknown as { data: unknown[] }
+    expect(good.data).toHaveLength(9)
+  })
+  it('a review written for an order joins its store\'s reviews', async () => {
+    await router.call(StoreOrder.ReviewAdd, { ReviewsStar: '3', StoreId: '1', ReviewsText: '一般般', ReviewsImage: '', UserId: ME, OrderId: '8' })
+    const mid = (await router.call(Store.Reviews, { StoreId: '1', PageIndex: '1', PageSize: '10', QueryKey: '', Star: '3' })).data as unknown as { Comment3: number; data: Array<{ ReviewsText: string }> }
+    expect(mid.Comment3).toBe(4)
+    expect(mid.data[0]!.ReviewsText).toBe('一般般')
   })
 })

@@ -11,7 +11,7 @@ import type { DomainEnv } from '../env'
 import { addSheetOrder } from '../pay/seed'
 import { memberOf } from '../product/routes'
 import { nowTime } from '../product/seed'
-import { ORDER_STORES, ORDERED_GOODS, orderNumber, type StoreOrderLine, type StoreOrderRow, type StoreReviewRow } from './seed'
+import { orderNumber, type StoreOrderLine, type StoreOrderRow, type StoreReviewRow } from './seed'
 
 const PAGE_MAX = 50
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -25,9 +25,10 @@ const absoluteList = (origin: string, list: string) => list.split(',').filter((s
 
 export const allRefunded = (o: StoreOrderRow) => o.Lines.length > 0 && o.Lines.every((l) => l.State === 2)
 
-function storeOf(id: number, origin: string): MDOrderStore | null {
-  const s = ORDER_STORES.find((x) => x.Id === id)
-  return s ? { ...s, Logo: absolute(origin)(s.Logo) } : null
+/** The store as orders carry it; null once the store is gone. */
+function storeOf(db: Db, id: number, origin: string): MDOrderStore | null {
+  const s = db.stores.find((x) => x.Id === id && x.ExamineState === 1)
+  return s ? { Id: s.Id, StoreName: s.StoreName, Logo: absolute(origin)(String(s.Logo ?? '')), CustomerTel: s.CustomerTel, Introduce: s.Introduce } : null
 }
 
 function itemOf(l: StoreOrderLine, origin: string): MDOrderItem {
@@ -55,9 +56,23 @@ function reviewOf(db: Db, r: StoreReviewRow, origin: string): MDProductReviews {
   }
 }
 
-/** The goods of a store as they can be ordered now (name, spec, price), or undefined. */
-function goodsOf(storeId: number, goodsId: number, specsId: number) {
-  return ORDERED_GOODS[storeId]?.find((g) => g.GoodsId === goodsId && g.SpecsId === specsId)
+/** The goods and spec of a store as they can be ordered now, or undefined. */
+function goodsOf(db: Db, storeId: number, goodsId: number, specsId: number) {
+  const g = db.storeGoods.find((x) => x.id === goodsId && x.StoreId === storeId && x.ShelfState === 0 && x.ExamineState === 0)
+  const spec = g?.GoodsSpecs.find((x) => x.id === specsId)
+  return g && spec ? { g, spec } : undefined
+}
+
+/** A page of a store's reviews with the owner's replies, newest first, and the counts by star of all. */
+export function storeReviewPage(db: Db, storeId: number, f: { PageIndex?: unknown; PageSize?: unknown; Star?: unknown }, origin: string) {
+  const all = db.storeReviews.filter((r) => r.StoreId === storeId)
+  const counts = [1, 2, 3, 4, 5].map((k) => all.filter((r) => r.ReviewsStar === k).length)
+  const stars = text(f.Star).split(',').map((x) => whole(x, -1)).filter((x) => x >= 1 && x <= 5)
+  const size = Math.min(PAGE_MAX, Math.max(1, whole(f.PageSize, 10)))
+  const page = Math.max(1, whole(f.PageIndex, 1))
+  const rows = all.filter((r) => !stars.length || stars.includes(r.ReviewsStar)).sort((a, b) => b.AddTime.localeCompare(a.AddTime) || b.Id - a.Id)
+  const [Comment1, Comment2, Comment3, Comment4, Comment5] = counts
+  return { Comment1, Comment2, Comment3, Comment4, Comment5, data: rows.slice((page - 1) * size, page * size).map((r) => reviewOf(db, r, origin)) }
 }
 
 /**
@@ -71,6 +86,8 @@ function syncPayments(db: Db) {
     if (!row || row.State !== 1) continue
     const online = db.payments.find((p) => p.Sheet === 'md' && p.OrderId === o.id && p.State === 1)
     payStoreOrder(db, o.id, online ? (online.Method === 'wxpay' ? 1 : 2) : 0)
+    // what was bought leaves the member's cart at that store
+    db.storeCarts = db.storeCarts.filter((l) => !(l.MId === o.MId && l.StoreId === o.StoreId && o.Lines.some((x) => x.GoodsId === l.GoodsId && x.SpecsId === l.SpecsId)))
   }
 }
 
@@ -114,7 +131,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     return ok(
       newest.slice((page - 1) * size, page * size).map((o) => ({
         ...infoOf(o),
-        StoreInfo: storeOf(o.StoreId, ctx.origin),
+        StoreInfo: storeOf(db, o.StoreId, ctx.origin),
         OrderItems: o.Lines.map((l) => itemOf(l, ctx.origin)),
         HeadPic: absolute(ctx.origin)('avatar/' + (o.MId % 10) + '.svg'),
       })),
@@ -127,7 +144,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     const details: MDOrderDetails = {
       OrderInfo: infoOf(o),
       OrderItems: o.Lines.map((l) => itemOf(l, ctx.origin)),
-      StoreInfo: storeOf(o.StoreId, ctx.origin),
+      StoreInfo: storeOf(db, o.StoreId, ctx.origin),
       couponUserRelation: o.CouponAmount > 0 ? { Title: o.CouponTitle, Amount: o.CouponAmount } : null,
     }
     return ok(details)
@@ -211,7 +228,9 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     if (!m) return refuse('请先登录')
     if (m.IsDisable) return refuse('账户已停用')
     const storeId = whole(f.StoreId, -1)
-    if (!ORDER_STORES.some((s) => s.Id === storeId)) return refuse('店铺不存在')
+    const store = db.stores.find((x) => x.Id === storeId && x.ExamineState === 1)
+    if (!store) return refuse('店铺不存在')
+    if (store.DoBusiness !== 1) return refuse('店铺休息中，暂不接单')
     let wanted: unknown
     try {
       wanted = JSON.parse(text(f.Goods) || '[]')
@@ -223,14 +242,21 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     let nextLine = db.storeOrders.reduce((n, o) => Math.max(n, ...o.Lines.map((l) => l.id)), 0)
     for (const w of wanted as Array<Record<string, unknown>>) {
       const q = whole(w?.Quantity)
-      const g = goodsOf(storeId, whole(w?.GoodsId, -1), whole(w?.SpecsId, -1))
-      if (!g) return refuse('部分商品已下架，请返回购物车重新选择')
-      if (q < 1 || q > 99) return refuse('商品数量有误')
-      lines.push({ id: ++nextLine, ...g, GoodsLogo: `product/${g.GoodsId}.svg`, Quantity: q, State: 0, RefundAmount: 0, DisagreeRemark: '', RefundReasonTypeName: '', ReturnRemark: '', ReturnImage: '' })
+      const found = goodsOf(db, storeId, whole(w?.GoodsId, -1), whole(w?.SpecsId, -1))
+      if (!found) return refuse('部分商品已下架，请返回购物车重新选择')
+      const { g, spec } = found
+      if (q < 1 || q > 999) return refuse('商品数量有误')
+      if (q > spec.Stock) return refuse(`${g.GoodsName}库存不足`)
+      if (g.MaxNumber > 0 && q > g.MaxNumber) return refuse(`${g.GoodsName}每单限购${g.MaxNumber}${g.Company ?? ''}`)
+      lines.push({
+        id: ++nextLine, GoodsId: g.id, SpecsId: spec.id, GoodsLogo: String(g.GoodsLogo ?? ''), GoodsName: String(g.GoodsName ?? ''), SpecsName: String(spec.SpecsName ?? ''),
+        SellingPrice: spec.SellingPrice, Quantity: q, State: 0, RefundAmount: 0, DisagreeRemark: '', RefundReasonTypeName: '', ReturnRemark: '', ReturnImage: '',
+      })
     }
     const type = whole(f.DeliveryType, -1)
     if (![0, 1, 2].includes(type)) return refuse('请选择配送方式')
     const pickup = type === 0
+    if (pickup ? store.SelfRaising !== 1 : store.RegularDelivery !== 1) return refuse(pickup ? '该店铺不支持到店自取' : '该店铺不支持配送')
     const who = text(f.UserName).trim()
     const phone = text(f.Phone).trim()
     if (!who || !phone) return refuse(pickup ? '请填写提货人姓名和预留电话' : '请添加一个收货地址')
@@ -238,6 +264,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     const remark = text(f.Remark)
     if (remark.length > 200) return refuse('备注不能超过200个字')
     const Amount = round2(lines.reduce((s, l) => s + l.SellingPrice * l.Quantity, 0))
+    if (!pickup && Amount < Number(store.StartingPrice ?? 0)) return refuse(`差${round2(Number(store.StartingPrice) - Amount).toFixed(2)}元起送`)
 
     const holdingId = whole(f.CouponUserRelationId)
     let cut = 0
@@ -245,7 +272,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     const holding = holdingId ? db.couponHoldings.find((h) => h.Id === holdingId && h.MId === m.Id && h.CouponState === 0) : undefined
     if (holdingId) {
       const c = holding ? db.coupons.find((x) => x.Id === holding.CouponId) : undefined
-      if (!holding || !c || (c.QueayType === 4 && c.ShopId !== storeId)) return refuse('优惠券不可用')
+      if (!holding || !c || c.StoreId !== storeId) return refuse('优惠券不可用')
       if (c.MinOrderAmount > Amount) return refuse(`未满${c.MinOrderAmount}元，不能使用该优惠券`)
       cut = c.Amount
       title = c.Title
@@ -262,7 +289,6 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
       CouponUserRelationId: holding?.Id ?? 0, CouponTitle: title, CouponAmount: cut, Deleted: false, Lines: lines,
     }
     db.storeOrders.push(order)
-    const store = ORDER_STORES.find((x) => x.Id === storeId)!
     addSheetOrder(db, { Sheet: 'md', Id: id, Number: order.OrderNumber, MId: m.Id, Title: `${store.StoreName}·${lines[0]!.GoodsName}`, Amount: order.PayAmount })
     return ok({ OrderId: id, PayAmount: order.PayAmount })
   })

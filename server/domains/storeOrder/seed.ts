@@ -1,9 +1,10 @@
 // The members' store orders: for 蓝鹊小王 one earlier order in every state the shopper's pages
 // tell apart (pickup and delivery, accepted, under way, delivered, received, reviewed, returns
 // asked, agreed and refused, cancelled, closed, settled), with their lines, the coupon one of them
-// used and the reviews written for them with the stores' replies. Orders made at the checkout join
-// the same table. Lines keep what the goods were when ordered (name, spec, price, picture).
-import { STORE_NAMES } from '../../art/stores'
+// used, and the reviews of every store (as many by star as the storefront counts, some with the
+// owner's replies). Orders made at the checkout join the same table. Lines keep what the goods
+// were when ordered (name, spec, price, picture), taken from the storefront's goods.
+import type { storeSeed } from '../store/seed'
 
 export interface StoreOrderLine {
   id: number
@@ -82,36 +83,7 @@ export interface StoreReviewRow {
   AddTime: string
 }
 
-/** The stores the seeded orders were placed at (the storefront keeps their full records). */
-export const ORDER_STORES = [1, 2, 3, 4].map((Id) => ({
-  Id,
-  StoreName: STORE_NAMES[Id - 1]!,
-  Logo: `store/${Id}.svg`,
-  CustomerTel: ['0571-88761234', '0571-86095521', '0571-87012368', '0571-85213390'][Id - 1]!,
-  Introduce: ['社区生鲜与日用，一小时送到家', '当季水果现切现送', '', '正品美妆小样与护肤'][Id - 1]!,
-}))
-
-type Goods = Pick<StoreOrderLine, 'GoodsId' | 'SpecsId' | 'GoodsName' | 'SpecsName' | 'SellingPrice'>
-/** Goods of the seeded stores as they were ordered: store id → goods. */
-export const ORDERED_GOODS: Record<number, Goods[]> = {
-  1: [
-    { GoodsId: 101, SpecsId: 1011, GoodsName: '有机土鸡蛋', SpecsName: '30枚装', SellingPrice: 39.9 },
-    { GoodsId: 102, SpecsId: 1021, GoodsName: '东北五常大米', SpecsName: '5kg', SellingPrice: 59 },
-    { GoodsId: 103, SpecsId: 0, GoodsName: '鲜榨橙汁', SpecsName: '默认', SellingPrice: 12.5 },
-  ],
-  2: [
-    { GoodsId: 201, SpecsId: 2011, GoodsName: '赣南脐橙', SpecsName: '5斤装', SellingPrice: 29.8 },
-    { GoodsId: 202, SpecsId: 2021, GoodsName: '阳光玫瑰葡萄', SpecsName: '2串', SellingPrice: 45 },
-  ],
-  3: [
-    { GoodsId: 301, SpecsId: 3011, GoodsName: '明前龙井', SpecsName: '100g', SellingPrice: 168 },
-    { GoodsId: 302, SpecsId: 0, GoodsName: '桂花乌龙冷泡茶', SpecsName: '默认', SellingPrice: 18 },
-  ],
-  4: [
-    { GoodsId: 401, SpecsId: 4011, GoodsName: '氨基酸洁面乳', SpecsName: '120ml', SellingPrice: 69 },
-    { GoodsId: 402, SpecsId: 4021, GoodsName: '保湿精华水', SpecsName: '150ml', SellingPrice: 128 },
-  ],
-}
+type Storefront = Pick<ReturnType<typeof storeSeed>, 'storeGoods' | 'storeReviewCounts'>
 
 const LANQUE01 = 10001
 const HOME = { UserName: '王小蓝', Phone: '13800000001', ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号东部软件园 3 号楼', Province: '浙江省', City: '杭州市', Area: '西湖区' }
@@ -119,7 +91,7 @@ const PICKUP = { UserName: '蓝鹊小王', Phone: '13800000001', ReceivingAddres
 
 interface Plan {
   store: number
-  /** goods positions and quantities */
+  /** positions of the store's goods, and quantities */
   goods: Array<[number, number]>
   OrderState: number
   DeliveryType: number
@@ -133,18 +105,18 @@ interface Plan {
   coupon?: [string, number]
 }
 
-const ASKED = { RefundReasonTypeName: '质量问题', ReturnRemark: '收到时外包装破损，有两枚碎了', ReturnImage: 'product/12.svg,product/13.svg' }
+const ASKED = { RefundReasonTypeName: '质量问题', ReturnRemark: '收到时外包装破损，有一盒压坏了', ReturnImage: 'product/12.svg,product/13.svg' }
 
 // newest last: the list reads newest first
 const PLAN: Plan[] = [
-  { store: 3, goods: [[0, 1]], OrderState: 3, DeliveryType: 1, DeliveryState: 3, SettlementStatus: 1, day: '2026-11-02T10:12:30', remark: '' },
+  { store: 3, goods: [[0, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, SettlementStatus: 1, day: '2026-11-02T10:12:30', remark: '' },
   { store: 1, goods: [[0, 1], [2, 2]], OrderState: -3, DeliveryType: 1, DeliveryState: 0, day: '2026-11-20T18:40:02', remark: '下单地址写错了' },
   { store: 2, goods: [[1, 1]], OrderState: -1, DeliveryType: 0, DeliveryState: 0, day: '2026-11-25T09:05:44' },
   { store: 4, goods: [[0, 1], [1, 1]], OrderState: -4, DeliveryType: 1, DeliveryState: 2, PayType: 1, day: '2026-12-01T20:18:10', lines: [{ State: 3, DisagreeRemark: '商品已拆封使用，不支持退货', ...ASKED, RefundReasonTypeName: '不想要了', ReturnRemark: '买多了' }, {}] },
   { store: 1, goods: [[1, 1], [0, 1]], OrderState: -2, DeliveryType: 1, DeliveryState: 2, PayType: 2, day: '2026-12-05T11:30:00', lines: [{ State: 2, RefundAmount: 59, ...ASKED }, {}] },
   { store: 1, goods: [[0, 2]], OrderState: 4, DeliveryType: 2, DeliveryState: 2, day: '2026-12-12T08:50:12', lines: [{ State: 1, ...ASKED }] },
-  { store: 2, goods: [[0, 1], [1, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, day: '2026-12-15T16:22:41', coupon: ['鲜果时光门店券', 5] },
-  { store: 3, goods: [[0, 1], [1, 2]], OrderState: 2, DeliveryType: 1, DeliveryState: 3, PayType: 1, day: '2026-12-20T14:02:09', remark: '请放门口' },
+  { store: 2, goods: [[0, 1], [1, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, day: '2026-12-15T16:22:41', coupon: ['鲜果时光下午茶券', 6] },
+  { store: 1, goods: [[0, 1], [5, 2]], OrderState: 2, DeliveryType: 1, DeliveryState: 3, PayType: 1, day: '2026-12-20T14:02:09', remark: '请放门口' },
   { store: 2, goods: [[0, 2]], OrderState: 1, DeliveryType: 0, DeliveryState: 2, day: '2026-12-26T19:31:55' },
   { store: 1, goods: [[1, 1], [2, 1]], OrderState: 1, DeliveryType: 1, DeliveryState: 2, day: '2026-12-28T12:10:30' },
   { store: 3, goods: [[1, 3]], OrderState: 1, DeliveryType: 0, DeliveryState: 1, day: '2026-12-29T15:45:00' },
@@ -163,14 +135,26 @@ const minutesLater = (t: string, m: number) => {
 /** The order number: the day, the store and the order id. */
 export const orderNumber = (day: string, storeId: number, id: number) => 'MD' + day.replace(/\D/g, '').slice(0, 8) + String(storeId).padStart(2, '0') + String(id).padStart(5, '0')
 
-export function storeOrderSeed() {
+const REVIEW_WORDS: Record<number, string[]> = {
+  1: ['送来的时候已经化了，很失望。', '等了一个多小时才送到。'],
+  2: ['分量比图片上少，不太满意。', '包装有点简陋。'],
+  3: ['还行，中规中矩。', '味道一般，价格偏高。'],
+  4: ['挺新鲜的，配送也快。', '店员很热情，下次还来。', '性价比不错。'],
+  5: ['非常新鲜，家里人都说好！', '包装很用心，回购第三次了。', '自提很方便，到店就能拿。', '品质稳定，推荐给大家。'],
+}
+const NICKS = ['西湖边的猫', '阿杰', '小鹿乱撞', '吃货小分队', '晴天', '老陈', '木子李', '一只柚子', '早睡早起', '周末去哪儿']
+
+export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
   let lineId = 0
   const storeOrders: StoreOrderRow[] = PLAN.map((p, i) => {
     const id = i + 1
+    const shelf = storeGoods.filter((g) => g.StoreId === p.store)
     const Lines = p.goods.map(([g, q], k): StoreOrderLine => {
-      const goods = ORDERED_GOODS[p.store]![g]!
+      const goods = shelf[g % shelf.length]!
+      const spec = goods.GoodsSpecs[0]
       return {
-        id: ++lineId, ...goods, GoodsLogo: `product/${goods.GoodsId}.svg`, Quantity: q,
+        id: ++lineId, GoodsId: goods.id, SpecsId: spec?.id ?? 0, GoodsName: String(goods.GoodsName ?? ''), SpecsName: String(spec?.SpecsName ?? '默认'),
+        SellingPrice: Number(spec?.SellingPrice ?? goods.MinSellingPrice ?? 0), GoodsLogo: String(goods.GoodsLogo ?? ''), Quantity: q,
         State: 0, RefundAmount: 0, DisagreeRemark: '', RefundReasonTypeName: '', ReturnRemark: '', ReturnImage: '', ...(p.lines?.[k] ?? {}),
       }
     })
@@ -188,14 +172,37 @@ export function storeOrderSeed() {
       Deleted: false, Lines,
     }
   })
-  const reviewed = storeOrders.filter((o) => o.OrderState === 3)
-  const storeReviews: StoreReviewRow[] = reviewed.map((o, i) => ({
-    Id: i + 1, StoreId: o.StoreId, OrderId: o.id, UserId: LANQUE01, HeadPic: 'avatar/1.svg', NickName: '蓝鹊小王',
-    ReviewsStar: [5, 4][i % 2]!, ReviewsText: ['茶香很正，包装也很用心，回购！', '水果新鲜，个头均匀，就是配送慢了一点。'][i % 2]!,
-    ReviewsImage: i % 2 ? 'product/201.svg,product/202.svg' : '', AddTime: minutesLater(o.CreateTime, 60 * 26),
-  }))
-  const storeReviewReplies: StoreReplyRow[] = storeReviews.map((r, i) => ({
-    Id: i + 1, ReviewsId: r.Id, ReplyCover: ['感谢您的支持，欢迎常来～', '抱歉让您久等了，我们会尽快改进配送！'][i % 2]!, Images: '', AddTime: minutesLater(r.AddTime, 120),
-  }))
+  // the members' reviews of each store, as many by star as the storefront counts, newest first
+  const storeReviews: StoreReviewRow[] = []
+  for (const { StoreId, stars } of storeReviewCounts) {
+    stars.forEach((n, k) => {
+      for (let j = 0; j < n; j++) {
+        const star = k + 1
+        const seq = storeReviews.length + 1
+        const words = REVIEW_WORDS[star]!
+        storeReviews.push({
+          Id: seq, StoreId, OrderId: 0, UserId: 20000 + (seq % 97), HeadPic: `avatar/${(seq % 9) + 2}.svg`, NickName: NICKS[seq % NICKS.length]!,
+          ReviewsStar: star, ReviewsText: words[seq % words.length]!, ReviewsImage: seq % 5 === 0 ? `product/${300 + (seq % 40)}.svg,product/${341 + (seq % 40)}.svg` : '',
+          AddTime: minutesLater('2026-12-29T21:00:00', -((seq * 7919) % 86400)),
+        })
+      }
+    })
+  }
+  // and 蓝鹊小王's reviews of the orders reviewed, one with the store's reply
+  for (const o of storeOrders.filter((x) => x.OrderState === 3)) {
+    const mineAt = storeReviews.length + 1
+    storeReviews.push({
+      Id: mineAt, StoreId: o.StoreId, OrderId: o.id, UserId: LANQUE01, HeadPic: 'avatar/1.svg', NickName: '蓝鹊小王', ReviewsStar: o.StoreId === 3 ? 5 : 4,
+      ReviewsText: o.StoreId === 3 ? '茶香很正，包装也很用心，回购！' : '水果新鲜，个头均匀，就是配送慢了一点。',
+      ReviewsImage: o.StoreId === 3 ? '' : `${o.Lines[0]!.GoodsLogo},${o.Lines[1]?.GoodsLogo ?? o.Lines[0]!.GoodsLogo}`, AddTime: minutesLater(o.CreateTime, 60 * 26),
+    })
+  }
+  const storeReviewReplies: StoreReplyRow[] = storeReviews
+    .filter((r) => r.Id % 3 === 0 || r.UserId === LANQUE01)
+    .map((r, i) => ({
+      Id: i + 1, ReviewsId: r.Id, AddTime: minutesLater(r.AddTime, 120),
+      ReplyCover: r.ReviewsStar >= 4 ? '感谢您的支持，欢迎常来～' : '抱歉给您带来不好的体验，我们会尽快改进！',
+      Images: r.ReviewsStar <= 2 ? 'storein/' + r.StoreId + '.svg' : '',
+    }))
   return { storeOrders, storeReviews, storeReviewReplies }
 }
