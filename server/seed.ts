@@ -29,6 +29,7 @@ import { storeSeed } from './domains/store/seed'
 import { memberDetailSeed } from './domains/memberDetail/seed'
 import { historySeed } from './domains/history/seed'
 import { helpSeed } from './domains/help/seed'
+import { storeOrderSeed } from './domains/storeOrder/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -42,6 +43,7 @@ export function pick<T>(list: readonly T[], id: number): T {
 
 export function seed() {
   const catalogue = productSeed()
+  const storefront = storeSeed()
   return {
     ...memberSeed(),
     ...settingSeed(),
@@ -68,10 +70,11 @@ export function seed() {
     ...walletSeed(),
     ...securitySeed(),
     ...vipSeed(),
-    ...storeSeed(),
+    ...storefront,
     ...memberDetailSeed(),
     ...historySeed(),
     ...helpSeed(),
+    ...storeOrderSeed(storefront),
   }
 }
 

@@ -32,6 +32,7 @@ import { registerMemberDetail } from './memberDetail/routes'
 import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
 import { registerStorePay } from './storePay/routes'
+import { registerStoreOrder } from './storeOrder/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -68,4 +69,5 @@ export function registerDomains(env: DomainEnv) {
   registerHistory(env)
   registerHelp(env)
   registerStorePay(env)
+  registerStoreOrder(env)
 }
