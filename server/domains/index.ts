@@ -31,7 +31,6 @@ import { registerStore } from './store/routes'
 import { registerMemberDetail } from './memberDetail/routes'
 import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
-import { registerStorePay } from './storePay/routes'
 import { registerStoreOrder } from './storeOrder/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -68,6 +67,5 @@ export function registerDomains(env: DomainEnv) {
   registerMemberDetail(env)
   registerHistory(env)
   registerHelp(env)
-  registerStorePay(env)
   registerStoreOrder(env)
 }
