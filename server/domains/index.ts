@@ -15,14 +15,15 @@ import { registerTask } from './task/routes'
 import { registerUpload } from './upload/routes'
 import { registerVideo } from './video/routes'
 import { registerMessage } from './message/routes'
-import { registerBrand } from './brand/routes'
+import { registerBrand, registerBrandPages } from './brand/routes'
 import { registerNotices } from './notices/routes'
 import { registerSocial } from './social/routes'
-import { registerThematic } from './thematic/routes'
+import { registerThematic, registerTopicDetails } from './thematic/routes'
 import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
+import { registerConvert } from './convert/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -50,4 +51,7 @@ export function registerDomains(env: DomainEnv) {
   registerCheckout(env)
   registerOrder(env)
   registerReview(env)
+  registerConvert(env)
+  registerBrandPages(env)
+  registerTopicDetails(env)
 }
