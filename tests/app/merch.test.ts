@@ -95,7 +95,7 @@ describe('membership and points goods', () => {
   })
 
   it('offers only coupons that may still be received', () => {
-    expect(receivable([{ Id: 1, CanGetIt: 1 }, { Id: 2, CanGetIt: 0 }, { Id: 3, CanGetIt: '1' }]).map((c) => c.Id)).toEqual([1, 3])
+    expect(receivable<{ Id: number; CanGetIt?: unknown }>([{ Id: 1, CanGetIt: 1 }, { Id: 2, CanGetIt: 0 }, { Id: 3, CanGetIt: '1' }]).map((c) => c.Id)).toEqual([1, 3])
     expect(receivable(null)).toEqual([])
   })
 })
