@@ -70,6 +70,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     // Every page is its own lazy chunk (the loader imports each one on its own); what pages share
     // goes into common chunks that the bundler cuts.
+    // The entry's preload table names only the styles each page needs: a page's shared scripts are
+    // fetched by the page chunk's own imports. The table grows with every page, and it is part of
+    // the start-up cost.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
   },
   server: { port: 5173 },
 }))

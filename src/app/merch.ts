@@ -2,7 +2,7 @@
 // home coupon popup): what back-end values may be applied to a page, and the small texts and
 // filters the pages compute.
 import { webAddress } from './links'
-import { numFzh } from './format'
+import { numFzh, safeDecode } from './format'
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i
 const FUNC = /^(?:rgba?|hsla?)\(\s*[0-9.]+%?\s*(?:[,\s/]\s*[0-9.]+%?\s*){2,3}\)$/i
@@ -160,4 +160,26 @@ export function limitTag(p: { UserXianGou?: unknown; MeasureUnit?: unknown }): s
 /** A banner picture: `FilePath` less its first character, when it is a picture address. */
 export function bannerPicture(filePath: unknown): string {
   return typeof filePath === 'string' ? pictureAddress(filePath.slice(1)) : ''
+}
+
+function queryText(v: string | undefined, dflt: string): string {
+  return v === undefined || v === '' ? dflt : safeDecode(v)
+}
+
+function queryWhole(v: string | undefined, dflt: number): number {
+  const n = Number(queryText(v, '').trim())
+  return queryText(v, '').trim() !== '' && Number.isInteger(n) ? n : dflt
+}
+
+/** The exchange list's query: category path and id, search hint and words (URI-encoded), top flag, sort, type. */
+export function exchangeParams(q: Readonly<Record<string, string | undefined>>) {
+  return {
+    Refpath: queryText(q.refpath, ''),
+    CategoryId: queryWhole(q.cid, 0),
+    placeholder: queryText(q.placeholder, '搜索你想要的商品'),
+    KeyWords: queryText(q.KeyWords, ''),
+    IsTop: queryWhole(q.IsTop, 0),
+    Sort: queryWhole(q.Sort, 1),
+    TypesId: queryWhole(q.typesid, 0),
+  }
 }

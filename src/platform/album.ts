@@ -20,10 +20,7 @@ export function createBrowserAlbum(): AlbumService {
       const a = document.createElement('a')
       a.href = path
       a.download = name
-      a.style.display = 'none'
-      document.body.appendChild(a)
       a.click()
-      a.remove()
     },
   }
 }
