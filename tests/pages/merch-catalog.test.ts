@@ -18,6 +18,12 @@ describe('customer service', () => {
     expect(t.text()).toBe('请稍后,正在加载...')
   })
 
+  it('without an account it hands nothing over and stays', async () => {
+    const t = await bootApp({ start: '/pages/smcon' })
+    await t.open('/pagesshop/product/kefu')
+    expect(t.stack().at(-1)).toBe('pagesshop/product/kefu')
+  })
+
   it.each(['https://evil.example/phish', 'javascript:alert(1)'])('the web view does not frame %s', async (url) => {
     const t = await bootApp({ start: '/pages/smcon', settings: { kefusite: 'https://kf.example/' } })
     expectConsole('warn', /not a customer-service address/)
