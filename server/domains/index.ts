@@ -15,10 +15,10 @@ import { registerTask } from './task/routes'
 import { registerUpload } from './upload/routes'
 import { registerVideo } from './video/routes'
 import { registerMessage } from './message/routes'
-import { registerBrand, registerBrandPages } from './brand/routes'
+import { registerBrand } from './brand/routes'
 import { registerNotices } from './notices/routes'
 import { registerSocial } from './social/routes'
-import { registerThematic, registerTopicDetails } from './thematic/routes'
+import { registerThematic } from './thematic/routes'
 import { registerPay } from './pay/routes'
 import { registerCheckout } from './checkout/routes'
 import { registerOrder } from './order/routes'
@@ -52,6 +52,4 @@ export function registerDomains(env: DomainEnv) {
   registerOrder(env)
   registerReview(env)
   registerConvert(env)
-  registerBrandPages(env)
-  registerTopicDetails(env)
 }

@@ -1,4 +1,4 @@
-// The brand list: by name, hot brands only with `IsHot` 1, page by page.
+// The brand list: by name, hot brands only with `IsHot` 1, page by page; one brand, and its goods.
 import { Brand } from '../../../src/api'
 import { ok, refuse, text } from '../../api'
 import type { DomainEnv } from '../env'
@@ -17,9 +17,8 @@ export function registerBrand({ api, db }: DomainEnv) {
       count: hits.length,
     }
   })
-}
 
-export function registerBrandPages({ api, db }: DomainEnv) {
+
   const pic = (origin: string, n: string) => `${origin}/Images/${n}`
   api.on(Brand.BrandDetails, (f, ctx) => {
     const b = db.brands.find((x) => String(x.Id) === text(f.Id).trim())
@@ -48,3 +47,4 @@ export function registerBrandPages({ api, db }: DomainEnv) {
     }
   })
 }
+

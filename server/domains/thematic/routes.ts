@@ -1,4 +1,5 @@
-// The special topic list: by title, page by page, each topic with the goods that take part in it.
+// The special topic list: by title, page by page, each topic with the goods that take part in it;
+// one topic with its groups of goods, its poster background and its music.
 import { Thematic } from '../../../src/api'
 import { ok, refuse, text } from '../../api'
 import type { DomainEnv } from '../env'
@@ -6,6 +7,9 @@ import { numField } from '../product/query'
 
 /** Goods a topic row carries. */
 const TOPIC_GOODS = 8
+
+/** Goods of a topic group on the topic's own page, at most. */
+const GROUP_GOODS = 6
 
 export function registerThematic({ api, db }: DomainEnv) {
   api.on(Thematic.TopicList, (f, ctx) => {
@@ -29,12 +33,8 @@ export function registerThematic({ api, db }: DomainEnv) {
       count: hits.length,
     }
   })
-}
 
-/** Goods of a topic group, at most. */
-const GROUP_GOODS = 6
 
-export function registerTopicDetails({ api, db }: DomainEnv) {
   api.on(Thematic.TopicDetails, (f, ctx) => {
     const t = db.topics.find((x) => String(x.Id) === text(f.Id).trim())
     if (!t) return refuse('专题不存在')
@@ -61,3 +61,4 @@ export function registerTopicDetails({ api, db }: DomainEnv) {
     })
   })
 }
+
