@@ -86,6 +86,11 @@ describe('home coupon popup', () => {
     expect(t.has('.yq')).toBe(false)
   })
 
+  it('a coupon that both places offer is offered once', async () => {
+    const t = await home({ offers: { '0': [C(1), C(5)], '1': [C(5), C(3)] } })
+    expect(tiles(t)).toEqual(['￥5券1满50元可用', '￥25券5满250元可用', '￥15券3满150元可用'])
+  })
+
   it('two coupons received: two toasts', async () => {
     const t = await home()
     t.backend.reply(Coupon.CouponReceive, { code: 200, msg: '领取成功' })
