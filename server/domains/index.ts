@@ -32,6 +32,7 @@ import { registerMemberDetail } from './memberDetail/routes'
 import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
 import { registerStoreOrder } from './storeOrder/routes'
+import { registerConvert } from './convert/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -68,4 +69,5 @@ export function registerDomains(env: DomainEnv) {
   registerHistory(env)
   registerHelp(env)
   registerStoreOrder(env)
+  registerConvert(env)
 }
