@@ -44,7 +44,7 @@ export function pick<T>(list: readonly T[], id: number): T {
 export function seed() {
   const catalogue = productSeed()
   const storefront = storeSeed()
-  return {
+  const db = {
     ...memberSeed(),
     ...settingSeed(),
     ...taskSeed(),
@@ -76,6 +76,12 @@ export function seed() {
     ...helpSeed(),
     ...storeOrderSeed(storefront),
   }
+  // the follow and fan counts on the member records are the ones the follow table holds
+  for (const m of db.members) {
+    m.Follow = db.memberFollows.filter((f) => f.MId === m.Id).length
+    m.Fans = db.memberFollows.filter((f) => f.FollowMId === m.Id).length
+  }
+  return db
 }
 
 export type Db = ReturnType<typeof seed>
