@@ -8,6 +8,8 @@ const INDEX = frame('bangzhuzhongxin')
 const LIST = frame('bangzhuzhongxinlist')
 const ARTICLE = frame('bangzhuzhongxindl')
 const FORM = frame('lianxikefu')
+/** a small red picture (8 × 8 PNG) */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC'
 
 const road: Road = {
   name: 'help centre: an article read, a complaint sent',
@@ -38,11 +40,16 @@ const road: Road = {
     await page.waitForSelector(`${FORM} .js-phone`, { timeout: 5000 })
     await page.fill(`${FORM} .js-phone`, '13800000001')
     await page.fill(`${FORM} .js-text`, '门店自提时排队太久，希望增加取货窗口')
+    // a picture from the phone: the chooser opens from the tap, the picture is uploaded and shown
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), page.click(`${FORM} .ss-add`)])
+    await chooser.setFiles({ name: 'queue.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') })
+    await page.waitForSelector(`${FORM} .ss-thumb img`, { timeout: 8000 })
     await page.click(`${FORM} .js-submit:has-text("提交")`)
     await page.waitForSelector('.van-toast:has-text("提交成功")', { timeout: 5000 })
     await page.waitForSelector(FORM, { state: 'detached', timeout: 5000 })
-    const held = (demo.db as unknown as { complaints: Array<{ MId: number; Phone: string; Contents: string }> }).complaints
+    const held = (demo.db as unknown as { complaints: Array<{ MId: number; Phone: string; Contents: string; Images: string }> }).complaints
     check(held.length === 1 && held[0]!.MId === 10001 && held[0]!.Phone === '13800000001', 'the complaint is held with the member and the phone')
+    check(held[0]!.Images.split(',').filter(Boolean).length === 1, `the complaint carries the uploaded picture (${held[0]!.Images})`)
     await page.context().close()
   },
 }

@@ -6,7 +6,8 @@ import { createEventBus } from './events'
 import { createBrowserHttp } from './http'
 import type { Platform } from './index'
 import { createBrowserLocation } from './location'
-import { createBrowserMedia } from './media'
+import { lazyService } from './lazy'
+import type { MediaService } from './media'
 import { createBrowserPayment } from './payment'
 import { createBrowserPermission } from './permission'
 import { createBrowserPlaceChooser } from './placeChooser'
@@ -49,7 +50,8 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     wechatWeb: createBrowserWeChatWeb(),
     wechatLogin: createBrowserWeChatLogin({ userAgent: () => navigator.userAgent, openid: deps.openid }),
     push: createBrowserPush(),
-    media: createBrowserMedia(),
+    // choosing, compressing and cutting pictures: loaded at the first use
+    media: lazyService<MediaService>(() => import('./media').then((m) => m.createBrowserMedia())),
     permission: createBrowserPermission(),
     share: createBrowserShare(),
     // the demo's simulated payment: a confirmed payment is reported to the demo back-end
