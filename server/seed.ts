@@ -24,6 +24,7 @@ import { orderSeed } from './domains/order/seed'
 import { reviewSeed } from './domains/review/seed'
 import { walletSeed } from './domains/wallet/seed'
 import { securitySeed } from './domains/security/seed'
+import { teamSeed } from './domains/team/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -62,6 +63,7 @@ export function seed() {
     ...reviewSeed(),
     ...walletSeed(),
     ...securitySeed(),
+    ...teamSeed(),
   }
 }
 

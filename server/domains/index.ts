@@ -25,6 +25,7 @@ import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
 import { registerWallet } from './wallet/routes'
 import { registerSecurity } from './security/routes'
+import { registerTeam } from './team/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -54,4 +55,5 @@ export function registerDomains(env: DomainEnv) {
   registerReview(env)
   registerWallet(env)
   registerSecurity(env)
+  registerTeam(env)
 }
