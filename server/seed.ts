@@ -24,6 +24,7 @@ import { orderSeed } from './domains/order/seed'
 import { reviewSeed } from './domains/review/seed'
 import { walletSeed } from './domains/wallet/seed'
 import { securitySeed } from './domains/security/seed'
+import { vipSeed } from './domains/vip/seed'
 import { teamSeed } from './domains/team/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
@@ -63,6 +64,7 @@ export function seed() {
     ...reviewSeed(),
     ...walletSeed(),
     ...securitySeed(),
+    ...vipSeed(),
     ...teamSeed(),
   }
 }

@@ -15,6 +15,7 @@ import { banner, signInBackground, splash, SPLASHES, startup } from './scenes'
 import { hashText } from './svg'
 import { PAY_ICONS } from './pay'
 import { storePicture } from './stores'
+import { VIP_CARDS } from './vip'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -25,6 +26,7 @@ const FIXED: Record<string, () => string> = {
   logoshare: () => logo(300, true),
   logo: () => logo(300, true),
   ...PAY_ICONS,
+  ...VIP_CARDS,
 }
 
 /** The picture for a path under /Images/ ("product/12.svg", "avatar1.png", …), or null. */

@@ -25,6 +25,8 @@ import { registerOrder } from './order/routes'
 import { registerReview } from './review/routes'
 import { registerWallet } from './wallet/routes'
 import { registerSecurity } from './security/routes'
+import { registerMemberCoupon } from './memberCoupon/routes'
+import { registerVip } from './vip/routes'
 import { registerTeam } from './team/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -55,5 +57,7 @@ export function registerDomains(env: DomainEnv) {
   registerReview(env)
   registerWallet(env)
   registerSecurity(env)
+  registerMemberCoupon(env)
+  registerVip(env)
   registerTeam(env)
 }

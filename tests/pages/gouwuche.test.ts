@@ -63,7 +63,7 @@ async function cart(query = '?type=1', o: Opts = {}) {
     start: '/pages/smcon',
     user: o.user === undefined ? ME : o.user,
     // the pages the cart opens stand in as plain pages
-    pages: { 'pagesshop/product/product': Stub, 'pagesshop/product/jiesuan': Stub, ...(o.pane ? { 'pages/nav3d': Pane } : {}) },
+    pages: { 'pagesshop/product/product': Stub, 'pagesshop/product/jiesuan': Stub, 'pagerecharge/goods/index': Stub, ...(o.pane ? { 'pages/nav3d': Pane } : {}) },
     backend: (be) => {
       be.reply(Cart.CarProList, { AllList: o.groups ?? GROUPS, CategoryIdList: [3, 4] })
       be.reply(Cart.RelatedList, { AllList: o.related ?? RELATED })

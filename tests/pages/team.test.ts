@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Member, Team } from '../../src/api'
+import { Team, Vip } from '../../src/api'
 import type { TeamMember } from '../../src/api/team'
 import { bootApp, FAIL, type Harness } from '../harness'
 
@@ -29,11 +29,11 @@ const asked = (t: Harness) => t.backend.sent(Team.GetMembers).map((r) => r.field
 describe('invitation details by level', () => {
   it('loads the levels, then page 1 of the member; rows show level, masked phone and figures; a full page pages on to the end', async () => {
     const t = await boot((be) => {
-      be.reply(Member.MemberRules, LEVELS)
+      be.reply(Vip.MemberRules, LEVELS)
       be.on(Team.GetMembers, (f) => (f.Page === '1' ? [member(1), ...team(10).slice(1, 9), member(10, { MobilePhone: '' })] : []))
     })
     await t.open('/pagescenter/wode/wufuyeji?uid=10001&curname=' + encodeURIComponent('蓝鹊小王'))
-    expect(t.backend.sent(Member.MemberRules)[0]!.fields).toEqual({})
+    expect(t.backend.sent(Vip.MemberRules)[0]!.fields).toEqual({})
     expect(asked(t)).toEqual([{ Id: '10001', Page: '1', Rows: '10', MRId: '0', NickName: '' }])
     expect(t.text()).toContain('蓝鹊小王的邀请')
     expect(rowsShown(t, '.tl-tab')).toEqual(['全部', '黄金会员', '铂金会员'])
@@ -50,7 +50,7 @@ describe('invitation details by level', () => {
 
   it('a level or a search starts again from page 1; an answer of the earlier query is dropped', async () => {
     const t = await boot((be) => {
-      be.reply(Member.MemberRules, LEVELS)
+      be.reply(Vip.MemberRules, LEVELS)
       be.on(Team.GetMembers, (f) => (f.MRId === '2' ? [member(3, { NickName: '铂金成员' })] : team(2)))
     })
     await t.open('/pagescenter/wode/wufuyeji?uid=10001')
@@ -72,7 +72,7 @@ describe('invitation details by level', () => {
 
   it('a row drills down onto the same page, three deep; back finds the level above as it was; the message mark opens the home page', async () => {
     const t = await boot((be) => {
-      be.reply(Member.MemberRules, LEVELS)
+      be.reply(Vip.MemberRules, LEVELS)
       be.on(Team.GetMembers, (f) => [member(Number(f.Id) - 10000, { NickName: '下级' + f.Id })])
     })
     await t.open('/pagescenter/wode/wufuyeji?uid=10001')
@@ -93,7 +93,7 @@ describe('invitation details by level', () => {
   it('a transport failure keeps the rows; the next reach-bottom asks again', async () => {
     let fail = false
     const t = await boot((be) => {
-      be.reply(Member.MemberRules, LEVELS)
+      be.reply(Vip.MemberRules, LEVELS)
       be.on(Team.GetMembers, () => (fail ? FAIL : team(10)))
     })
     await t.open('/pagescenter/wode/wufuyeji?uid=10001')
@@ -110,7 +110,7 @@ describe('invitation details by level', () => {
 describe('support relation', () => {
   it('asks by the second parent and shows each row\'s referrer; rows open nothing', async () => {
     const t = await boot((be) => {
-      be.reply(Member.MemberRules, LEVELS)
+      be.reply(Vip.MemberRules, LEVELS)
       be.reply(Team.GetMembers, [member(1, { PNickName: '林晓雯', PId: 10011 }), member(2, { PNickName: '' })])
     })
     await t.open('/pagescenter/wode/wufuyejir?uid=10001&curname=x')

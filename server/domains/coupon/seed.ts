@@ -24,7 +24,7 @@ export interface CouponHolding {
   Id: number
   CouponId: number
   MId: number
-  /** 0 unused */
+  /** 0 unused, 1 used, -1 expired */
   CouponState: number
   AddTime: string
 }
@@ -51,9 +51,26 @@ export function couponSeed() {
     coupon(6, 3, '新人专享券', 30, 199, [0, 2]),
     coupon(7, 4, '蓝鹊鲜果旗舰店券', 8, 68, [2, 3], { ShopId: 2 }),
     coupon(8, 4, '星河数码专营店券', 30, 500, [2, 3], { ShopId: 3 }),
-    coupon(9, 5, '付费会员专享券', 50, 299, [2, 4], { MRId: 1 }),
+    coupon(9, 5, '付费会员专享券', 50, 299, [2], { MRId: 1 }),
     coupon(10, 2, '美妆个护品类券', 20, 150, [2], { CategoryId: 4 }),
+    // level coupons of the upgrade centre: a member of the level receives each once a month
+    coupon(11, 5, '黄金会员月度券', 10, 99, [4], { MRId: 1 }),
+    coupon(12, 5, '铂金会员月度券', 20, 199, [4], { MRId: 2 }),
+    coupon(13, 5, '铂金会员品质券', 50, 399, [4], { MRId: 2 }),
+    coupon(14, 5, '钻石会员尊享券', 120, 599, [4], { MRId: 3 }),
+    coupon(15, 5, '钻石会员月度券', 60, 299, [4], { MRId: 3 }),
   ]
-  const couponHoldings: CouponHolding[] = [{ Id: 1, CouponId: 5, MId: 10001, CouponState: 0, AddTime: '2026-12-15T10:20:00' }]
+  const held = (Id: number, CouponId: number, MId: number, CouponState: number, AddTime: string): CouponHolding => ({ Id, CouponId, MId, CouponState, AddTime })
+  const couponHoldings: CouponHolding[] = [
+    held(1, 5, 10001, 0, '2026-12-15T10:20:00'),
+    held(2, 1, 10001, 1, '2026-11-02T09:12:00'),
+    held(3, 7, 10001, -1, '2026-08-20T18:40:00'),
+    held(4, 12, 10001, 1, '2026-12-12T08:00:00'),
+    held(5, 3, 10001, -1, '2026-07-01T12:00:00'),
+    held(6, 2, 10002, 0, '2026-12-20T15:30:00'),
+    held(7, 14, 10002, 0, '2026-12-21T11:00:00'),
+    held(8, 10, 10002, 1, '2026-10-11T10:10:00'),
+    held(9, 8, 10002, -1, '2026-06-18T16:45:00'),
+  ]
   return { coupons, couponHoldings, nextHoldingId: couponHoldings.length + 1 }
 }

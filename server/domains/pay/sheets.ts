@@ -9,6 +9,7 @@ import type { Num } from '../../../src/api/endpoint'
 import { text } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
+import { payMemberOrder } from '../vip/routes'
 import type { SheetKind, SheetOrderRow } from './seed'
 
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -28,6 +29,7 @@ export function settleSheetOrder(db: Db, row: SheetOrderRow) {
   row.State = 1
   const m = db.members.find((x) => x.Id === row.MId)
   if (m) m.SnailVal = Math.max(0, m.SnailVal - row.Integral)
+  if (row.Sheet === 'hy') payMemberOrder(db, row.Id)
 }
 
 /** Creates a payment of the order with one of the in-app providers; the content names its payment number. */

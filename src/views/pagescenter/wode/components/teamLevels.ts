@@ -5,8 +5,8 @@
 import { defineComponent } from 'vue'
 import { Search } from 'vant'
 import 'vant/es/search/style'
-import { Member, Team } from '@/api'
-import type { MemberRule } from '@/api/member'
+import { Team, Vip } from '@/api'
+import type { MemberRule } from '@/api/vip'
 import type { TeamMember } from '@/api/team'
 import { safeDecode } from '@/app/format'
 import { usePagedList } from '@/app/pagedList'
@@ -53,7 +53,7 @@ export function teamLevelsPage(o: { PIdField?: 'PId2'; drill: boolean }) {
       this.uid = q.uid ? safeDecode(q.uid) : '0'
       this.curname = q.curname ? safeDecode(q.curname) : ''
       getApp()
-        .globalData.reqsyn(Member.MemberRules, {})
+        .globalData.reqsyn(Vip.MemberRules, {})
         .then((r) => {
           if (r && typeof r === 'object' && Array.isArray(r.list)) this.viplist = r.list
         })
