@@ -62,3 +62,17 @@ describe('team rules', () => {
     expect(earningsChart([], now)).toEqual(empty)
   })
 })
+
+describe('area chart look', () => {
+  it('draws curved filled lines without legend, dashed grey grid, two x labels and an empty lifted y title', async () => {
+    const { areaChartConfig, fade } = await import('../../src/app/areaChart')
+    const c = areaChartConfig({ labels: ['10月', '11月'], series: [{ name: '元', colour: '#fe445b', values: [1, 2] }] }, '#6b22ff')
+    expect(c.data.labels).toEqual(['10月', '11月'])
+    expect(c.data.datasets[0]).toMatchObject({ label: '元', data: [1, 2], borderColor: '#fe445b', tension: 0.4, fill: 'origin' })
+    const o = c.options!
+    expect(o.plugins!.legend!.display).toBe(false)
+    expect(o.scales!.x).toMatchObject({ ticks: { color: '#999', font: { size: 12 }, maxTicksLimit: 2 } })
+    expect(o.scales!.y).toMatchObject({ title: { display: true, text: '', padding: { bottom: 6 } }, grid: { color: '#ebebeb' }, border: { dash: [4, 4] } })
+    expect(fade('#fe445b', 0.5)).toBe('rgba(254,68,91,0.5)')
+  })
+})
