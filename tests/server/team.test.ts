@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Member, Team } from '../../src/api'
+import type { TeamMember } from '../../src/api/team'
+import { createDemoServer } from '../../server/app'
+
+// The demo team under lanque01: two levels, by parent field, level and nickname; the members
+// awaiting support; the team's figures and months; the earnings by month.
+
+const demo = createDemoServer({ dist: 'dist/app' })
+const { router } = demo
+beforeEach(() => demo.reset())
+
+const members = (f: Partial<Record<'Id' | 'Page' | 'Rows' | 'MRId' | 'NickName' | 'PIdField', string>>) =>
+  router.call(Team.GetMembers, { Id: '10001', Page: '1', Rows: '10', MRId: '0', NickName: '', ...f }) as Promise<TeamMember[]>
+
+describe('demo team', () => {
+  it('lanque01 has twelve direct members over two pages and eleven below them; levels and nicknames narrow the list', async () => {
+    const first = await members({})
+    expect(first).toHaveLength(10)
+    expect((await members({ Page: '2' })).length).toBe(2)
+    const all = [...first, ...(await members({ Page: '2' }))]
+    expect(all.reduce((n, r) => n + Number(r.TeamSize), 0)).toBe(11)
+    expect(all.map((r) => r.Id)).toEqual(expect.arrayContaining([10002, 10005]))
+    expect((await members({ MRId: '1' })).every((r) => r.MRName === '黄金会员')).toBe(true)
+    expect((await members({ NickName: '林' })).map((r) => r.NickName)).toEqual(['林晓雯'])
+    const second = await members({ PIdField: 'PId2', Rows: '50' })
+    expect(second).toHaveLength(11)
+    expect(second.find((r) => r.Id === 10021)).toMatchObject({ PId: 10011, PNickName: '林晓雯' })
+    expect(await members({ Id: '10011' })).toHaveLength(3)
+    expect(await members({ Id: '0' })).toEqual([])
+  })
+
+  it('lists invitations by parent field with a keyword, the members awaiting support, and the referrer lookup by JSON', async () => {
+    const second = await router.call(Team.GetDirectlyMembers, { Id: '10001', Page: '1', P: 'PId2', keyword: '' })
+    expect(second).toHaveLength(10)
+    expect(await router.call(Team.GetDirectlyMembers, { Id: '10001', Page: '1', P: 'PId2', keyword: '10023' })).toMatchObject([{ NickName: '许文博' }])
+    const support = await router.call(Team.BangFu, { Id: '10001' })
+    expect(support.code).toBe(200)
+    expect(support.data!.length).toBeGreaterThan(0)
+    expect(support.data!.every((r) => r.MRName === '')).toBe(true)
+    expect(await router.call(Team.GetReferrer, { Id: 10001 })).toMatchObject({ NickName: '蓝鹊小王' })
+    expect(await router.call(Member.Get, { Id: '10001' })).toMatchObject({ NickName: '蓝鹊小王' })
+  })
+
+  it('the figures count this and last month; months page newest first and go out oldest first; earnings by month', async () => {
+    const m = await router.call(Team.Market, { Page: '1', Id: '10001', Rows: '7' })
+    expect([m.dangyueyaoqing, m.shangyueyaoqing]).toEqual([2, 2])
+    expect(Number(m.dangyueyeji)).toBeGreaterThan(0)
+    const yue = m.YeJiList!.map((r) => String(r.YueFen))
+    expect(yue).toHaveLength(7)
+    expect(yue.slice().sort()).toEqual(yue)
+    const now = new Date()
+    expect(yue.at(-1)).toBe(`${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`)
+    expect((await router.call(Team.Market, { Page: '1', Id: '10001', Rows: '25' })).YeJiList).toHaveLength(14)
+    expect((await router.call(Team.Market, { Page: '2', Id: '10001', Rows: '25' })).YeJiList).toEqual([])
+    expect((await router.call(Team.Market, { Page: '1', Id: '10007', Rows: '7' })).YeJiList).toEqual([])
+    const earned = await router.call(Team.sums, { MId: '10001', Rows: '7' })
+    expect(earned).toHaveLength(7)
+    expect(earned[0]).toMatchObject({ k: expect.stringMatching(/^\d\d月$/), v: expect.stringMatching(/^\d+\.\d\d$/) })
+  })
+})
