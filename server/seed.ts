@@ -25,6 +25,10 @@ import { reviewSeed } from './domains/review/seed'
 import { walletSeed } from './domains/wallet/seed'
 import { securitySeed } from './domains/security/seed'
 import { vipSeed } from './domains/vip/seed'
+import { storeSeed } from './domains/store/seed'
+import { memberDetailSeed } from './domains/memberDetail/seed'
+import { historySeed } from './domains/history/seed'
+import { helpSeed } from './domains/help/seed'
 import { teamSeed } from './domains/team/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
@@ -65,6 +69,10 @@ export function seed() {
     ...walletSeed(),
     ...securitySeed(),
     ...vipSeed(),
+    ...storeSeed(),
+    ...memberDetailSeed(),
+    ...historySeed(),
+    ...helpSeed(),
     ...teamSeed(),
   }
 }

@@ -78,6 +78,9 @@ export function createSettings() {
     loadingImage: pick('VITE_LOADING_IMAGE', o + '/static/img/loading.gif'),
     /** request, socket, upload and download time-out */
     networkTimeout: Number(pick('VITE_NETWORK_TIMEOUT', '60000')),
+    /** the position the store list measures from when its link names none (GCJ-02 degrees) */
+    defaultLongitude: Number(pick('VITE_DEFAULT_LONGITUDE', '120.15515')),
+    defaultLatitude: Number(pick('VITE_DEFAULT_LATITUDE', '30.27415')),
   }
 }
 

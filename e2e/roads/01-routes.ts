@@ -4,6 +4,9 @@
 import { ROUTES } from '../../src/runtime/routes'
 import type { Road } from '../run'
 
+/** pages that always set a title of their own in place of the route's (the store list's `navname`) */
+const OWN_TITLES: Record<string, string> = { 'pagesshop/store/storelist': '附近门店' }
+
 const road: Road = {
   name: 'every route opens with its title in both editions',
   async run({ base, webBase, newPage, check }) {
@@ -24,8 +27,9 @@ const road: Road = {
             await page.goto('about:blank')
             await page.goto(`${web ? webBase : base}#/${r.path}`)
             await page.waitForSelector(`.page-frame[data-route="${r.path}"]`, { timeout: 8000 })
-            if (!r.title) continue
-            if (web) await page.waitForFunction((t) => document.title === t, r.title, { timeout: 8000 })
+            const title = OWN_TITLES[r.path] ?? r.title
+            if (!title) continue
+            if (web) await page.waitForFunction((t) => document.title === t, title, { timeout: 8000 })
             else
               await page.waitForFunction(
                 (t) => {
@@ -33,7 +37,7 @@ const road: Road = {
                   const bar = frame.querySelector('.my-head-title')?.textContent?.trim()
                   return !!bar || frame.textContent!.includes(t)
                 },
-                r.title,
+                title,
                 { timeout: 8000 },
               )
           } catch (e) {

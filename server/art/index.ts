@@ -14,8 +14,8 @@ import { avatar, initialAvatar } from './people'
 import { banner, signInBackground, splash, SPLASHES, startup } from './scenes'
 import { hashText } from './svg'
 import { PAY_ICONS } from './pay'
-import { storePicture } from './stores'
 import { VIP_CARDS } from './vip'
+import { storeIndoorPicture, storeLogo, storePicture } from './stores'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -38,7 +38,7 @@ export function drawPicture(name: string): string | null {
   if (fixed) return fixed()
   const shelf = /^product\/([a-z]+)\/(\d{1,9})-(\d{1,2})$/.exec(stem)
   if (shelf && isShelfKind(shelf[1]!)) return shelfPicture(shelf[1], Number(shelf[2]), Number(shelf[3]))
-  const numbered = /^(product|store|banner|avatar|head)\/?(\d{1,9})$/.exec(stem)
+  const numbered = /^(product|storein|storelogo|store|banner|avatar|head)\/?(\d{1,9})$/.exec(stem)
   if (numbered) {
     const id = Number(numbered[2])
     switch (numbered[1]) {
@@ -46,6 +46,10 @@ export function drawPicture(name: string): string | null {
         return productPicture(id)
       case 'store':
         return storePicture(id)
+      case 'storein':
+        return storeIndoorPicture(id)
+      case 'storelogo':
+        return storeLogo(id)
       case 'banner':
         return banner(id)
       default:

@@ -44,3 +44,39 @@ export function storePicture(id: number): string {
     ]),
   )
 }
+
+/** The premises of store `id` inside (750×500): shelves with goods and the counter. */
+export function storeIndoorPicture(id: number): string {
+  const h = hueOf(id + 3)
+  const base = (id - 1) * 3 + 10
+  const shelf = (y: number, k: number) =>
+    `<rect x="60" y="${y + 96}" width="420" height="10" fill="${hsl(h, 30, 45)}"/>` +
+    [0, 1, 2, 3].map((i) => nested(base + k * 4 + i, 70 + i * 102, y, 92)).join('')
+  return svg(
+    750,
+    500,
+    `<rect width="750" height="500" fill="${hsl(h, 25, 93)}"/>` +
+      `<rect x="0" y="400" width="750" height="100" fill="${hsl(h, 15, 80)}"/>` +
+      `<rect x="50" y="40" width="440" height="360" rx="6" fill="${hsl(h, 20, 86)}"/>` +
+      shelf(60, 0) +
+      shelf(180, 1) +
+      shelf(296, 2) +
+      `<rect x="530" y="250" width="180" height="150" rx="8" fill="${hsl(h, 50, 42)}"/>` +
+      `<rect x="560" y="210" width="70" height="40" rx="4" fill="#334155"/>` +
+      label(620, 340, 22, '收银台', { weight: 600 }) +
+      `<circle cx="620" cy="110" r="50" fill="#fff" opacity=".6"/>` +
+      label(620, 118, 20, STORE_NAMES[(Math.max(1, id) - 1) % STORE_NAMES.length]!.slice(0, 4), { fill: hsl(h, 50, 30), weight: 700 }),
+  )
+}
+
+/** The round logo of store `id` (200×200): the first character of its name. */
+export function storeLogo(id: number): string {
+  const h = hueOf(id + 3)
+  const name = STORE_NAMES[(Math.max(1, id) - 1) % STORE_NAMES.length]!
+  return svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="100" fill="${hsl(h, 60, 45)}"/><circle cx="100" cy="100" r="84" fill="none" stroke="#fff" stroke-width="4" opacity=".7"/>` +
+      label(100, 126, 76, name.slice(0, 1), { weight: 700 }),
+  )
+}

@@ -27,6 +27,11 @@ import { registerWallet } from './wallet/routes'
 import { registerSecurity } from './security/routes'
 import { registerMemberCoupon } from './memberCoupon/routes'
 import { registerVip } from './vip/routes'
+import { registerStore } from './store/routes'
+import { registerMemberDetail } from './memberDetail/routes'
+import { registerHistory } from './history/routes'
+import { registerHelp } from './help/routes'
+import { registerStorePay } from './storePay/routes'
 import { registerTeam } from './team/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -59,5 +64,10 @@ export function registerDomains(env: DomainEnv) {
   registerSecurity(env)
   registerMemberCoupon(env)
   registerVip(env)
+  registerStore(env)
+  registerMemberDetail(env)
+  registerHistory(env)
+  registerHelp(env)
+  registerStorePay(env)
   registerTeam(env)
 }

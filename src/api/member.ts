@@ -28,8 +28,8 @@ export const InvitationRE = form<
 /** 1 when the password was reset. */
 export const ForGet = form<{ MobilePhone: string; LoginName: string; PassWord: string; VCode: string }, Num>('WebAPI/Member/ForGet')
 
-/** The member record (an `Id` of 0 when there is none). */
-export const GetById = form<{ Id: Num }, MemberInfo>('WebAPI/Member/GetById')
+/** The member record (an `Id` of 0 when there is none); `MId` names the asking member where a page sends it. */
+export const GetById = form<{ Id: Num; MId?: Num }, MemberInfo>('WebAPI/Member/GetById')
 
 /** The inviter's record (one, or a list of one). */
 export const Get = form<{ Id: Num }, MemberInfo | MemberInfo[]>('WebAPI/Member/Get')

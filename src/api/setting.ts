@@ -2,9 +2,14 @@
 // official account's openid.
 import { form } from './endpoint'
 
-/** The platform settings record; `kefudianhua` is the customer-service phone. */
+/**
+ * The platform settings record; `kefudianhua` is the customer-service phone, `kefumsg` its hours,
+ * `guanyu` the about text as HTML.
+ */
 export interface SettingInfo {
   kefudianhua?: string
+  kefumsg?: string
+  guanyu?: string
   [field: string]: unknown
 }
 

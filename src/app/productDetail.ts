@@ -7,6 +7,7 @@ import type { UpgradeInfo } from '../api/types'
 import { roundHalfUp, timeText } from './format'
 import { num, present, range } from './product'
 import { isOk } from './reply'
+import { couponKind } from './coupon'
 
 /** A product record worth showing: a record whose `Id` is present and not 0. */
 export function isProduct(r: unknown): r is ProductModel {
@@ -94,12 +95,8 @@ export function tickerTexts(records: unknown): [string, string] {
   return out
 }
 
-const KINDS: Record<string, string> = { '1': '单品券', '2': '品类券', '3': '通用券', '4': '门店券', '5': '会员券' }
-
-/** The kind label of an offer by `QueayType`. */
-export function qname(queayType: unknown): string {
-  return KINDS[String(queayType ?? '').trim()] ?? '优惠券'
-}
+/** The kind label of an offer by `QueayType` (the one coupon table). */
+export const qname = couponKind
 
 export interface OfferTexts {
   kind: string

@@ -38,6 +38,8 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     system: createBrowserSystem(),
     app: createBrowserAppService(),
     location: createBrowserLocation(),
+    // loaded when a page first opens a place (it stays out of the start-up bundle)
+    mapApp: { open: (place) => void import('./mapApp').then((m) => m.createBrowserMapApp().open(place)) },
     placeChooser: createBrowserPlaceChooser(),
     scanner: createBrowserScanner(),
     address: createBrowserAddress(),

@@ -1,6 +1,7 @@
 // Small device services: clipboard, phone call, system information and network type,
 // the app itself (quit, permission settings, pointing the browser at an address).
 import { leaveThroughHistory } from './address'
+import { version as PACKAGE_VERSION } from '../../package.json'
 
 export interface ClipboardService {
   /** silent: no copy toast of the platform's own */
@@ -43,6 +44,8 @@ export interface AppService {
   openURL(url: string): void
   /** turn off the swipe-back gesture of the current page (the phone shell; browsers have none to turn off) */
   disableSwipeBack(): void
+  /** the app's version as the shell reports it ('' when it reports none); a browser has the package version fixed at build time */
+  version(): string
 }
 
 export function createBrowserClipboard(): ClipboardService {
@@ -120,6 +123,7 @@ export function createBrowserAppService(leave: () => boolean = leaveThroughHisto
       window.location.href = url
     },
     disableSwipeBack() {},
+    version: () => PACKAGE_VERSION,
   }
 }
 
@@ -127,7 +131,7 @@ export interface FakeDevice {
   clipboard: ClipboardService & { text: string; silent: boolean[] }
   phone: PhoneService & { calls: string[] }
   system: SystemService & { network: NetworkType; infoValue: SystemInfo }
-  app: AppService & { quits: number; settingsOpened: string[]; opened: string[]; swipeBackOff: number }
+  app: AppService & { quits: number; settingsOpened: string[]; opened: string[]; swipeBackOff: number; versionValue: string }
 }
 
 export function createFakeDevice(): FakeDevice {
@@ -159,6 +163,8 @@ export function createFakeDevice(): FakeDevice {
     openURL: (u) => void app.opened.push(u),
     swipeBackOff: 0,
     disableSwipeBack: () => void app.swipeBackOff++,
+    versionValue: '2.6.0',
+    version: () => app.versionValue,
   }
   return { clipboard, phone, system, app }
 }

@@ -8,6 +8,7 @@ import type { DialogService } from './dialogs'
 import type { EventBus } from './events'
 import type { HttpService } from './http'
 import type { LocationService } from './location'
+import type { MapAppService } from './mapApp'
 import type { MediaService } from './media'
 import type { NavigationService } from './navigation'
 import type { PaymentService } from './payment'
@@ -30,6 +31,7 @@ export interface Platform {
   system: SystemService
   app: AppService
   location: LocationService
+  mapApp: MapAppService
   placeChooser: PlaceChooserService
   scanner: ScannerService
   address: AddressService

@@ -8,6 +8,7 @@ import { createFakeDevice } from '../../src/platform/device'
 import { createFakeDialogs } from '../../src/platform/dialogs'
 import { createEventBus } from '../../src/platform/events'
 import { createFakeLocation } from '../../src/platform/location'
+import { createFakeMapApp } from '../../src/platform/mapApp'
 import { createFakePlaceChooser } from '../../src/platform/placeChooser'
 import { createFakeScanner } from '../../src/platform/scanner'
 import { platform } from '../../src/platform'
@@ -74,6 +75,7 @@ export async function bootApp(o: BootOptions = {}) {
   const dialogs = createFakeDialogs()
   const device = createFakeDevice()
   const location = createFakeLocation()
+  const mapApp = createFakeMapApp()
   const placeChooser = createFakePlaceChooser()
   const scanner = createFakeScanner()
   const address = createFakeAddress(o.href ?? 'http://localhost/', o.userAgent ?? 'Mozilla/5.0 test')
@@ -89,7 +91,7 @@ export async function bootApp(o: BootOptions = {}) {
   document.body.appendChild(container)
 
   const app: RunningApp = await boot({
-    platform: { storage, events, dialogs, http: backend.http(), ...device, location, placeChooser, scanner, address, wechatWeb, wechatLogin, push, media, permission, share, payment },
+    platform: { storage, events, dialogs, http: backend.http(), ...device, location, mapApp, placeChooser, scanner, address, wechatWeb, wechatLogin, push, media, permission, share, payment },
     settings,
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
@@ -137,6 +139,8 @@ export async function bootApp(o: BootOptions = {}) {
     dialogs,
     device,
     location,
+    /** the map app double: the places `opened` */
+    mapApp,
     /** the location chooser double: `script` its answers, read `asks` */
     placeChooser,
     scanner,

@@ -6,7 +6,7 @@ import { defineComponent, h } from 'vue'
 import { bootApp } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
-const pages = { 'pagescenter/wode/shouhuodizhi': Stub, 'pagesshop/product/productlist': Stub, 'pagerecharge/goods/index': Stub }
+const pages = { 'pagescenter/wode/shouhuodizhi': Stub, 'pagesshop/product/productlist': Stub, 'pagerecharge/goods/index': Stub, 'pagescenter/sets/baseinfo': Stub }
 
 // The settings hub: the account header with its avatar and badge, the rows and where they lead,
 // the referrer suffix and tap, the commission gate, cache clearing, sign-out and `setreloads`.

@@ -1,8 +1,10 @@
+import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { Team, Vip } from '../../src/api'
 import type { TeamMember } from '../../src/api/team'
 import { bootApp, FAIL, type Harness } from '../harness'
 
+const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王', PId2: 0 }
 const LEVELS = { list: [{ Id: 1, Name: '黄金会员' }, { Id: 2, Name: '铂金会员' }], DQTime: '' }
 
@@ -13,7 +15,7 @@ const member = (i: number, x: Partial<TeamMember> = {}): TeamMember => ({
 const team = (n: number) => Array.from({ length: n }, (_, i) => member(i + 1))
 
 async function boot(script: (be: Harness['backend']) => void, user: Record<string, unknown> = ME) {
-  return bootApp({ start: '/pages/smcon', user, backend: script })
+  return bootApp({ start: '/pages/smcon', user, backend: script, pages: { 'pagescenter/wode/tarenzhuye': Stub } })
 }
 /** each row as the texts of its parts joined by blanks */
 const rowsShown = (t: Harness, sel = '.tr') =>

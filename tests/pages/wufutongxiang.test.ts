@@ -1,9 +1,11 @@
+import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Member, Team, Vip } from '../../src/api'
 import type { MonthPerformance } from '../../src/api/team'
 import { EV } from '../../src/app/eventNames'
 import { bootApp, type Harness } from '../harness'
 
+const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王', Turnover: 56800, TeamSize: 23, PId: 0 }
 const REFERRER = { Id: 10009, NickName: '老陈', HeadPic: 'Images/avatar1.png', MobilePhone: '13912345678' }
 const MONTHS: MonthPerformance[] = [
@@ -18,6 +20,7 @@ async function dashboard(o: { me?: Record<string, unknown>; market?: unknown; su
   const t = await bootApp({
     start: '/pages/smcon',
     user: me,
+    pages: { 'pagescenter/wode/tarenzhuye': Stub },
     backend: (be) => {
       be.on(Member.GetById, (f) => (f.Id === String(me.Id) ? me : f.Id === '10009' ? REFERRER : { Id: 0 }))
       be.replyUntyped(Team.Market, o.market ?? MARKET)

@@ -55,8 +55,16 @@ export function registerCoupon({ api, db }: DomainEnv) {
       }
     }
     const level = position === '4' ? text(f.MRId).trim() : ''
+    // a local store's page offers that store's own coupons
+    const storeId = position === '3' ? text(f.ShopId).trim() : ''
     const offers = db.coupons
-      .filter((c) => (position === '' || c.positions.includes(Number(position))) && (!forProduct || applies(c)) && (level === '' || String(c.MRId ?? '') === level))
+      .filter(
+        (c) =>
+          (position === '' || c.positions.includes(Number(position))) &&
+          (!forProduct || applies(c)) &&
+          (level === '' || String(c.MRId ?? '') === level) &&
+          (storeId === '' || String(c.StoreId) === storeId),
+      )
       .map((c) => ({ ...couponFields(c), CanGetIt: m && holds(m.Id, c) ? 0 : 1, XiaCiLingQu: m && isLevelCoupon(c) ? waitHours(m.Id, c) : 0 }))
     return ok(offers)
   })

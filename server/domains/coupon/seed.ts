@@ -16,6 +16,8 @@ export interface CouponRow {
   ProId?: number
   CategoryId?: number
   ShopId?: number
+  /** the local store whose page offers it (position 3) */
+  StoreId?: number
   /** the lowest membership level that may receive it */
   MRId?: number
 }
@@ -59,6 +61,10 @@ export function couponSeed() {
     coupon(13, 5, '铂金会员品质券', 50, 399, [4], { MRId: 2 }),
     coupon(14, 5, '钻石会员尊享券', 120, 599, [4], { MRId: 3 }),
     coupon(15, 5, '钻石会员月度券', 60, 299, [4], { MRId: 3 }),
+    // local stores' own coupons, offered on the store page
+    coupon(16, 4, '蓝鹊优选满39减5', 5, 39, [3], { StoreId: 1 }),
+    coupon(17, 4, '蓝鹊优选满99减15', 15, 99, [3], { StoreId: 1 }),
+    coupon(18, 4, '鲜果时光下午茶券', 6, 45, [3], { StoreId: 2 }),
   ]
   const held = (Id: number, CouponId: number, MId: number, CouponState: number, AddTime: string): CouponHolding => ({ Id, CouponId, MId, CouponState, AddTime })
   const couponHoldings: CouponHolding[] = [

@@ -4,6 +4,7 @@ import { ok, refuse } from '../../api'
 import type { DomainEnv } from '../env'
 import { byId, memberOf } from '../product/routes'
 import { nowTime } from '../product/seed'
+import { numField, productRecord } from '../product/query'
 
 export function registerFollow({ api, db }: DomainEnv) {
   const favourite = (mid: number, pid: number) => db.productFavourites.find((x) => x.MId === mid && x.ProId === pid)
@@ -32,5 +33,36 @@ export function registerFollow({ api, db }: DomainEnv) {
     if (!held) return refuse('该商品不在收藏夹中')
     db.productFavourites = db.productFavourites.filter((x) => x !== held)
     return ok(false, '已取消收藏')
+  })
+
+  // the favourites lists, newest first
+  const page = <T>(list: T[], no: unknown, size: unknown) => {
+    const n = Math.max(1, Math.floor(numField(no) ?? 1))
+    const z = Math.min(100, Math.max(1, Math.floor(numField(size) ?? 8)))
+    return list.slice((n - 1) * z, n * z)
+  }
+  const newest = <T extends { AddTime: string }>(a: T, b: T) => (a.AddTime < b.AddTime ? 1 : -1)
+
+  api.on(Follow.GetFllowList, (f, ctx) => {
+    const m = memberOf(db, f.MId)
+    if (!m) return { AllList: [] }
+    const held = db.productFavourites.filter((x) => x.MId === m.Id).sort(newest)
+    const rows = held.flatMap((x) => {
+      const p = byId(db.products, x.ProId)
+      return p ? [productRecord(p, ctx.origin)] : []
+    })
+    return { AllList: page(rows, f.pageNo, f.pageSize) }
+  })
+
+  api.on(Follow.GetPageList, (f, ctx) => {
+    const m = memberOf(db, f.userId)
+    const type = numField(f.type)
+    if (!m || type !== 3) return { data: [] }
+    const held = db.likeFavourites.filter((x) => x.MId === m.Id && x.type === 3).sort(newest)
+    const rows = held.flatMap((x) => {
+      const n = db.news.find((y) => y.Id === x.TargetId)
+      return n ? [{ Id: n.Id, Title: n.Title, SingleCover: `${ctx.origin}/Images/${n.cover}`, VideoUrl: '', Lables: n.Lables, APPTime: n.APPTime, visits: n.visits }] : []
+    })
+    return { data: page(rows, f.PageIndex, f.PageSize) }
   })
 }

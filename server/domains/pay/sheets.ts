@@ -33,7 +33,7 @@ export function settleSheetOrder(db: Db, row: SheetOrderRow) {
 }
 
 /** Creates a payment of the order with one of the in-app providers; the content names its payment number. */
-function online(db: Db, row: SheetOrderRow, method: string): { ShowType: Num; Content: string } {
+export function online(db: Db, row: SheetOrderRow, method: string): { ShowType: Num; Content: string } {
   const id = db.payments.length + 1
   const PayNo = 'DEMO' + row.Sheet.toUpperCase() + String(row.Id).padStart(6, '0') + String(id).padStart(4, '0')
   db.payments.push({ Id: id, PayNo, OrderId: row.Id, PayerId: row.MId, Method: method, Amount: row.Amount, State: 0, Sheet: row.Sheet })

@@ -10,7 +10,10 @@ export function registerSetting({ api, db }: DomainEnv) {
     return { Id, Name, Tel, JiFenBiLi }
   })
 
-  api.on(Setting.Get, () => ({ Id: db.platform.Id, kefudianhua: db.platform.kefudianhua, Name: db.platform.Name }))
+  api.on(Setting.Get, () => {
+    const { Id, Name, kefudianhua, kefumsg, guanyu } = db.platform
+    return { Id, Name, kefudianhua, kefumsg, guanyu }
+  })
 
   api.on(Setting.Geocoder, (f) => {
     const [lat, lng] = text(f.location).split(',')

@@ -36,5 +36,65 @@ export function socialSeed() {
     const [subject, content, pictures, nickName, addTime, recommended] = POSTS[id - 1]!
     return { id, subject, content, pictures, userId: 10000 + id, nickName, headPic: `avatar/${nickName}.png`, addTime, IsRecommend: recommended ? 1 : 0, PostTypeId: 1 }
   })
-  return { posts }
+  return { posts, ...communitySeed() }
+}
+
+/** A news item of the community. */
+export interface NewsRow {
+  Id: number
+  Title: string
+  /** cover picture path under /Images/ */
+  cover: string
+  Lables: string
+  APPTime: string
+  visits: number
+  Contents: string
+}
+
+/** `MId` follows `FollowMId`. */
+export interface MemberFollowRow {
+  MId: number
+  FollowMId: number
+  AddTime: string
+}
+
+/** A like of a post ("shequ") or a news item ("zixun"). */
+export interface LikeRow {
+  MId: number
+  laiyuan: 'shequ' | 'zixun'
+  TargetId: number
+  AddTime: string
+}
+
+type News = [title: string, cover: string, labels: string, time: string, visits: number]
+
+const NEWS: News[] = [
+  ['冬季囤货指南：年货节优惠提前看', 'product/snacks/5-3.svg', '年货节,优惠,囤货', '2026-12-21T10:00:00', 3280],
+  ['龙井茶的前世今生', 'product/tea/1-3.svg', '茶文化', '2026-12-19T09:30:00', 1542],
+  ['新一代5G手机选购要点', 'product/digital/3-2.svg', '数码,选购,5G,手机,评测', '2026-12-17T16:20:00', 4876],
+  ['冬季护肤三步走', 'product/cosmetics/4-1.svg', '护肤,冬季', '2026-12-15T11:45:00', 2210],
+]
+
+export function communitySeed() {
+  const news: NewsRow[] = rows(NEWS.length, (Id) => {
+    const [Title, cover, Lables, APPTime, visits] = NEWS[Id - 1]!
+    return { Id, Title, cover, Lables, APPTime, visits, Contents: `<p>${Title}</p>` }
+  })
+  const memberFollows: MemberFollowRow[] = [
+    { MId: 10001, FollowMId: 10004, AddTime: '2026-12-01T10:00:00' },
+    { MId: 10001, FollowMId: 10005, AddTime: '2026-12-02T10:00:00' },
+    { MId: 10002, FollowMId: 10001, AddTime: '2026-12-03T10:00:00' },
+    { MId: 10005, FollowMId: 10001, AddTime: '2026-12-04T10:00:00' },
+    { MId: 10005, FollowMId: 10002, AddTime: '2026-12-05T10:00:00' },
+    { MId: 10004, FollowMId: 10002, AddTime: '2026-12-06T10:00:00' },
+  ]
+  const likes: LikeRow[] = [
+    { MId: 10002, laiyuan: 'shequ', TargetId: 1, AddTime: '2026-12-20T10:00:00' },
+    { MId: 10002, laiyuan: 'zixun', TargetId: 1, AddTime: '2026-12-21T12:00:00' },
+    { MId: 10002, laiyuan: 'shequ', TargetId: 4, AddTime: '2026-12-19T08:00:00' },
+    { MId: 10002, laiyuan: 'zixun', TargetId: 3, AddTime: '2026-12-18T08:00:00' },
+    { MId: 10001, laiyuan: 'shequ', TargetId: 2, AddTime: '2026-12-20T09:00:00' },
+    { MId: 10001, laiyuan: 'zixun', TargetId: 2, AddTime: '2026-12-19T20:00:00' },
+  ]
+  return { news, memberFollows, likes }
 }

@@ -8,6 +8,7 @@ import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import type { Member } from '../member/seed'
+import { profileExtras } from '../memberDetail/routes'
 import { showState, stamp, type CashRow, type LedgerRow } from './seed'
 
 const LEDGER_PAGE = 20
@@ -184,12 +185,12 @@ export function registerWallet({ api, db }: DomainEnv) {
     return `1,兑换成功，${money}元已转入余额`
   })
 
-  api.on(Wallet.getinfo, (f) => {
+  api.on(Wallet.getinfo, (f, ctx) => {
     const mid = idOf(f.mid) ?? 0
     const p = payoutOf(db, mid)
     if (!memberOf(db, mid)) return { code: 500, msg: '会员不存在', data: null }
     const { MId: _m, ...payout } = p ?? { MId: mid, zhifubao: '', zhifubaoName: '', yinhangka: '', yinhangkaName: '' }
-    return ok(payout)
+    return ok({ ...profileExtras(db, mid, ctx.origin), ...payout })
   })
 
   const savePayout = (mid: unknown, change: Partial<{ zhifubao: string; zhifubaoName: string; yinhangka: string; yinhangkaName: string }>) => {
