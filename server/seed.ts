@@ -29,6 +29,7 @@ import { storeSeed } from './domains/store/seed'
 import { memberDetailSeed } from './domains/memberDetail/seed'
 import { historySeed } from './domains/history/seed'
 import { helpSeed } from './domains/help/seed'
+import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
@@ -43,6 +44,7 @@ export function pick<T>(list: readonly T[], id: number): T {
 
 export function seed() {
   const catalogue = productSeed()
+  const storefront = storeSeed()
   return {
     ...memberSeed(),
     ...settingSeed(),
@@ -69,10 +71,11 @@ export function seed() {
     ...walletSeed(),
     ...securitySeed(),
     ...vipSeed(),
-    ...storeSeed(),
+    ...storefront,
     ...memberDetailSeed(),
     ...historySeed(),
     ...helpSeed(),
+    ...storeOrderSeed(storefront),
     ...teamSeed(),
   }
 }

@@ -32,6 +32,7 @@ import { registerMemberDetail } from './memberDetail/routes'
 import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
 import { registerStorePay } from './storePay/routes'
+import { registerStoreOrder } from './storeOrder/routes'
 import { registerTeam } from './team/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -69,5 +70,6 @@ export function registerDomains(env: DomainEnv) {
   registerHistory(env)
   registerHelp(env)
   registerStorePay(env)
+  registerStoreOrder(env)
   registerTeam(env)
 }

@@ -8,6 +8,7 @@ import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import { memberOf } from '../product/routes'
+import { storeReviewPage } from '../storeOrder/routes'
 import { PRIVATE_STORE_FIELDS, type GoodsRow, type StoreRecord } from './seed'
 
 const PRIVATE = new Set<string>(PRIVATE_STORE_FIELDS)
@@ -93,12 +94,11 @@ export function registerStore({ api, db }: DomainEnv) {
     return s ? ok(shopperStore(s, ctx.origin)) : refuse('店铺不存在或已关闭')
   })
 
-  api.on(Store.Reviews, (f) => {
+  // the reviews are the store orders' (a page by star group, with the counts of all)
+  api.on(Store.Reviews, (f, ctx) => {
     const s = storeOf(f.StoreId)
     if (!s) return refuse('店铺不存在')
-    const stars = db.storeReviewCounts.find((r) => r.StoreId === s.Id)?.stars ?? [0, 0, 0, 0, 0]
-    const [Comment1, Comment2, Comment3, Comment4, Comment5] = stars
-    return ok({ Comment1, Comment2, Comment3, Comment4, Comment5, total: stars.reduce((a, b) => a + b, 0), list: [] })
+    return ok(storeReviewPage(db, s.Id, f, ctx.origin))
   })
 
   api.on(Store.GoodsTypes, (f) => {

@@ -1,0 +1,306 @@
+// The members' store orders: made from the store cart (priced here, with one held coupon), listed
+// by the shopper's filters newest first (and by promoter), read in full, cancelled before the
+// store accepts, deleted once cancelled or closed, received once delivered or picked up, returned
+// line by line, and reviewed once received. Every change checks that the order is the member's and
+// that its state allows it; a refusal carries the reason.
+import { StoreOrder } from '../../../src/api'
+import type { MDOrderDetails, MDOrderInfo, MDOrderItem, MDOrderStore, MDProductReviews } from '../../../src/api/storeOrder'
+import { ok, refuse, text } from '../../api'
+import type { Db } from '../../seed'
+import type { DomainEnv } from '../env'
+import { addSheetOrder } from '../pay/seed'
+import { memberOf } from '../product/routes'
+import { nowTime } from '../product/seed'
+import { orderNumber, type StoreOrderLine, type StoreOrderRow, type StoreReviewRow } from './seed'
+
+const PAGE_MAX = 50
+const round2 = (x: number) => Math.round(x * 100) / 100
+const whole = (v: unknown, fallback = 0) => {
+  const t = text(v).trim()
+  return /^-?\d{1,9}$/.test(t) ? Number(t) : fallback
+}
+
+const absolute = (origin: string) => (name: string) => (name === '' || /^https?:/i.test(name) ? name : `${origin}/Images/${name.replace(/^\/+(Images\/)?/i, '')}`)
+const absoluteList = (origin: string, list: string) => list.split(',').filter((s) => s.trim() !== '').map(absolute(origin)).join(',')
+
+export const allRefunded = (o: StoreOrderRow) => o.Lines.length > 0 && o.Lines.every((l) => l.State === 2)
+
+/** The store as orders carry it; null once the store is gone. */
+function storeOf(db: Db, id: number, origin: string): MDOrderStore | null {
+  const s = db.stores.find((x) => x.Id === id && x.ExamineState === 1)
+  return s ? { Id: s.Id, StoreName: s.StoreName, Logo: absolute(origin)(String(s.Logo ?? '')), CustomerTel: s.CustomerTel, Introduce: s.Introduce } : null
+}
+
+function itemOf(l: StoreOrderLine, origin: string): MDOrderItem {
+  const { SpecsId: _spec, ...rest } = l
+  return { ...rest, GoodsLogo: absolute(origin)(l.GoodsLogo), ReturnImage: absoluteList(origin, l.ReturnImage) }
+}
+
+function infoOf(o: StoreOrderRow): MDOrderInfo {
+  return {
+    id: o.id, StoreId: o.StoreId, OrderNumber: o.OrderNumber, OrderState: o.OrderState, DeliveryType: o.DeliveryType, DeliveryState: o.DeliveryState,
+    PayState: o.PayState, PayType: o.PayType, SettlementStatus: o.SettlementStatus, IsAllRefund: allRefunded(o) ? 1 : 0,
+    PayAmount: o.PayAmount, Amount: o.Amount, CreateTime: o.CreateTime, PayTime: o.PayState ? o.PayTime : '', DeliveryTime: o.DeliveryTime,
+    Remark: o.Remark, UserName: o.UserName, Phone: o.Phone, ReceivingAddress: o.ReceivingAddress, TuiJian: o.TuiJian,
+  }
+}
+
+/** After-sale activity: a line under return, or a return asked, agreed or refused. */
+const inAfterSale = (o: StoreOrderRow) => o.Lines.some((l) => l.State !== 0) || [4, -2, -4].includes(o.OrderState)
+
+function reviewOf(db: Db, r: StoreReviewRow, origin: string): MDProductReviews {
+  const img = absolute(origin)
+  return {
+    ...r, HeadPic: img(r.HeadPic), ReviewsImage: absoluteList(origin, r.ReviewsImage),
+    PlatformReplyList: db.storeReviewReplies.filter((x) => x.ReviewsId === r.Id).map((x) => ({ ...x, Images: absoluteList(origin, x.Images) })),
+  }
+}
+
+/** The goods and spec of a store as they can be ordered now, or undefined. */
+function goodsOf(db: Db, storeId: number, goodsId: number, specsId: number) {
+  const g = db.storeGoods.find((x) => x.id === goodsId && x.StoreId === storeId && x.ShelfState === 0 && x.ExamineState === 0)
+  const spec = g?.GoodsSpecs.find((x) => x.id === specsId)
+  return g && spec ? { g, spec } : undefined
+}
+
+/** A page of a store's reviews with the owner's replies, newest first, and the counts by star of all. */
+export function storeReviewPage(db: Db, storeId: number, f: { PageIndex?: unknown; PageSize?: unknown; Star?: unknown }, origin: string) {
+  const all = db.storeReviews.filter((r) => r.StoreId === storeId)
+  const counts = [1, 2, 3, 4, 5].map((k) => all.filter((r) => r.ReviewsStar === k).length)
+  const stars = text(f.Star).split(',').map((x) => whole(x, -1)).filter((x) => x >= 1 && x <= 5)
+  const size = Math.min(PAGE_MAX, Math.max(1, whole(f.PageSize, 10)))
+  const page = Math.max(1, whole(f.PageIndex, 1))
+  const rows = all.filter((r) => !stars.length || stars.includes(r.ReviewsStar)).sort((a, b) => b.AddTime.localeCompare(a.AddTime) || b.Id - a.Id)
+  const [Comment1, Comment2, Comment3, Comment4, Comment5] = counts
+  return { Comment1, Comment2, Comment3, Comment4, Comment5, data: rows.slice((page - 1) * size, page * size).map((r) => reviewOf(db, r, origin)) }
+}
+
+/**
+ * The store orders' payments go through the store payment sheet's own orders ("md", one per store
+ * order, same id): a store order becomes paid once its sheet order is.
+ */
+function syncPayments(db: Db) {
+  for (const o of db.storeOrders) {
+    if (o.PayState !== 0) continue
+    const row = db.sheetOrders.find((x) => x.Sheet === 'md' && x.Id === o.id)
+    if (!row || row.State !== 1) continue
+    const online = db.payments.find((p) => p.Sheet === 'md' && p.OrderId === o.id && p.State === 1)
+    payStoreOrder(db, o.id, online ? (online.Method === 'wxpay' ? 1 : 2) : 0)
+    // what was bought leaves the member's cart at that store
+    db.storeCarts = db.storeCarts.filter((l) => !(l.MId === o.MId && l.StoreId === o.StoreId && o.Lines.some((x) => x.GoodsId === l.GoodsId && x.SpecsId === l.SpecsId)))
+  }
+}
+
+export function registerStoreOrder({ api: table, db }: DomainEnv) {
+  // every read and change sees the payments made through the sheet so far
+  const api: typeof table = { on: (ep, handler) => table.on(ep, ((f: never, ctx: never) => (syncPayments(db), handler(f, ctx))) as typeof handler) }
+  /** the member's order, not deleted */
+  const mine = (orderId: unknown, userId: unknown) => {
+    const m = memberOf(db, userId)
+    const id = whole(orderId, -1)
+    return m ? db.storeOrders.find((o) => o.id === id && o.MId === m.Id && !o.Deleted) : undefined
+  }
+
+  api.on(StoreOrder.GetList, (f, ctx) => {
+    const page = Math.max(1, whole(f.PageIndex, 1))
+    const size = Math.min(PAGE_MAX, Math.max(1, whole(f.PageSize, 10)))
+    let rows: StoreOrderRow[]
+    if ('M_PId' in f && text(f.M_PId).trim() !== '') {
+      const pid = whole(f.M_PId, -1)
+      const state = whole(f.PayState, 1)
+      rows = db.storeOrders.filter((o) => o.M_PId === pid && (state === 1 ? o.PayState === 1 : o.PayState === 2))
+    } else {
+      const s = f as Partial<Record<'UserId' | 'OrderState' | 'DeliveryState' | 'SearchType' | 'PayState', string>>
+      const m = memberOf(db, s.UserId)
+      if (!m) return ok([])
+      const os = text(s.OrderState).trim()
+      const ds = text(s.DeliveryState).trim()
+      const ps = text(s.PayState).trim()
+      rows = db.storeOrders.filter(
+        (o) =>
+          o.MId === m.Id &&
+          !o.Deleted &&
+          o.PayState !== 0 &&
+          (os === '' || o.OrderState === whole(os, NaN)) &&
+          (ds === '' || o.DeliveryState === whole(ds, NaN)) &&
+          (ps === '' || o.PayState === whole(ps, NaN)) &&
+          (text(s.SearchType).trim() !== '1' || inAfterSale(o)),
+      )
+    }
+    const newest = [...rows].sort((a, b) => b.id - a.id)
+    return ok(
+      newest.slice((page - 1) * size, page * size).map((o) => ({
+        ...infoOf(o),
+        StoreInfo: storeOf(db, o.StoreId, ctx.origin),
+        OrderItems: o.Lines.map((l) => itemOf(l, ctx.origin)),
+        HeadPic: absolute(ctx.origin)('avatar/' + (o.MId % 10) + '.svg'),
+      })),
+    )
+  })
+
+  api.on(StoreOrder.GetDetails, (f, ctx) => {
+    const o = db.storeOrders.find((x) => x.id === whole(f.OrderId, -1) && !x.Deleted)
+    if (!o) return refuse('订单不存在')
+    const details: MDOrderDetails = {
+      OrderInfo: infoOf(o),
+      OrderItems: o.Lines.map((l) => itemOf(l, ctx.origin)),
+      StoreInfo: storeOf(db, o.StoreId, ctx.origin),
+      couponUserRelation: o.CouponAmount > 0 ? { Title: o.CouponTitle, Amount: o.CouponAmount } : null,
+    }
+    return ok(details)
+  })
+
+  api.on(StoreOrder.GetProductReviewByOrderId, (f, ctx) => {
+    const r = db.storeReviews.find((x) => x.OrderId === whole(f.OrderId, -1))
+    return ok(r ? reviewOf(db, r, ctx.origin) : null)
+  })
+
+  api.on(StoreOrder.Cancel, (f) => {
+    const o = mine(f.OrderId, f.UserId)
+    if (!o) return refuse('订单不存在')
+    if (o.OrderState !== 0) return refuse('商家已接单，不能取消订单')
+    o.OrderState = -3
+    if (o.PayState === 1) o.PayState = 2
+    return ok(null, '取消成功')
+  })
+
+  api.on(StoreOrder.Delete, (f) => {
+    const o = mine(f.OrderId, f.UserId)
+    if (!o) return refuse('订单不存在')
+    if (o.OrderState !== -3 && o.OrderState !== -1) return refuse('只能删除已取消或已关闭的订单')
+    o.Deleted = true
+    return ok(null, '删除成功')
+  })
+
+  api.on(StoreOrder.ConfirmReceipt, (f) => {
+    const o = mine(f.OrderId, f.UserId)
+    if (!o) return refuse('订单不存在')
+    if (o.DeliveryState !== 2 || allRefunded(o)) return refuse('订单还未送达，不能确认收货')
+    o.DeliveryState = 3
+    if (o.OrderState === 1) o.OrderState = 2
+    return ok(null, '确认收货成功')
+  })
+
+  api.on(StoreOrder.Return, (f) => {
+    const m = memberOf(db, f.UserId)
+    if (!m) return refuse('请先登录')
+    const ids = text(f.ItemId).split(',').map((s) => whole(s, -1))
+    const order = db.storeOrders.find((o) => o.MId === m.Id && !o.Deleted && o.Lines.some((l) => ids.includes(l.id)))
+    if (!order) return refuse('请选择要退的商品')
+    if (order.OrderState === 0 || order.OrderState === -3 || order.OrderState === -1) return refuse('该订单不能申请退货')
+    const lines = order.Lines.filter((l) => ids.includes(l.id) && l.State === 0)
+    if (!lines.length) return refuse('所选商品已在售后中')
+    const remark = text(f.ReturnRemark)
+    if (remark.trim() === '') return refuse('请写下退货原因')
+    if (remark.length > 500) return refuse('退货原因不能超过500个字')
+    for (const l of lines) {
+      l.State = 1
+      l.RefundReasonTypeName = text(f.RefundReasonTypeName).slice(0, 20)
+      l.ReturnRemark = remark
+      l.ReturnImage = text(f.ReturnImage)
+    }
+    order.OrderState = 4
+    return ok(null, '申请成功，请等待商家处理')
+  })
+
+  api.on(StoreOrder.ReviewAdd, (f) => {
+    const m = memberOf(db, f.UserId)
+    if (!m) return refuse('请先登录')
+    const o = mine(f.OrderId, f.UserId)
+    if (!o) return refuse('订单不存在')
+    if (o.OrderState !== 2 || o.DeliveryState !== 3) return refuse(o.OrderState === 3 ? '该订单已评价' : '确认收货后才能评价')
+    const star = whole(f.ReviewsStar)
+    if (star < 1 || star > 5) return refuse('请选择要评价的星级')
+    const words = text(f.ReviewsText)
+    if (words.trim() === '') return refuse('请写下你的评论')
+    if (words.length > 500) return refuse('评论不能超过500个字')
+    db.storeReviews.push({
+      Id: db.storeReviews.reduce((n, r) => Math.max(n, r.Id), 0) + 1,
+      StoreId: o.StoreId, OrderId: o.id, UserId: m.Id, HeadPic: m.HeadPic || `avatar/${m.Id % 10}.svg`, NickName: m.NickName,
+      ReviewsStar: star, ReviewsText: words, ReviewsImage: text(f.ReviewsImage), AddTime: nowTime(),
+    })
+    o.OrderState = 3
+    return ok(null, '评价成功')
+  })
+
+  api.on(StoreOrder.Create, (f) => {
+    const m = memberOf(db, f.UserId)
+    if (!m) return refuse('请先登录')
+    if (m.IsDisable) return refuse('账户已停用')
+    const storeId = whole(f.StoreId, -1)
+    const store = db.stores.find((x) => x.Id === storeId && x.ExamineState === 1)
+    if (!store) return refuse('店铺不存在')
+    if (store.DoBusiness !== 1) return refuse('店铺休息中，暂不接单')
+    let wanted: unknown
+    try {
+      wanted = JSON.parse(text(f.Goods) || '[]')
+    } catch {
+      return refuse('商品信息有误')
+    }
+    if (!Array.isArray(wanted) || !wanted.length) return refuse('没有要结算的商品')
+    const lines: StoreOrderLine[] = []
+    let nextLine = db.storeOrders.reduce((n, o) => Math.max(n, ...o.Lines.map((l) => l.id)), 0)
+    for (const w of wanted as Array<Record<string, unknown>>) {
+      const q = whole(w?.Quantity)
+      const found = goodsOf(db, storeId, whole(w?.GoodsId, -1), whole(w?.SpecsId, -1))
+      if (!found) return refuse('部分商品已下架，请返回购物车重新选择')
+      const { g, spec } = found
+      if (q < 1 || q > 999) return refuse('商品数量有误')
+      if (q > spec.Stock) return refuse(`${g.GoodsName}库存不足`)
+      if (g.MaxNumber > 0 && q > g.MaxNumber) return refuse(`${g.GoodsName}每单限购${g.MaxNumber}${g.Company ?? ''}`)
+      lines.push({
+        id: ++nextLine, GoodsId: g.id, SpecsId: spec.id, GoodsLogo: String(g.GoodsLogo ?? ''), GoodsName: String(g.GoodsName ?? ''), SpecsName: String(spec.SpecsName ?? ''),
+        SellingPrice: spec.SellingPrice, Quantity: q, State: 0, RefundAmount: 0, DisagreeRemark: '', RefundReasonTypeName: '', ReturnRemark: '', ReturnImage: '',
+      })
+    }
+    const type = whole(f.DeliveryType, -1)
+    if (![0, 1, 2].includes(type)) return refuse('请选择配送方式')
+    const pickup = type === 0
+    if (pickup ? store.SelfRaising !== 1 : store.RegularDelivery !== 1) return refuse(pickup ? '该店铺不支持到店自取' : '该店铺不支持配送')
+    const who = text(f.UserName).trim()
+    const phone = text(f.Phone).trim()
+    if (!who || !phone) return refuse(pickup ? '请填写提货人姓名和预留电话' : '请添加一个收货地址')
+    if (!pickup && text(f.ReceivingAddress).trim() === '') return refuse('请添加一个收货地址')
+    const remark = text(f.Remark)
+    if (remark.length > 200) return refuse('备注不能超过200个字')
+    const Amount = round2(lines.reduce((s, l) => s + l.SellingPrice * l.Quantity, 0))
+    if (!pickup && Amount < Number(store.StartingPrice ?? 0)) return refuse(`差${round2(Number(store.StartingPrice) - Amount).toFixed(2)}元起送`)
+
+    const holdingId = whole(f.CouponUserRelationId)
+    let cut = 0
+    let title = ''
+    const holding = holdingId ? db.couponHoldings.find((h) => h.Id === holdingId && h.MId === m.Id && h.CouponState === 0) : undefined
+    if (holdingId) {
+      const c = holding ? db.coupons.find((x) => x.Id === holding.CouponId) : undefined
+      if (!holding || !c || c.StoreId !== storeId) return refuse('优惠券不可用')
+      if (c.MinOrderAmount > Amount) return refuse(`未满${c.MinOrderAmount}元，不能使用该优惠券`)
+      cut = c.Amount
+      title = c.Title
+      holding.CouponState = 1
+    }
+    const now = nowTime()
+    const id = db.storeOrders.reduce((n, o) => Math.max(n, o.id), 0) + 1
+    const order: StoreOrderRow = {
+      id, MId: m.Id, StoreId: storeId, OrderNumber: orderNumber(now, storeId, id), OrderState: 0, DeliveryType: type, DeliveryState: 0,
+      PayState: 0, PayType: 0, SettlementStatus: 0, Amount, PayAmount: Math.max(0, round2(Amount - cut)), CreateTime: now, PayTime: '',
+      DeliveryTime: text(f.DeliveryTime).replace(' ', 'T'), Remark: remark, UserName: who, Phone: phone,
+      ReceivingAddress: pickup ? '自提' : text(f.ReceivingAddress), Province: text(f.Province), City: text(f.City), Area: text(f.Area),
+      Longitude: text(f.Longitude), Latitude: text(f.Latitude), M_PId: m.PId, TuiJian: 0,
+      CouponUserRelationId: holding?.Id ?? 0, CouponTitle: title, CouponAmount: cut, Deleted: false, Lines: lines,
+    }
+    db.storeOrders.push(order)
+    addSheetOrder(db, { Sheet: 'md', Id: id, Number: order.OrderNumber, MId: m.Id, Title: `${store.StoreName}·${lines[0]!.GoodsName}`, Amount: order.PayAmount })
+    return ok({ OrderId: id, PayAmount: order.PayAmount })
+  })
+}
+
+/** Marks the member's unpaid store order paid (by `PayType`), as a completed payment does. */
+export function payStoreOrder(db: Db, orderId: number, payType: number): StoreOrderRow | undefined {
+  const o = db.storeOrders.find((x) => x.id === orderId && x.PayState === 0 && !x.Deleted)
+  if (!o) return undefined
+  o.PayState = 1
+  o.PayType = payType
+  o.PayTime = nowTime()
+  o.TuiJian = o.M_PId ? round2(o.PayAmount * 0.05) : 0
+  return o
+}

@@ -1,0 +1,208 @@
+// The members' store orders: for 蓝鹊小王 one earlier order in every state the shopper's pages
+// tell apart (pickup and delivery, accepted, under way, delivered, received, reviewed, returns
+// asked, agreed and refused, cancelled, closed, settled), with their lines, the coupon one of them
+// used, and the reviews of every store (as many by star as the storefront counts, some with the
+// owner's replies). Orders made at the checkout join the same table. Lines keep what the goods
+// were when ordered (name, spec, price, picture), taken from the storefront's goods.
+import type { storeSeed } from '../store/seed'
+
+export interface StoreOrderLine {
+  id: number
+  GoodsId: number
+  SpecsId: number
+  GoodsLogo: string
+  GoodsName: string
+  SpecsName: string
+  SellingPrice: number
+  Quantity: number
+  /** 0 none, 1 return asked, 2 refunded, 3 refused */
+  State: number
+  RefundAmount: number
+  DisagreeRemark: string
+  RefundReasonTypeName: string
+  ReturnRemark: string
+  ReturnImage: string
+}
+
+export interface StoreOrderRow {
+  id: number
+  MId: number
+  StoreId: number
+  OrderNumber: string
+  OrderState: number
+  DeliveryType: number
+  DeliveryState: number
+  /** 0 not paid yet, 1 paid, 2 refunded */
+  PayState: number
+  PayType: number
+  SettlementStatus: number
+  /** the goods before the coupon */
+  Amount: number
+  PayAmount: number
+  CreateTime: string
+  PayTime: string
+  DeliveryTime: string
+  Remark: string
+  UserName: string
+  Phone: string
+  ReceivingAddress: string
+  Province: string
+  City: string
+  Area: string
+  Longitude: string
+  Latitude: string
+  /** the promoter who earns `TuiJian` on the order (0 none) */
+  M_PId: number
+  TuiJian: number
+  /** the held coupon used (couponHoldings), 0 none */
+  CouponUserRelationId: number
+  CouponTitle: string
+  CouponAmount: number
+  Deleted: boolean
+  Lines: StoreOrderLine[]
+}
+
+export interface StoreReplyRow {
+  Id: number
+  ReviewsId: number
+  ReplyCover: string
+  Images: string
+  AddTime: string
+}
+
+export interface StoreReviewRow {
+  Id: number
+  StoreId: number
+  OrderId: number
+  UserId: number
+  HeadPic: string
+  NickName: string
+  ReviewsStar: number
+  ReviewsText: string
+  ReviewsImage: string
+  AddTime: string
+}
+
+type Storefront = Pick<ReturnType<typeof storeSeed>, 'storeGoods' | 'storeReviewCounts'>
+
+const LANQUE01 = 10001
+const HOME = { UserName: '王小蓝', Phone: '13800000001', ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号东部软件园 3 号楼', Province: '浙江省', City: '杭州市', Area: '西湖区' }
+const PICKUP = { UserName: '蓝鹊小王', Phone: '13800000001', ReceivingAddress: '自提', Province: '', City: '', Area: '' }
+
+interface Plan {
+  store: number
+  /** positions of the store's goods, and quantities */
+  goods: Array<[number, number]>
+  OrderState: number
+  DeliveryType: number
+  DeliveryState: number
+  PayType?: number
+  SettlementStatus?: number
+  /** line states by position, with the after-sale facts */
+  lines?: Array<Partial<StoreOrderLine>>
+  day: string
+  remark?: string
+  coupon?: [string, number]
+}
+
+const ASKED = { RefundReasonTypeName: '质量问题', ReturnRemark: '收到时外包装破损，有一盒压坏了', ReturnImage: 'product/12.svg,product/13.svg' }
+
+// newest last: the list reads newest first
+const PLAN: Plan[] = [
+  { store: 3, goods: [[0, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, SettlementStatus: 1, day: '2026-11-02T10:12:30', remark: '' },
+  { store: 1, goods: [[0, 1], [2, 2]], OrderState: -3, DeliveryType: 1, DeliveryState: 0, day: '2026-11-20T18:40:02', remark: '下单地址写错了' },
+  { store: 2, goods: [[1, 1]], OrderState: -1, DeliveryType: 0, DeliveryState: 0, day: '2026-11-25T09:05:44' },
+  { store: 4, goods: [[0, 1], [1, 1]], OrderState: -4, DeliveryType: 1, DeliveryState: 2, PayType: 1, day: '2026-12-01T20:18:10', lines: [{ State: 3, DisagreeRemark: '商品已拆封使用，不支持退货', ...ASKED, RefundReasonTypeName: '不想要了', ReturnRemark: '买多了' }, {}] },
+  { store: 1, goods: [[1, 1], [0, 1]], OrderState: -2, DeliveryType: 1, DeliveryState: 2, PayType: 2, day: '2026-12-05T11:30:00', lines: [{ State: 2, RefundAmount: 59, ...ASKED }, {}] },
+  { store: 1, goods: [[0, 2]], OrderState: 4, DeliveryType: 2, DeliveryState: 2, day: '2026-12-12T08:50:12', lines: [{ State: 1, ...ASKED }] },
+  { store: 2, goods: [[0, 1], [1, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, day: '2026-12-15T16:22:41', coupon: ['鲜果时光下午茶券', 6] },
+  { store: 1, goods: [[0, 1], [5, 2]], OrderState: 2, DeliveryType: 1, DeliveryState: 3, PayType: 1, day: '2026-12-20T14:02:09', remark: '请放门口' },
+  { store: 2, goods: [[0, 2]], OrderState: 1, DeliveryType: 0, DeliveryState: 2, day: '2026-12-26T19:31:55' },
+  { store: 1, goods: [[1, 1], [2, 1]], OrderState: 1, DeliveryType: 1, DeliveryState: 2, day: '2026-12-28T12:10:30' },
+  { store: 3, goods: [[1, 3]], OrderState: 1, DeliveryType: 0, DeliveryState: 1, day: '2026-12-29T15:45:00' },
+  { store: 1, goods: [[0, 1], [1, 1]], OrderState: 1, DeliveryType: 2, DeliveryState: 1, day: '2026-12-30T08:20:16', remark: '尽量中午前送到' },
+  { store: 4, goods: [[1, 1]], OrderState: 1, DeliveryType: 1, DeliveryState: 0, PayType: 1, day: '2026-12-30T09:02:33' },
+  { store: 2, goods: [[1, 1]], OrderState: 0, DeliveryType: 0, DeliveryState: 0, day: '2026-12-30T09:40:05' },
+]
+
+const round2 = (x: number) => Math.round(x * 100) / 100
+const minutesLater = (t: string, m: number) => {
+  const d = new Date(t + 'Z')
+  d.setUTCMinutes(d.getUTCMinutes() + m)
+  return d.toISOString().slice(0, 19)
+}
+
+/** The order number: the day, the store and the order id. */
+export const orderNumber = (day: string, storeId: number, id: number) => 'MD' + day.replace(/\D/g, '').slice(0, 8) + String(storeId).padStart(2, '0') + String(id).padStart(5, '0')
+
+const REVIEW_WORDS: Record<number, string[]> = {
+  1: ['送来的时候已经化了，很失望。', '等了一个多小时才送到。'],
+  2: ['分量比图片上少，不太满意。', '包装有点简陋。'],
+  3: ['还行，中规中矩。', '味道一般，价格偏高。'],
+  4: ['挺新鲜的，配送也快。', '店员很热情，下次还来。', '性价比不错。'],
+  5: ['非常新鲜，家里人都说好！', '包装很用心，回购第三次了。', '自提很方便，到店就能拿。', '品质稳定，推荐给大家。'],
+}
+const NICKS = ['西湖边的猫', '阿杰', '小鹿乱撞', '吃货小分队', '晴天', '老陈', '木子李', '一只柚子', '早睡早起', '周末去哪儿']
+
+export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
+  let lineId = 0
+  const storeOrders: StoreOrderRow[] = PLAN.map((p, i) => {
+    const id = i + 1
+    const shelf = storeGoods.filter((g) => g.StoreId === p.store)
+    const Lines = p.goods.map(([g, q], k): StoreOrderLine => {
+      const goods = shelf[g % shelf.length]!
+      const spec = goods.GoodsSpecs[0]
+      return {
+        id: ++lineId, GoodsId: goods.id, SpecsId: spec?.id ?? 0, GoodsName: String(goods.GoodsName ?? ''), SpecsName: String(spec?.SpecsName ?? '默认'),
+        SellingPrice: Number(spec?.SellingPrice ?? goods.MinSellingPrice ?? 0), GoodsLogo: String(goods.GoodsLogo ?? ''), Quantity: q,
+        State: 0, RefundAmount: 0, DisagreeRemark: '', RefundReasonTypeName: '', ReturnRemark: '', ReturnImage: '', ...(p.lines?.[k] ?? {}),
+      }
+    })
+    const Amount = round2(Lines.reduce((s, l) => s + l.SellingPrice * l.Quantity, 0))
+    const cut = p.coupon?.[1] ?? 0
+    const pickup = p.DeliveryType === 0
+    const deliveryAt = pickup ? minutesLater(p.day, 90) : p.DeliveryType === 2 ? minutesLater(p.day, 180).slice(0, 14) + '00:00' : p.day
+    return {
+      id, MId: LANQUE01, StoreId: p.store, OrderNumber: orderNumber(p.day, p.store, id),
+      OrderState: p.OrderState, DeliveryType: p.DeliveryType, DeliveryState: p.DeliveryState,
+      PayState: p.OrderState === -3 || p.OrderState === -2 ? 2 : 1, PayType: p.PayType ?? 0, SettlementStatus: p.SettlementStatus ?? 0,
+      Amount, PayAmount: round2(Amount - cut), CreateTime: p.day, PayTime: minutesLater(p.day, 1), DeliveryTime: deliveryAt,
+      Remark: p.remark ?? '', ...(pickup ? PICKUP : HOME), Longitude: '120.15515', Latitude: '30.27415',
+      M_PId: 10002, TuiJian: round2((Amount - cut) * 0.05), CouponUserRelationId: 0, CouponTitle: p.coupon?.[0] ?? '', CouponAmount: cut,
+      Deleted: false, Lines,
+    }
+  })
+  // the members' reviews of each store, as many by star as the storefront counts, newest first
+  const storeReviews: StoreReviewRow[] = []
+  for (const { StoreId, stars } of storeReviewCounts) {
+    stars.forEach((n, k) => {
+      for (let j = 0; j < n; j++) {
+        const star = k + 1
+        const seq = storeReviews.length + 1
+        const words = REVIEW_WORDS[star]!
+        storeReviews.push({
+          Id: seq, StoreId, OrderId: 0, UserId: 20000 + (seq % 97), HeadPic: `avatar/${(seq % 9) + 2}.svg`, NickName: NICKS[seq % NICKS.length]!,
+          ReviewsStar: star, ReviewsText: words[seq % words.length]!, ReviewsImage: seq % 5 === 0 ? `product/${300 + (seq % 40)}.svg,product/${341 + (seq % 40)}.svg` : '',
+          AddTime: minutesLater('2026-12-29T21:00:00', -((seq * 7919) % 86400)),
+        })
+      }
+    })
+  }
+  // and 蓝鹊小王's reviews of the orders reviewed, one with the store's reply
+  for (const o of storeOrders.filter((x) => x.OrderState === 3)) {
+    const mineAt = storeReviews.length + 1
+    storeReviews.push({
+      Id: mineAt, StoreId: o.StoreId, OrderId: o.id, UserId: LANQUE01, HeadPic: 'avatar/1.svg', NickName: '蓝鹊小王', ReviewsStar: o.StoreId === 3 ? 5 : 4,
+      ReviewsText: o.StoreId === 3 ? '茶香很正，包装也很用心，回购！' : '水果新鲜，个头均匀，就是配送慢了一点。',
+      ReviewsImage: o.StoreId === 3 ? '' : `${o.Lines[0]!.GoodsLogo},${o.Lines[1]?.GoodsLogo ?? o.Lines[0]!.GoodsLogo}`, AddTime: minutesLater(o.CreateTime, 60 * 26),
+    })
+  }
+  const storeReviewReplies: StoreReplyRow[] = storeReviews
+    .filter((r) => r.Id % 3 === 0 || r.UserId === LANQUE01)
+    .map((r, i) => ({
+      Id: i + 1, ReviewsId: r.Id, AddTime: minutesLater(r.AddTime, 120),
+      ReplyCover: r.ReviewsStar >= 4 ? '感谢您的支持，欢迎常来～' : '抱歉给您带来不好的体验，我们会尽快改进！',
+      Images: r.ReviewsStar <= 2 ? 'storein/' + r.StoreId + '.svg' : '',
+    }))
+  return { storeOrders, storeReviews, storeReviewReplies }
+}
