@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Member, Team } from '../../src/api'
+import { Member, StoreOrder, Team } from '../../src/api'
 import type { TeamMember } from '../../src/api/team'
 import { createDemoServer } from '../../server/app'
 
@@ -58,5 +58,13 @@ describe('demo team', () => {
     const earned = await router.call(Team.sums, { MId: '10001', Rows: '7' })
     expect(earned).toHaveLength(7)
     expect(earned[0]).toMatchObject({ k: expect.stringMatching(/^\d\d月$/), v: expect.stringMatching(/^\d+\.\d\d$/) })
+  })
+  it('lanque01 earns a commission on six paid and two refunded orders of the team', async () => {
+    const list = async (PayState: string) => (await router.call(StoreOrder.GetList, { M_PId: '10001', PageIndex: '1', PageSize: '10', PayState })).data ?? []
+    const paid = await list('1')
+    const refunded = await list('2')
+    expect([paid.length, refunded.length]).toEqual([6, 2])
+    expect(paid.every((o) => o.PayState === 1 && Number(o.TuiJian) > 0 && o.UserName !== '蓝鹊小王')).toBe(true)
+    expect(refunded.map((o) => o.UserName)).toEqual(expect.arrayContaining(['郑佳怡', '杨晨曦']))
   })
 })
