@@ -1,6 +1,6 @@
 // The team road: a signed-in member opens "我的推广" from the 我的 pane, sees the figures and the
 // three charts drawn, taps "累计邀请" for the team rows (phones masked), then a row with a team of its
-// own for that member's team one level down.
+// own for that member's team one level down; the promotion orders of the team, paid and refunded.
 import { signIn } from '../member'
 import type { Road } from '../run'
 
@@ -51,6 +51,16 @@ const road: Road = {
     const names = await lower.locator('.tr-name').allTextContents()
     check(names.length === 3 && names.includes('刘子涵'), `林晓雯's team: ${names.join(' ')}`)
     check(!(await lower.textContent())!.includes('13811112222'), 'phones masked one level down too')
+
+    // the promotion orders of the team, paid and refunded
+    await page.evaluate(() => void (location.hash = '#/pagesshop/store/dingdantuiguang'))
+    const ORDERS = frame('pagesshop/store/dingdantuiguang')
+    await page.waitForSelector(`${ORDERS} .tgd-row`, { timeout: 5000 })
+    check((await page.locator(`${ORDERS} .tgd-row`).count()) === 6, 'six paid promotion orders')
+    await page.click(`${ORDERS} .tgd-tab:has-text("已退款")`)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 2, `${ORDERS} .tgd-row`, { timeout: 5000 })
+    const refunded = await page.locator(`${ORDERS} .tgd-row >> nth=0`).textContent()
+    check(!!refunded?.includes('支付状态：已退款') && /推广佣金：￥\d/.test(refunded), `a refunded promotion order: ${refunded}`)
     await page.context().close()
   },
 }
