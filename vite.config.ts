@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     // Every page is its own lazy chunk (the loader imports each one on its own); what pages share
     // goes into common chunks that the bundler cuts.
+    // The loaders of all pages (with the scripts and styles each preloads) live in a chunk of their
+    // own that arrives after the first page (src/pageIndex.ts), so the table costs start-up nothing.
   },
   server: { port: 5173 },
 }))

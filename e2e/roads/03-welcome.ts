@@ -2,6 +2,7 @@
 // shared link with a short code opens its page and records the inviter; a later run goes on by
 // itself, and a scene that names no page of the app opens the home page.
 import type { Page } from 'playwright-core'
+import { closeCouponPopup } from '../home'
 import type { Road } from '../run'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
@@ -26,6 +27,7 @@ const road: Road = {
     await page.waitForSelector('.kaping .kaping-pic', { timeout: 8000 })
     await page.click('.kaping-close')
     await page.waitForSelector('.kaping', { state: 'detached', timeout: 4000 })
+    await closeCouponPopup(page)
     await page.click(`${frame('pages/index')} .home-tab-4`)
     await page.waitForSelector(`${frame('pages/index')} [data-pane="iew"]`, { state: 'visible', timeout: 4000 })
     await page.context().close()

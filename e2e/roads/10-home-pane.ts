@@ -1,5 +1,6 @@
 // The home pane road: the storefront of the demo fills every section, a hot product opens its page,
 // and reaching the bottom brings the next page of recommendations.
+import { closeCouponPopup } from '../home'
 import type { Road } from '../run'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
@@ -13,6 +14,7 @@ const road: Road = {
     await page.waitForSelector(`${PANE} .iaw-feed .pc-name`, { timeout: 8000 })
     const close = await page.waitForSelector('.kaping-close', { timeout: 4000 }).catch(() => null)
     if (close) await close.click()
+    await closeCouponPopup(page)
     for (const sel of ['.iaw-banner', '.iaw-notice', '.iaw-grid', '.iaw-hot', '.iaw-tiles', '.iaw-wide', '.iaw-points', '.iaw-materials', '.iaw-brands', '.iaw-topic', '.iaw-tall']) {
       check(await page.$(`${PANE} ${sel}`), 'the pane shows ' + sel)
     }

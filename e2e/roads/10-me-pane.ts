@@ -2,6 +2,7 @@
 // with the id line and the unread dot (on the pane and on the 我的 tab) without being re-created,
 // and its entries open their pages.
 import { fillSignIn } from '../member'
+import { closeCouponPopup } from '../home'
 import type { Road } from '../run'
 
 const HOME = '.page-frame[data-route="pages/index"]'
@@ -16,6 +17,7 @@ const road: Road = {
     await page.waitForSelector(`${PANE} .iew-guest`)
     // the splash banner, when the demo has one, closes with a tap beside its box
     if (await page.locator('.kaping').count()) await page.click('.kaping-close')
+    await closeCouponPopup(page)
     check((await page.textContent(`${PANE} .iew-nick`)) === '登录', 'the guest card shows "登录"')
 
     await page.click(`${PANE} .iew-guest`, { position: { x: 180, y: 500 } })

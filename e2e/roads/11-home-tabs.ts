@@ -1,5 +1,6 @@
 // The other tabs of the home page with their content: 分类 lists categories and goods (a category
 // tap lists its own), 活动 lists the demo's activities, 购物车 shows a signed-in member's lines.
+import { closeCouponPopup } from '../home'
 import type { Road } from '../run'
 import { signIn } from '../member'
 
@@ -15,6 +16,7 @@ const road: Road = {
     await page.waitForSelector(`${HOME} .van-tabbar`, { timeout: 8000 })
     const close = await page.waitForSelector('.kaping-close', { timeout: 4000 }).catch(() => null)
     if (close) await close.click()
+    await closeCouponPopup(page)
 
     await page.click(`${HOME} .home-tab-0`)
     await page.waitForSelector(`${pane('icw')} .cc-row`, { state: 'visible', timeout: 5000 })

@@ -307,5 +307,24 @@ export function homePicture(stem: string): string | null {
     return null
   }
   if (group === 'brand') return word === '' && n ? brandLogo(n) : word === 'top' && n ? brandTop(n) : null
-  return word === '' && n ? topicBackground(n) : word === 'cover' && n ? topicCover(n) : null
+  return word === '' && n ? topicBackground(n) : word === 'cover' && n ? topicCover(n) : word === 'poster' && n ? topicPoster(n) : null
+}
+
+/** A topic's poster background (350×630): the title and line above, room for the code frame below. */
+export function topicPoster(id: number): string | null {
+  const t = TOPICS[id]
+  if (!t) return null
+  return svg(
+    350,
+    630,
+    `<rect width="350" height="630" fill="url(#tp)"/><circle cx="300" cy="80" r="120" fill="#fff" opacity=".12"/><circle cx="40" cy="420" r="90" fill="#fff" opacity=".1"/>` +
+      label(175, 190, 52, t.title, { weight: 700, spacing: 8 }) +
+      label(175, 240, 20, t.line, { opacity: 0.92, spacing: 2 }) +
+      `<rect x="75" y="300" width="200" height="120" rx="16" fill="#fff" opacity=".16"/>` +
+      label(175, 372, 26, '限时好物', { weight: 700, spacing: 6 }),
+    gradient('tp', [
+      [0, hsl(t.hue, 75, 50)],
+      [1, hsl(t.hue + 30, 70, 70)],
+    ]),
+  )
 }

@@ -31,8 +31,8 @@ import { registerStore } from './store/routes'
 import { registerMemberDetail } from './memberDetail/routes'
 import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
-import { registerStorePay } from './storePay/routes'
 import { registerStoreOrder } from './storeOrder/routes'
+import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -69,7 +69,7 @@ export function registerDomains(env: DomainEnv) {
   registerMemberDetail(env)
   registerHistory(env)
   registerHelp(env)
-  registerStorePay(env)
   registerStoreOrder(env)
+  registerConvert(env)
   registerTeam(env)
 }

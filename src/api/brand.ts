@@ -20,3 +20,21 @@ export interface BrandInfo {
 export const BrandList = form<{ brandName: string; pageIndex: Num; pageSize: Num; IsHot?: Num }, { data?: BrandInfo[] | null; [field: string]: unknown }>(
   'webapi/IBrand/GetList',
 )
+
+export const BrandDetails = form<{ Id: Num }, { data?: BrandInfo | null; [field: string]: unknown }>('webapi/IBrand/Details')
+
+/** A product of a brand, as the brand's product list carries it. */
+export interface BrandProduct {
+  Id: Num
+  AppPPCover?: string
+  ProductName?: string
+  ShortDescription?: string
+  MarketPrice?: Num
+  MinSalePrice?: Num
+  [field: string]: unknown
+}
+
+/** A page of the brand's products under `data`. */
+export const BrandPros = form<{ proName: string; Id: Num; pageIndex: Num; pageSize: Num }, { data?: BrandProduct[] | null; [field: string]: unknown }>(
+  'webapi/IBrand/GetPros',
+)

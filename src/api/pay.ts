@@ -121,3 +121,10 @@ export const WXRechargePay = form<{ Number: Num; appid: string }, WeChatAppOrder
 
 /** Alipay's order text for a recharge order (the answer itself). */
 export const AlipayRechargePay = form<{ Number: Num; appid: string }, string>('WebAPI/Alipay/RechargePay')
+
+// Paying an existing store order on its own page (`Number` = the order's id); the balance is `MDBalancePay`.
+/** WeChat's app-payment order information for the store order (`data`, a record or its JSON text). */
+export const WXMDPay = form<{ Number: Num; appid: string }, ApiResult<WeChatAppOrder | string>>('WebAPI/WeiXinPay/WXMDPay')
+
+/** Alipay's order text for the store order (`data`). */
+export const MDPay = form<{ Number: Num; appid: string }, ApiResult<string>>('WebAPI/Alipay/MDPay')

@@ -34,3 +34,9 @@ export interface WeixinSignature {
 export const WeixinShare = form<{ url: string }, WeixinSignature>('WebAPI/ISetting/WeixinShare')
 
 export const GetVXMsg = form<{ code: string }, { openid?: string }>('WebAPI/ISetting/GetVXMsg')
+
+/**
+ * The mini-program code that opens `page` with `scene` (the share scene, "%" written as "~"), `width`
+ * pixels wide; the whole answer is the picture's source.
+ */
+export const XcxQrCode = form<{ page: string; scene: string; env_version: string; width: number }, string>('WebAPI/ISetting/xcxQrCode')

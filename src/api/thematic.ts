@@ -25,3 +25,41 @@ export interface TopicRow {
 export const TopicList = form<{ pageIndex: Num; pageSize: Num; title: string }, { data?: TopicRow[] | null; [field: string]: unknown }>(
   'webapi/IThematicActivities/GetList',
 )
+
+/** A product of a topic group (`PorductInfo` is the back-end's spelling). */
+export interface TopicRelation {
+  ProductId: Num
+  /** a designed tile picture in place of the product card: empty or "null" = none */
+  ProductCover?: string | null
+  PorductInfo?: {
+    AppPPCover?: string
+    ProductName?: string
+    ShortDescription?: string
+    MarketPrice?: Num
+    MinSalePrice?: Num
+    [field: string]: unknown
+  } | null
+  [field: string]: unknown
+}
+
+export interface TopicGroup {
+  GroupName?: string
+  AllRelationProduct?: TopicRelation[] | null
+  [field: string]: unknown
+}
+
+/** One topic with its music, poster background and groups of goods. */
+export interface ThematicActivity {
+  Id: Num
+  Title?: string
+  Cover?: string
+  BackgroundColor?: string
+  AudioUrl?: string
+  /** the poster background (350 × 630); empty = the topic has no poster */
+  haibao?: string
+  GroupStr?: string
+  ThematicActivitiesGroup?: TopicGroup[] | null
+  [field: string]: unknown
+}
+
+export const TopicDetails = form<{ Id: Num }, import('./types').ApiResult<ThematicActivity>>('webapi/IThematicActivities/GetDetails')

@@ -17,6 +17,9 @@ import { createBrowserStorage } from './storage'
 import { createBrowserWeChatLogin } from './wechatLogin'
 import { createBrowserWeChatWeb } from './wechatweb'
 import type { HttpService } from './http'
+import { createBrowserCanvas } from './canvas'
+import { createBrowserAlbum } from './album'
+import { createBrowserAudio } from './audio'
 
 /** What the browser's stand-ins need of the app that sets them up. */
 export interface BrowserPlatformDeps {
@@ -54,5 +57,8 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
       confirm: (payNo) => deps.confirmPayment(http, payNo),
       open: (url) => void (window.location.href = url),
     }),
+    canvas: createBrowserCanvas(),
+    album: createBrowserAlbum(),
+    audio: createBrowserAudio(),
   }
 }

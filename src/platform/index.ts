@@ -20,6 +20,9 @@ import type { ShareService } from './share'
 import type { StorageService } from './storage'
 import type { WeChatLoginService } from './wechatLogin'
 import type { WeChatWebService } from './wechatweb'
+import type { CanvasService } from './canvas'
+import type { AlbumService } from './album'
+import type { AudioService } from './audio'
 
 export interface Platform {
   storage: StorageService
@@ -43,6 +46,9 @@ export interface Platform {
   permission: PermissionService
   share: ShareService
   payment: PaymentService
+  canvas: CanvasService
+  album: AlbumService
+  audio: AudioService
 }
 
 export const platform = {} as Platform

@@ -1,6 +1,6 @@
 // The home page creates its tab panes together and each pane loads its own data at once: tests of
 // the home shell (or of pages that open it) answer those requests with empty lists here.
-import { Activity, Address, Brand, Cart, Category, Member, Message, Notices, Product, Social, Thematic } from '../../src/api'
+import { Activity, Address, Brand, Cart, Category, Coupon, Member, Message, Notices, Product, Social, Thematic } from '../../src/api'
 import type { FakeBackend } from './backend'
 
 export function quietHomePanes(be: FakeBackend): FakeBackend {
@@ -26,5 +26,8 @@ export function quietHomePanes(be: FakeBackend): FakeBackend {
       // 我的: the member refresh and the unread count of a member
       .on(Member.GetById, (f) => ({ Id: Number(f.Id) }))
       .reply(Message.UnreadQuantity, { code: 200, msg: '', data: 0 })
+      // the coupon popup over the panes: no offers
+      .reply(Coupon.CouponList, { code: 200, msg: '', data: [] })
   )
 }
+

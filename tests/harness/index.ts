@@ -20,6 +20,9 @@ import { createFakeMedia } from '../../src/platform/media'
 import { createFakePermission } from '../../src/platform/permission'
 import { createFakeShare } from '../../src/platform/share'
 import { createFakePayment } from '../../src/platform/payment'
+import { createFakeCanvas } from '../../src/platform/canvas'
+import { createFakeAlbum } from '../../src/platform/album'
+import { createFakeAudio } from '../../src/platform/audio'
 import { boot, type RunningApp } from '../../src/runtime/app'
 import type { PageEntry } from '../../src/runtime/host'
 import { installPageComponents, loadPage } from '../../src/pages'
@@ -86,12 +89,15 @@ export async function bootApp(o: BootOptions = {}) {
   const permission = createFakePermission()
   const share = createFakeShare()
   const payment = createFakePayment()
+  const canvas = createFakeCanvas()
+  const album = createFakeAlbum()
+  const audio = createFakeAudio()
   const container = document.createElement('div')
   container.id = 'app'
   document.body.appendChild(container)
 
   const app: RunningApp = await boot({
-    platform: { storage, events, dialogs, http: backend.http(), ...device, location, mapApp, placeChooser, scanner, address, wechatWeb, wechatLogin, push, media, permission, share, payment },
+    platform: { storage, events, dialogs, http: backend.http(), ...device, location, mapApp, placeChooser, scanner, address, wechatWeb, wechatLogin, push, media, permission, share, payment, canvas, album, audio },
     settings,
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
@@ -154,6 +160,12 @@ export async function bootApp(o: BootOptions = {}) {
     shareService: share,
     /** the payment double: `script` its outcomes, read `asked` */
     payment,
+    /** the drawing double: surfaces with their recorded calls, broken pictures, export failure */
+    canvas,
+    /** the album double: `saved`, `refuse` */
+    album,
+    /** the music double: the players created */
+    audio,
     container,
     flush,
     /** the page on top of the stack */

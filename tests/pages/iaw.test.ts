@@ -57,7 +57,7 @@ function script(be: FakeBackend, feed: Record<string, ProductModel[]> = { 1: goo
 
 /** Stand-ins for the built pages the taps open (their own requests are theirs to test). */
 const STAND_IN = { render: () => h('div', { class: 'stand-in' }) }
-const TARGETS = Object.fromEntries(['pagesshop/product/product', 'pagesshop/product/productlist'].map((r) => [r, STAND_IN]))
+const TARGETS = Object.fromEntries(['pagesshop/product/product', 'pagesshop/product/productlist', 'pagesshop/pinpai/pinpaidl', 'pagesshop/pinpai/pinpais', 'pagesshop/product/productzt', 'pagesshop/jifenshangpin/index'].map((r) => [r, STAND_IN]))
 
 async function home(o: { feed?: Record<string, ProductModel[]>; slots?: Record<string, unknown[]>; user?: Record<string, unknown> | null; more?: (be: FakeBackend) => void } = {}) {
   const t = await bootApp({ user: o.user, pages: TARGETS, backend: (be) => (quietHomePanes(be), script(be, o.feed, o.slots), o.more?.(be)) })

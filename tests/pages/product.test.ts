@@ -68,7 +68,7 @@ async function page(query = '?did=5', o: Opts = {}) {
     start: '/pages/smcon',
     user: o.user === undefined ? ME : o.user,
     // the cart page the product page opens stands in as a plain page
-    pages: { 'pagesshop/product/gouwuche': defineComponent({ render: () => h('div') }), 'pagerecharge/goods/index': defineComponent({ render: () => h('div') }) },
+    pages: Object.fromEntries(['pagesshop/product/gouwuche', 'pagesshop/product/productzt', 'pagesshop/product/shangpinhaibao', 'pagesshop/product/pingjia', 'pagerecharge/goods/index'].map((r) => [r, defineComponent({ render: () => h('div') })])),
     backend: (be) => {
       be.reply(Product.GouMaiJiLu, { data: o.records ?? [] })
       be.replyUntyped(Product.ProDetail, o.pro && typeof o.pro === 'object' && !Array.isArray(o.pro) ? { ...PRO, ...o.pro } : (o.pro ?? PRO))

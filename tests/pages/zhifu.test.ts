@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { Member, Pay, StorePay } from '../../src/api'
+import { Member, Pay } from '../../src/api'
 import { bootApp, FAIL, type BootOptions } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -52,10 +52,10 @@ describe('store order payment page', () => {
   })
 
   it.each([
-    [1, StorePay.WXMDPay, 'wxpay', WX],
-    [2, StorePay.MDPay, 'alipay', 'app_id=1&out_trade_no=DEMO2'],
+    [1, Pay.WXMDPay, 'wxpay', WX],
+    [2, Pay.MDPay, 'alipay', 'app_id=1&out_trade_no=DEMO2'],
   ] as const)('choice %s asks its order once for two quick taps and pays with %s', async (tag, ep, provider, data) => {
-    const t = await page((be) => be.reply(ep as typeof StorePay.MDPay, { code: '200', msg: '', data: data as string }))
+    const t = await page((be) => be.reply(ep as typeof Pay.MDPay, { code: '200', msg: '', data: data as string }))
     t.backend.hold(ep)
     await t.tap('.js-tag' + tag)
     await t.tap('.js-pay')
@@ -71,7 +71,7 @@ describe('store order payment page', () => {
     ['cancelled', 'cancel'],
     ['failed', 'fail'],
   ] as const)('a %s platform payment shows "支付失败" at the bottom for 3.5 s and the page is ready again', async (_, outcome) => {
-    const t = await page((be) => be.reply(StorePay.WXMDPay, { code: '200', msg: '', data: WX }))
+    const t = await page((be) => be.reply(Pay.WXMDPay, { code: '200', msg: '', data: WX }))
     t.payment.script = [outcome]
     await t.tap('.js-tag1')
     await t.tap('.js-pay')
@@ -81,20 +81,20 @@ describe('store order payment page', () => {
     await t.advance(1000)
     expect(t.stack()).toHaveLength(3)
     await t.tap('.js-pay')
-    expect(t.backend.sent(StorePay.WXMDPay)).toHaveLength(2)
+    expect(t.backend.sent(Pay.WXMDPay)).toHaveLength(2)
   })
 
   it.each([
     ['a refusal shows its msg', { code: 400, msg: '订单已支付', data: null }, '订单已支付'],
     ['a transport failure shows the request layer toast', FAIL, '网络错误,稍后再试'],
   ] as const)('%s, and the member can pay again', async (_, answer, toast) => {
-    const t = await page((be) => be.on(StorePay.MDPay, () => answer as never))
+    const t = await page((be) => be.on(Pay.MDPay, () => answer as never))
     await t.tap('.js-tag2')
     await t.tap('.js-pay')
     expect(t.lastToast()!.title).toBe(toast)
     expect(t.payment.asked).toEqual([])
     await t.tap('.js-pay')
-    expect(t.backend.sent(StorePay.MDPay)).toHaveLength(2)
+    expect(t.backend.sent(Pay.MDPay)).toHaveLength(2)
   })
 
   it('balance: the sheet opens and closes, the password length is checked, 6 and 15 characters are sent', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Help, Pay, Setting, StorePay } from '../../src/api'
+import { Help, Pay, Setting } from '../../src/api'
 import { createDemoServer } from '../../server/app'
 
 // The demo back-end's help centre, complaints, likes and favourites called by their contracts.
@@ -55,14 +55,14 @@ describe('help centre', () => {
 
 describe('store order payment', () => {
   it('creates WeChat and Alipay payments of the unpaid store order, which the simulated confirmation settles', async () => {
-    const wx = await router.call(StorePay.WXMDPay, { Number: '5001', appid: 'wx' })
+    const wx = await router.call(Pay.WXMDPay, { Number: '5001', appid: 'wx' })
     expect(wx).toMatchObject({ code: '200', data: { prepayid: expect.stringMatching(/^DEMO/) } })
-    const ali = await router.call(StorePay.MDPay, { Number: '5001', appid: 'wx' })
+    const ali = await router.call(Pay.MDPay, { Number: '5001', appid: 'wx' })
     expect(ali.data).toMatch(/out_trade_no=DEMO/)
     expect(await router.call(Pay.DemoConfirm, { PayNo: (wx.data as { prepayid: string }).prepayid })).toMatchObject({ code: 200 })
     expect(db.sheetOrders.find((o) => o.Id === 5001)?.State).toBe(1)
-    expect(await router.call(StorePay.MDPay, { Number: '5001', appid: 'wx' })).toMatchObject({ code: 400, msg: '订单已支付' })
-    expect(await router.call(StorePay.WXMDPay, { Number: '3001', appid: 'wx' })).toMatchObject({ code: 400, msg: '订单不存在' })
+    expect(await router.call(Pay.MDPay, { Number: '5001', appid: 'wx' })).toMatchObject({ code: 400, msg: '订单已支付' })
+    expect(await router.call(Pay.WXMDPay, { Number: '3001', appid: 'wx' })).toMatchObject({ code: 400, msg: '订单不存在' })
   })
 })
 

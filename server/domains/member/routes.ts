@@ -120,4 +120,7 @@ export function registerMember({ api, get, db, config }: DomainEnv) {
         .send(page)
     })
   }
+
+  // the membership levels in display order
+  api.on(M.MemberRules, () => ({ list: db.grades.map((g) => ({ Id: g.Id, Name: g.Name, Grade: g.Grade })), DQTime: '' }))
 }

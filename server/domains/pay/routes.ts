@@ -9,6 +9,7 @@ import { memberRecord } from '../member/seed'
 import type { DomainEnv } from '../env'
 import type { OrderRow } from './seed'
 import { registerPaySheets, settleSheetOrder } from './sheets'
+import { registerStorePay } from './storePay'
 
 const round2 = (x: number) => Math.round(x * 100) / 100
 
@@ -174,4 +175,5 @@ export function registerPay(env: DomainEnv) {
   })
 
   registerPaySheets(env)
+  registerStorePay(env)
 }

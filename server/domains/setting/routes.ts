@@ -29,4 +29,16 @@ export function registerSetting({ api, db }: DomainEnv) {
   api.on(Setting.WeixinShare, () => ({ appId: 'wxdemomp00000001', timestamp: Math.floor(Date.now() / 1000), nonceStr: 'demo', signature: '0'.repeat(40) }))
 
   api.on(Setting.GetVXMsg, (f) => ({ openid: 'demo-openid-' + text(f.code).slice(0, 8) }))
+
+  // a stand-in for the mini-program code: a round picture whose dots follow the scene
+  api.on(Setting.XcxQrCode, (f) => {
+    const scene = text(f.scene).slice(0, 60) || 'scene'
+    const dots = Array.from(scene, (c, i) => {
+      const a = (i / scene.length) * 2 * Math.PI
+      const r = 70 + (c.charCodeAt(0) % 40)
+      return `<circle cx="${(140 + r * Math.cos(a)).toFixed(1)}" cy="${(140 + r * Math.sin(a)).toFixed(1)}" r="6" fill="#1aad19"/>`
+    }).join('')
+    const pic = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280"><circle cx="140" cy="140" r="138" fill="#fff"/>${dots}<circle cx="140" cy="140" r="48" fill="#3a7afe"/></svg>`
+    return 'data:image/svg+xml;base64,' + Buffer.from(pic).toString('base64')
+  })
 }

@@ -11,6 +11,10 @@ export interface TopicRowSeed {
   ZhuYeBG: string
   BackgroundColor: string
   GroupStr: string
+  /** the poster background under /Images/ ('' = no poster) */
+  haibao: string
+  /** background music of the app's static folder ('' = none) */
+  AudioUrl: string
   Sort: number
 }
 
@@ -25,6 +29,8 @@ export function thematicSeed() {
     ZhuYeBG: `topic/${Id}.jpg`,
     BackgroundColor: COLOURS[(Id - 1) % COLOURS.length]!,
     GroupStr: TOPICS[Id]!.line,
+    haibao: Id <= 3 ? `topic/poster-${Id}.jpg` : '',
+    AudioUrl: Id === 2 ? 'static/audio/_E6_98_A5.wav' : '',
     Sort: Id,
   }))
   return { topics }

@@ -2,11 +2,11 @@
 // an unpaid store order of the store sheet's table (the seed holds one, 5001). The simulated
 // payment is confirmed through the demo's confirmation like every other, and the balance payment
 // is the store sheet's own.
-import { StorePay } from '../../../src/api'
+import { Pay } from '../../../src/api'
 import type { WeChatAppOrder } from '../../../src/platform/payment'
 import { text } from '../../api'
 import type { DomainEnv } from '../env'
-import { online } from '../pay/sheets'
+import { online } from './sheets'
 
 const refuse = (msg: string) => ({ code: 400, msg, data: null })
 
@@ -19,13 +19,13 @@ export function registerStorePay({ api, db }: DomainEnv) {
     return row.State === 0 ? row : '订单已支付'
   }
 
-  api.on(StorePay.WXMDPay, (f) => {
+  api.on(Pay.WXMDPay, (f) => {
     const row = unpaid(f.Number)
     if (typeof row === 'string') return refuse(row)
     return { code: '200', msg: '', data: JSON.parse(online(db, row, 'wxpay').Content) as WeChatAppOrder }
   })
 
-  api.on(StorePay.MDPay, (f) => {
+  api.on(Pay.MDPay, (f) => {
     const row = unpaid(f.Number)
     if (typeof row === 'string') return refuse(row)
     return { code: '200', msg: '', data: online(db, row, 'alipay').Content }

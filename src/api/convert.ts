@@ -1,0 +1,5 @@
+// Pictures of other hosts fetched by the back-end, so that a poster can draw them.
+import { form } from './endpoint'
+
+/** `data`: the picture at `url` as a drawable source (a data address). */
+export const ImageToBase64 = form<{ url: string }, { data?: string | null; [field: string]: unknown }>('webapi/IConvert/ImageToBase64')
