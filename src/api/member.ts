@@ -35,13 +35,3 @@ export const GetById = form<{ Id: Num; MId?: Num }, MemberInfo>('WebAPI/Member/G
 export const Get = form<{ Id: Num }, MemberInfo | MemberInfo[]>('WebAPI/Member/Get')
 
 export const Upgrade = form<{ Grade: Num }, UpgradeInfo>('Member/shengjixinxi')
-
-/** A membership level. */
-export interface MemberRule {
-  Id: Num
-  Name?: string
-  [field: string]: unknown
-}
-
-/** The membership levels in display order under `list` (`MId` names the member asking, when any). */
-export const MemberRules = form<{ MId?: Num }, { list?: MemberRule[] | null; DQTime?: string; [field: string]: unknown }>('WebAPI/Member/MemberRules')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Brand, Member, Product, Task } from '../../src/api'
+import { Brand, Member, Product, Task, Vip } from '../../src/api'
 import type { BrandInfo, BrandProduct } from '../../src/api/brand'
 import type { ProductModel } from '../../src/api/product'
 import { bootApp, expectConsole } from '../harness'
@@ -115,7 +115,7 @@ describe('membership goods', () => {
     const t = await bootApp({
       start: '/pages/smcon',
       backend: (be) => {
-        be.reply(Member.MemberRules, { list: [{ Id: 1, Name: '黄金会员' }, { Id: 2, Name: '铂金会员' }] })
+        be.reply(Vip.MemberRules, { list: [{ Id: 1, Name: '黄金会员' }, { Id: 2, Name: '铂金会员' }] })
         be.on(Product.ShopProList, (f) => ({ AllList: f.pageNo === '1' ? goods(6) : [] }))
       },
     })

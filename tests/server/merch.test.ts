@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { Brand, Convert, Member, Setting, Thematic } from '../../src/api'
+import { Brand, Convert, Member, Setting, Thematic, Vip } from '../../src/api'
 import { createDemoServer } from '../../server/app'
 
 // The demo back-end of the merchandising pages: the image fetch of posters, the code, brands,
@@ -43,7 +43,7 @@ describe('share code, levels, brands and topics', () => {
 
   it('lists the membership levels in order', async () => {
     const { call } = demo()
-    expect((await call(Member.MemberRules, {})).list?.map((l) => l.Name)).toEqual(['黄金会员', '铂金会员', '钻石会员'])
+    expect((await call(Vip.MemberRules, {})).list?.map((l) => l.Name)).toEqual(['黄金会员', '铂金会员', '钻石会员'])
   })
 
   it('answers a brand with its pictures, and its goods five a page', async () => {

@@ -122,5 +122,4 @@ export function registerMember({ api, get, db, config }: DomainEnv) {
   }
 
   // the membership levels in display order
-  api.on(M.MemberRules, () => ({ list: db.grades.map((g) => ({ Id: g.Id, Name: g.Name, Grade: g.Grade })), DQTime: '' }))
 }
