@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Member, StoreOrder, Team } from '../../src/api'
+import { Member, Setting, StoreOrder, Team } from '../../src/api'
 import type { TeamMember } from '../../src/api/team'
 import { createDemoServer } from '../../server/app'
 
@@ -66,5 +66,14 @@ describe('demo team', () => {
     expect([paid.length, refunded.length]).toEqual([6, 2])
     expect(paid.every((o) => o.PayState === 1 && Number(o.TuiJian) > 0 && o.UserName !== '蓝鹊小王')).toBe(true)
     expect(refunded.map((o) => o.UserName)).toEqual(expect.arrayContaining(['郑佳怡', '杨晨曦']))
+  })
+  it('draws the codes the posters carry: a QR code as bare Base64, a transparent mini-program code on request', async () => {
+    const qr = await router.call(Setting.QRCode, { url: 'http://demo/saas/pagesshop/store/store?Id=3&pid=0', Scale: '10' })
+    expect(Buffer.from(qr, 'base64').subarray(1, 4).toString()).toBe('PNG')
+    const svg = (r: string) => Buffer.from(r.split(',')[1]!, 'base64').toString()
+    const plain = await router.call(Setting.XcxQrCode, { page: 'pages/welcome', scene: 'par~2C10001', env_version: 'release', width: '80' })
+    const clear = await router.call(Setting.XcxQrCode, { page: 'pages/welcome', scene: 'par~2C10001', env_version: 'release', width: '80', is_hyaline: 'true' })
+    expect(svg(plain)).toContain('r="138" fill="#fff"')
+    expect(svg(clear)).not.toContain('r="138" fill="#fff"')
   })
 })
