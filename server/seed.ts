@@ -45,7 +45,7 @@ export function pick<T>(list: readonly T[], id: number): T {
 export function seed() {
   const catalogue = productSeed()
   const storefront = storeSeed()
-  return {
+  const db = {
     ...memberSeed(),
     ...settingSeed(),
     ...taskSeed(),
@@ -78,6 +78,12 @@ export function seed() {
     ...storeOrderSeed(storefront),
     ...teamSeed(),
   }
+  // the follow and fan counts on the member records are the ones the follow table holds
+  for (const m of db.members) {
+    m.Follow = db.memberFollows.filter((f) => f.MId === m.Id).length
+    m.Fans = db.memberFollows.filter((f) => f.FollowMId === m.Id).length
+  }
+  return db
 }
 
 export type Db = ReturnType<typeof seed>

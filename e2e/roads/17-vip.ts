@@ -1,6 +1,7 @@
 // The membership road: the signed-in member opens "会员专享" from the home pane, picks the second
 // level, upgrades and pays from the balance in the membership sheet, sees the success overlay and
 // finds the order among the purchase records.
+import { closeCouponPopup } from '../home'
 import { signIn } from '../member'
 import type { Road } from '../run'
 
@@ -18,6 +19,7 @@ const road: Road = {
     await page.waitForSelector(`${PANE} .iaw-grid-item:has-text("会员专享")`, { timeout: 8000 })
     const close = await page.waitForSelector('.kaping-close', { timeout: 3000 }).catch(() => null)
     if (close) await close.click()
+    await closeCouponPopup(page)
     await page.click(`${PANE} .iaw-grid-item:has-text("会员专享")`)
 
     await page.waitForSelector(`${VIP} .vip-tab >> nth=1`, { timeout: 6000 })

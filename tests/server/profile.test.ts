@@ -25,7 +25,7 @@ describe('following members', () => {
     const fans = await followsOf('fans', '10002', '10001')
     expect(fans[0]).toMatchObject({ MId: 10001, nickName: '蓝鹊小王', IsHG: false })
     expect(fans.map((f) => f.MId)).toEqual([10001, 10004, 10005])
-    expect(db.members.find((m) => m.Id === 10002)!.Fans).toBe(1)
+    expect(db.members.find((m) => m.Id === 10002)!.Fans).toBe(3)
     expect(await router.call(Social.CancelMemberFollowW, pair)).toMatchObject({ Status: 1 })
     expect(await router.call(Social.CancelMemberFollow, pair)).toMatchObject({ Status: 0 })
     expect((await followsOf('fans', '10002', '10001')).map((f) => f.MId)).toEqual([10004, 10005])
@@ -83,7 +83,7 @@ describe('profile', () => {
     expect(await router.call(Detail.SaveBG, { bgImage: 'javascript:alert(1)', MId: '10001' })).toMatchObject({ code: 500 })
     expect(await router.call(Detail.SaveBG, { bgImage: 'http://demo/uploads/header/bg.jpg', MId: '10001' })).toMatchObject({ code: 200 })
     expect((await router.call(Detail.GetInfo, { mid: '10001' })).data!.bgImage).toBe('http://demo/uploads/header/bg.jpg')
-    expect((await router.call(Detail.GetInfo, { mid: '10002' })).data!.bgImage).toBe('http://demo/Images/banner/2.png')
+    expect((await router.call(Detail.GetInfo, { mid: '10002' })).data!.bgImage).toBe('http://demo/Images/home/topbg.png')
   })
 })
 

@@ -103,7 +103,7 @@ export interface Grade {
 export function memberSeed() {
   return {
     members: [
-      member({ Id: 10001, LoginName: 'lanque01', MobilePhone: '13800000001', NickName: '蓝鹊小王', Signature: '认真生活', MRId: 2, MRId2: 2, MRName: '黄金会员', Name: '黄金会员', Account: 1288.5, FrozenBalance: 88, Account2: 36.2, RAccount: 12.6, SnailVal: 15555, OldSnailVal: 820, Follow: 12, Fans: 48, IsReal: 1, IsFind: 1, TeamSize: 23, Turnover: 56800, PartnerTime: '2027-06-30T23:59:59', PayPwd: 'set', IsGongXian: 1 }),
+      member({ Id: 10001, LoginName: 'lanque01', MobilePhone: '13800000001', NickName: '蓝鹊小王', Signature: '认真生活', MRId: 2, MRId2: 2, MRName: '铂金会员', Name: '铂金会员', Account: 1288.5, FrozenBalance: 88, Account2: 36.2, RAccount: 12.6, SnailVal: 15555, OldSnailVal: 820, Follow: 12, Fans: 48, IsReal: 1, IsFind: 1, TeamSize: 23, Turnover: 56800, PartnerTime: '2027-06-30T23:59:59', PayPwd: 'set', IsGongXian: 1 }),
       member({ Id: 10002, LoginName: 'lanque02', MobilePhone: '13800000002', NickName: '小鹊儿', PId: 10001, Account: 66, SnailVal: 320, Sex: '女' }),
       member({ Id: 10003, LoginName: 'lanque03', MobilePhone: '13800000003', NickName: '停用账户', IsDisable: 1 }),
       member({ Id: 10004, LoginName: 'lanque04', MobilePhone: '13800000004', NickName: '待绑手机', QiangZhiBangDingShouJi: 1 }),

@@ -12,7 +12,7 @@ export interface MemberDetailRow {
 export function memberDetailSeed() {
   const memberDetails: MemberDetailRow[] = [
     { MId: 10001, province: '浙江省', city: '杭州市', area: '西湖区', shengri: '1992-05-18', bgImage: '' },
-    { MId: 10002, province: '江西省', city: '赣州市', area: '章贡区', shengri: '1996-10-02', bgImage: 'Images/banner/2.png' },
+    { MId: 10002, province: '江西省', city: '赣州市', area: '章贡区', shengri: '1996-10-02', bgImage: 'Images/home/topbg.png' },
     { MId: 10005, province: '浙江省', city: '杭州市', area: '', shengri: '', bgImage: '' },
   ]
   return { memberDetails }
