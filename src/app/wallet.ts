@@ -55,6 +55,11 @@ export function ledgerRow(row: CapitalDetails, kind: LedgerKind, filter?: number
   }
 }
 
+/** A member figure as shown: the stored value as text, nothing while the record has none. */
+export function figureText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
 /** The balance page's two cards. */
 export const BALANCE_CARDS = [
   { PType: 1 as const, name: '账户余额', field: 'Account' as const, JieSuan: 1, list: '余额' },

@@ -6,6 +6,7 @@ import {
   exchangeAnswer,
   exchangeView,
   feeText,
+  figureText,
   firstBound,
   frozenTarget,
   ledgerRow,
@@ -60,6 +61,16 @@ describe('ledger rows', () => {
       '/pagescenter/wode/tixiand', '/pagescenter/wode/tixiand', '/pagescenter/wode/bangfus', '/pagescenter/wode/bangfus',
     ])
   })
+})
+
+describe('member figures', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [0, '0'],
+    ['12.50', '12.50'],
+    ['', ''],
+  ])('%j shows as %j', (v, text) => expect(figureText(v)).toBe(text))
 })
 
 describe('withdrawal rules', () => {

@@ -8,7 +8,7 @@ import type { Db } from '../../seed'
 import { memberRecord } from '../member/seed'
 import type { DomainEnv } from '../env'
 import type { OrderRow } from './seed'
-import { registerPaySheets, settleSheetOrder } from './sheets'
+import { providerOrder, registerPaySheets, settleSheetOrder } from './sheets'
 import { registerStorePay } from './storePay'
 
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -102,25 +102,7 @@ export function registerPay(env: DomainEnv) {
     const id = db.payments.length + 1
     const PayNo = 'DEMO' + String(p.order.Id).padStart(6, '0') + String(id).padStart(4, '0')
     db.payments.push({ Id: id, PayNo, OrderId: p.order.Id, PayerId: p.payer, Method: name, Amount: p.order.Amount, State: 0 })
-    if (name === 'wxpay') {
-      const Content = JSON.stringify({
-        appid: 'wxdemoapp0000001',
-        noncestr: 'n' + PayNo.toLowerCase(),
-        package: 'Sign=WXPay',
-        partnerid: '1900000001',
-        prepayid: PayNo,
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        sign: 'DEMOSIGN',
-      })
-      return { code: 200, msg: '', data: { ShowType: 3, Content } }
-    }
-    const Content = new URLSearchParams({
-      app_id: '2021000000000001',
-      out_trade_no: PayNo,
-      total_amount: p.order.Amount.toFixed(2),
-      subject: '蓝鹊集商城订单',
-    }).toString()
-    return { code: 200, msg: '', data: { ShowType: 4, Content } }
+    return { code: 200, msg: '', data: providerOrder(name, PayNo, p.order.Amount, '蓝鹊集商城订单') }
   })
 
   api.on(Pay.PayCheckAccount, (f) => {

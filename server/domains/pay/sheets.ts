@@ -37,8 +37,13 @@ export function online(db: Db, row: SheetOrderRow, method: string): { ShowType: 
   const id = db.payments.length + 1
   const PayNo = 'DEMO' + row.Sheet.toUpperCase() + String(row.Id).padStart(6, '0') + String(id).padStart(4, '0')
   db.payments.push({ Id: id, PayNo, OrderId: row.Id, PayerId: row.MId, Method: method, Amount: row.Amount, State: 0, Sheet: row.Sheet })
+  return providerOrder(method, PayNo, row.Amount, row.Title)
+}
+
+/** What the in-app provider is handed for a payment: WeChat's order (ShowType 3) or Alipay's (4). */
+export function providerOrder(method: string, PayNo: string, Amount: number, subject: string): { ShowType: Num; Content: string } {
   if (method === 'wxpay') return { ShowType: 3, Content: JSON.stringify(wechatOrder(PayNo)) }
-  return { ShowType: 4, Content: alipayOrder(PayNo, row) }
+  return { ShowType: 4, Content: alipayOrder(PayNo, Amount, subject) }
 }
 
 function wechatOrder(PayNo: string): WeChatAppOrder {
@@ -53,8 +58,8 @@ function wechatOrder(PayNo: string): WeChatAppOrder {
   }
 }
 
-const alipayOrder = (PayNo: string, row: SheetOrderRow) =>
-  new URLSearchParams({ app_id: '2021000000000001', out_trade_no: PayNo, total_amount: row.Amount.toFixed(2), subject: row.Title }).toString()
+const alipayOrder = (PayNo: string, Amount: number, subject: string) =>
+  new URLSearchParams({ app_id: '2021000000000001', out_trade_no: PayNo, total_amount: Amount.toFixed(2), subject }).toString()
 
 /** Pays the order from the member's balance and points against the pay password; null when paid, else the reason. */
 function fromBalance(db: Db, row: SheetOrderRow, PayPwd: unknown): string | null {

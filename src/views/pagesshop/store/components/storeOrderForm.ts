@@ -1,0 +1,35 @@
+// What the store-order pages share: reading one order (a refusal shows its message), and the
+// pictures a review or a return sends, uploaded to the shared folder and kept in `imgs` in the
+// order they arrived.
+import { StoreOrder } from '@/api'
+import type { Num } from '@/api/endpoint'
+import { isOk, replyMessage } from '@/app/reply'
+import type { MDOrderDetails } from '@/app/storeOrder'
+import { pictureUploadUrl } from '@/app/upload'
+import { platform } from '@/platform'
+import { getApp } from '@/runtime/app'
+
+export function loadStoreOrder(OrderId: Num, done: (d: MDOrderDetails) => void): void {
+  getApp().globalData.req(StoreOrder.GetDetails, { OrderId }, (r) => {
+    if (isOk(r)) done(r.data && typeof r.data === 'object' ? r.data : {})
+    else platform.dialogs.toast({ title: replyMessage(r), icon: 'none' })
+  })
+}
+
+export const orderPicturesUrl = {
+  uploadUrl(): string {
+    return pictureUploadUrl(getApp().settings.website, 'huodong')
+  },
+}
+
+export const orderPictures = {
+  onImageSuccess(this: { imgs: string[] }, a: { url: string }) {
+    this.imgs.push(a.url)
+  },
+  onImageRemove(this: { imgs: string[] }, i: number) {
+    this.imgs.splice(i, 1)
+  },
+  onImageError() {
+    platform.dialogs.toast({ title: '上传失败', icon: 'none' })
+  },
+}
