@@ -30,6 +30,7 @@ import { memberDetailSeed } from './domains/memberDetail/seed'
 import { historySeed } from './domains/history/seed'
 import { helpSeed } from './domains/help/seed'
 import { storeOrderSeed } from './domains/storeOrder/seed'
+import { teamSeed } from './domains/team/seed'
 
 /** `n` rows numbered from Id 1, each made by `make` from its Id. */
 export function rows<T>(n: number, make: (id: number) => T): T[] {
@@ -75,6 +76,7 @@ export function seed() {
     ...historySeed(),
     ...helpSeed(),
     ...storeOrderSeed(storefront),
+    ...teamSeed(),
   }
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

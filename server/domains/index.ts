@@ -33,6 +33,7 @@ import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
 import { registerStoreOrder } from './storeOrder/routes'
 import { registerConvert } from './convert/routes'
+import { registerTeam } from './team/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -70,4 +71,5 @@ export function registerDomains(env: DomainEnv) {
   registerHelp(env)
   registerStoreOrder(env)
   registerConvert(env)
+  registerTeam(env)
 }

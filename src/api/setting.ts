@@ -1,6 +1,6 @@
 // Platform settings: the platform's info, the geocoder, WeChat's web-interface signature and the
 // official account's openid.
-import { form } from './endpoint'
+import { form, type Num } from './endpoint'
 
 /**
  * The platform settings record; `kefudianhua` is the customer-service phone, `kefumsg` its hours,
@@ -39,4 +39,7 @@ export const GetVXMsg = form<{ code: string }, { openid?: string }>('WebAPI/ISet
  * The mini-program code that opens `page` with `scene` (the share scene, "%" written as "~"), `width`
  * pixels wide; the whole answer is the picture's source.
  */
-export const XcxQrCode = form<{ page: string; scene: string; env_version: string; width: number }, string>('WebAPI/ISetting/xcxQrCode')
+export const XcxQrCode = form<{ page: string; scene: string; env_version: string; width: number; is_hyaline?: boolean }, string>('WebAPI/ISetting/xcxQrCode')
+
+/** The QR code of `url` drawn by the back-end (`Scale` pixels a module): the bare Base64 text of the picture. */
+export const QRCode = form<{ url: string; Scale: Num }, string>('WebAPI/ISetting/QRCode')

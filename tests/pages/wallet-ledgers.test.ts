@@ -18,7 +18,7 @@ async function open(route: string, o: { me?: Record<string, unknown>; ledger?: (
   const t = await bootApp({
     start: '/pages/smcon',
     user: me,
-    pages: { 'pagescenter/wode/tixian': Stub, 'pagescenter/wode/tixiand': Stub },
+    pages: { 'pagescenter/wode/tixian': Stub, 'pagescenter/wode/tixiand': Stub, 'pagescenter/wode/bangfus': Stub },
     backend: (be) => {
       be.on(Member.GetById, () => me)
       be.reply(Wallet.sum, 3288.6)

@@ -1,5 +1,6 @@
 // Platform settings: the platform's info, the customer-service record, the geocoder, WeChat's
-// web-interface signature and the official account's openid.
+// web-interface signature, the official account's openid, and the codes that posters carry.
+import QRCode from 'qrcode'
 import { Setting } from '../../../src/api'
 import { text } from '../../api'
 import type { DomainEnv } from '../env'
@@ -30,15 +31,24 @@ export function registerSetting({ api, db }: DomainEnv) {
 
   api.on(Setting.GetVXMsg, (f) => ({ openid: 'demo-openid-' + text(f.code).slice(0, 8) }))
 
-  // a stand-in for the mini-program code: a round picture whose dots follow the scene
+  // a stand-in for the mini-program code: a round picture whose dots follow the scene (on no
+  // ground of its own when `is_hyaline` asks for a transparent one)
   api.on(Setting.XcxQrCode, (f) => {
+    const ground = text(f.is_hyaline) === 'true' ? '' : '<circle cx="140" cy="140" r="138" fill="#fff"/>'
     const scene = text(f.scene).slice(0, 60) || 'scene'
     const dots = Array.from(scene, (c, i) => {
       const a = (i / scene.length) * 2 * Math.PI
       const r = 70 + (c.charCodeAt(0) % 40)
       return `<circle cx="${(140 + r * Math.cos(a)).toFixed(1)}" cy="${(140 + r * Math.sin(a)).toFixed(1)}" r="6" fill="#1aad19"/>`
     }).join('')
-    const pic = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280"><circle cx="140" cy="140" r="138" fill="#fff"/>${dots}<circle cx="140" cy="140" r="48" fill="#3a7afe"/></svg>`
+    const pic = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280">${ground}${dots}<circle cx="140" cy="140" r="48" fill="#3a7afe"/></svg>`
     return 'data:image/svg+xml;base64,' + Buffer.from(pic).toString('base64')
+  })
+
+  // the QR code of a text as the bare Base64 text of a picture, `Scale` pixels a module (2 to 20)
+  api.on(Setting.QRCode, async (f) => {
+    const scale = Math.min(20, Math.max(2, Math.round(Number(text(f.Scale)) || 10)))
+    const png = await QRCode.toBuffer(text(f.url).slice(0, 1000) || ' ', { type: 'png', scale, margin: 1, errorCorrectionLevel: 'M' })
+    return png.toString('base64')
   })
 }

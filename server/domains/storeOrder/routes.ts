@@ -108,7 +108,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     if ('M_PId' in f && text(f.M_PId).trim() !== '') {
       const pid = whole(f.M_PId, -1)
       const state = whole(f.PayState, 1)
-      rows = db.storeOrders.filter((o) => o.M_PId === pid && (state === 1 ? o.PayState === 1 : o.PayState === 2))
+      rows = [...db.storeOrders, ...db.teamOrders].filter((o) => o.M_PId === pid && (state === 1 ? o.PayState === 1 : o.PayState === 2))
     } else {
       const s = f as Partial<Record<'UserId' | 'OrderState' | 'DeliveryState' | 'SearchType' | 'PayState', string>>
       const m = memberOf(db, s.UserId)

@@ -204,5 +204,22 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
       ReplyCover: r.ReviewsStar >= 4 ? '感谢您的支持，欢迎常来～' : '抱歉给您带来不好的体验，我们会尽快改进！',
       Images: r.ReviewsStar <= 2 ? 'storein/' + r.StoreId + '.svg' : '',
     }))
-  return { storeOrders, storeReviews, storeReviewReplies }
+  // orders of lanque01's team that earn lanque01 a promotion commission: six paid, two refunded
+  // (the buyers' own order lists are no part of the demo, so they stand apart from `storeOrders`)
+  const teamOrders: StoreOrderRow[] = []
+  const PROMOTED: Array<[from: number, MId: number, UserName: string, Phone: string, refunded?: boolean]> = [
+    [13, 10002, '小鹊儿', '13800000002'], [12, 10011, '林晓雯', '13912345678'], [11, 10012, '陈志强', '13788886666'],
+    [10, 10014, '赵一鸣', '15067891234'], [9, 10021, '刘子涵', '13811112222'], [8, 10015, '黄思琪', '18657123456'],
+    [5, 10017, '郑佳怡', '17757104488', true], [2, 10022, '杨晨曦', '13922223333', true],
+  ]
+  for (const [from, MId, UserName, Phone, refunded] of PROMOTED) {
+    const src = storeOrders[from - 1]!
+    const id = 101 + teamOrders.length
+    teamOrders.push({
+      ...src, id, MId, UserName, Phone, M_PId: LANQUE01, OrderNumber: orderNumber(src.CreateTime, src.StoreId, id),
+      ...(refunded ? { OrderState: -2, PayState: 2, DeliveryState: 2 } : {}),
+      Lines: src.Lines.map((l) => ({ ...l, id: ++lineId, ...(refunded ? { State: 2, RefundAmount: l.SellingPrice * l.Quantity } : {}) })),
+    })
+  }
+  return { storeOrders, storeReviews, storeReviewReplies, teamOrders }
 }
