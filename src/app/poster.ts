@@ -234,22 +234,14 @@ export async function renderPoster(surface: DrawSurface, layout: PosterLayout, s
   return surface.export()
 }
 
-/** The text an export failure is shown with: the error record as JSON. */
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return JSON.stringify({ errMsg: e.message })
-  try {
-    return JSON.stringify(e) ?? String(e)
-  } catch {
-    return String(e)
-  }
-}
-
 export const POSTER_PICTURE_FAILED = '海报图片加载失败,请稍后再试'
+/** What a poster whose drawing or export failed says (the error itself goes to the log only). */
+export const POSTER_EXPORT_FAILED = '海报生成失败,请稍后再试'
 
 /**
  * Makes a poster as every poster page does: the loading indicator "生成中..." with a mask, the
  * drawing, the export. Gives the exported picture's address, or null after saying what failed
- * (a picture that cannot be loaded; an export failure as its error record).
+ * (a picture that cannot be loaded; a drawing or export that failed).
  */
 export async function makePoster(
   el: HTMLCanvasElement | null | undefined,
@@ -268,7 +260,10 @@ export async function makePoster(
   } catch (e) {
     platform.dialogs.hideLoading()
     if (e instanceof PosterPictureError) platform.dialogs.toast({ title: POSTER_PICTURE_FAILED, icon: 'none' })
-    else platform.dialogs.toast({ title: errorText(e), icon: 'none' })
+    else {
+      console.info('[poster] the poster could not be made', e)
+      platform.dialogs.toast({ title: POSTER_EXPORT_FAILED, icon: 'none' })
+    }
     return null
   }
 }

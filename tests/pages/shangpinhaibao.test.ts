@@ -112,7 +112,7 @@ describe('goods poster: drawing and saving', () => {
     t.canvas.exportFails = { errMsg: 'canvasToTempFilePath:fail' }
     await t.tap('.sp-overlay')
     await t.tap('.sp-download')
-    expect(t.lastToast()).toMatchObject({ title: '{"errMsg":"canvasToTempFilePath:fail"}', icon: 'none' })
+    expect(t.lastToast()).toMatchObject({ title: '海报生成失败,请稍后再试', icon: 'none' })
   })
 
   it('the web edition shows no download button', async () => {
