@@ -30,7 +30,7 @@ const road: Road = {
     await page.waitForSelector('.van-toast:has-text("加购成功")', { timeout: 4000 })
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.trim() === '1', `${STORE} .mdc-badge`, { timeout: 4000 })
     const total = ((await page.textContent(`${STORE} .mdc-money`)) ?? '').trim()
-    check(total === Number(price).toFixed(2), `the total is the spec's price (${total})`)
+    check(total === Number(price).toFixed(2), `the total is the chosen size's price (${total})`)
     check(((await page.textContent(`${STORE} .mdc-go`)) ?? '').includes('去结算'), 'the checkout is open to the member')
     await page.context().close()
   },
