@@ -51,7 +51,14 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     wechatLogin: createBrowserWeChatLogin({ userAgent: () => navigator.userAgent, openid: deps.openid }),
     push: createBrowserPush(),
     // choosing, compressing and cutting pictures: loaded at the first use
-    media: lazyService<MediaService>(() => import('./media').then((m) => m.createBrowserMedia())),
+    media: lazyService<MediaService>(() => import('./media').then((m) => m.createBrowserMedia()), {
+      chooseImages: true,
+      chooseVideo: true,
+      imageInfo: true,
+      compressImage: true,
+      createCutter: true,
+      release: true,
+    }),
     permission: createBrowserPermission(),
     share: createBrowserShare(),
     // the demo's simulated payment: a confirmed payment is reported to the demo back-end
