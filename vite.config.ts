@@ -1,12 +1,15 @@
 import { defineConfig, type Logger, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { DEMO_DES_KEY, DEMO_SECRET_KEY } from './src/settings.js'
 
 /** The warning a build prints while it carries a demo key ('' when it carries its own keys). */
 export function demoKeyWarning(env: Record<string, string | undefined>): string {
   const demo: string[] = []
-  if (!env.VITE_SECRET_KEY || env.VITE_SECRET_KEY === DEMO_SECRET_KEY) demo.push('  VITE_SECRET_KEY  (signing key shared with the back-end and the live service)')
+  if (!env.VITE_SECRET_KEY || env.VITE_SECRET_KEY === DEMO_SECRET_KEY)
+    demo.push('  VITE_SECRET_KEY  (signing key shared with the back-end and the live service)')
   if (!env.VITE_DES_KEY || env.VITE_DES_KEY === DEMO_DES_KEY) demo.push('  VITE_DES_KEY     (DES key of the enciphered answers, 8 ASCII characters)')
   if (!demo.length) return ''
   const line = '!'.repeat(78)
@@ -60,7 +63,14 @@ export function localIconFont(): Plugin {
 
 // `--mode web` builds the web edition; the default build is the app edition.
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), localIconFont(), demoKeyCheck()],
+  plugins: [
+    vue(),
+    // The component library's tags (`<van-popup>` …) import the component and its style where a
+    // template uses them; the app's own widgets are imported by hand.
+    Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    localIconFont(),
+    demoKeyCheck(),
+  ],
   define: mode === 'web' ? { 'import.meta.env.VITE_EDITION': JSON.stringify('web') } : {},
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

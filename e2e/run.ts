@@ -58,7 +58,9 @@ async function main() {
     },
   }
   const dir = join(import.meta.dirname, 'roads')
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && (!only || f.includes(only))).sort()
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && (!only || f.includes(only)))
+    .sort()
   let passed = 0
   let failed = 0
   for (const f of files) {

@@ -97,7 +97,13 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
   // that compression applies to them.
   const gets: Array<[string, RouteHandlerMethod]> = []
   const closers: Array<() => void> = []
-  registerDomains({ api: router, get: (path, handler) => void gets.push([path, handler]), onClose: (done) => void closers.push(done), db, config: { secretKey } })
+  registerDomains({
+    api: router,
+    get: (path, handler) => void gets.push([path, handler]),
+    onClose: (done) => void closers.push(done),
+    db,
+    config: { secretKey },
+  })
   app.addHook('onClose', async () => closers.forEach((done) => done()))
 
   void app.register(async (http) => {
@@ -109,7 +115,12 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
     // CORS for the API, so the app served by a dev server elsewhere can call it (never the controls)
     http.options('/*', (req, reply) => {
       if (/^\/__demo\//i.test(req.url)) return reply.code(404).send()
-      return reply.header('Access-Control-Allow-Origin', '*').header('Access-Control-Allow-Headers', 'Content-Type').header('Access-Control-Allow-Methods', 'POST').code(204).send()
+      return reply
+        .header('Access-Control-Allow-Origin', '*')
+        .header('Access-Control-Allow-Headers', 'Content-Type')
+        .header('Access-Control-Allow-Methods', 'POST')
+        .code(204)
+        .send()
     })
     http.post('/*', (req, reply) => answerApi(req, reply))
   })
@@ -126,7 +137,11 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
     if (req.raw.socket?.destroyed) return reply.hijack() // the client went away: nobody to answer
     if (status >= 500) console.error('[demo] failed', req.method, req.url.split('?')[0], err)
     const msg = status >= 500 ? '服务器错误' : err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err instanceof SyntaxError ? 'bad json' : '请求有误'
-    return reply.code(status >= 500 ? 500 : status).header('Cache-Control', 'no-store').type('application/json; charset=utf-8').send(JSON.stringify({ code: status >= 500 ? 500 : status, msg }))
+    return reply
+      .code(status >= 500 ? 500 : status)
+      .header('Cache-Control', 'no-store')
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify({ code: status >= 500 ? 500 : status, msg }))
   })
 
   async function readMultipart(req: FastifyRequest): Promise<{ fields: Record<string, string>; file?: UploadedFile }> {

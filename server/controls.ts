@@ -40,7 +40,11 @@ export function crossSiteRefusal(req: FastifyRequest): string | null {
 export function registerControls(app: FastifyInstance, faults: Faults, reset: () => void) {
   const guard = (req: FastifyRequest, reply: FastifyReply, done: () => void) => {
     const why = crossSiteRefusal(req)
-    if (why) return void reply.code(403).header('Cache-Control', 'no-store').send({ code: 403, msg: '拒绝访问: ' + why })
+    if (why)
+      return void reply
+        .code(403)
+        .header('Cache-Control', 'no-store')
+        .send({ code: 403, msg: '拒绝访问: ' + why })
     done()
   }
   app.post('/__demo/faults', { onRequest: guard }, (req, reply) => {

@@ -30,9 +30,7 @@ export async function loadPage(route: RouteDef): Promise<Component> {
   const key = keyOf(route.path)
   const all = pageIndex()
   const loader = firstPages[key] ?? (await all)[key]
-  const comp = loader
-    ? (await loader()).default
-    : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
+  const comp = loader ? (await loader()).default : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
   cache.set(route.path, comp)
   return comp
 }

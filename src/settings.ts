@@ -9,9 +9,7 @@ export const DEMO_SECRET_KEY = 'demo12345'
 export const DEMO_DES_KEY = 'demo8key'
 
 function origin(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
-    ? location.origin
-    : 'http://localhost:8080'
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080'
 }
 
 function pick(name: string, fallback: string): string {

@@ -22,7 +22,7 @@ const road: Road = {
     await page.waitForSelector(`${frame('pages/index')} .van-tabbar`, { timeout: 8000 })
     const tabs = await page.$$eval(`${frame('pages/index')} .van-tabbar-item`, (els) => els.map((e) => e.textContent?.trim()))
     check(tabs.join(',') === '首页,分类,活动,购物车,我的', 'tab bar: ' + tabs.join(','))
-    check(await page.evaluate(() => localStorage.getItem('lanqueji' + 'notfirst')) === '{"v":"1"}', 'notfirst not stored')
+    check((await page.evaluate(() => localStorage.getItem('lanqueji' + 'notfirst'))) === '{"v":"1"}', 'notfirst not stored')
     // the splash banner of the demo slot; a tap beside its box closes it, then the tabs answer
     await page.waitForSelector('.kaping .kaping-pic', { timeout: 8000 })
     await page.click('.kaping-close')

@@ -8,8 +8,7 @@ const frame = (route: string) => `.page-frame[data-route="${route}"]`
 const LIST = frame('pagesshop/product/productlist')
 const PRODUCT = frame('pagesshop/product/product')
 
-const prices = (page: Page) =>
-  page.$$eval(`${LIST} .plist-row .pc-sale`, (els) => els.map((e) => Number((e.textContent ?? '').replace('￥', ''))))
+const prices = (page: Page) => page.$$eval(`${LIST} .plist-row .pc-sale`, (els) => els.map((e) => Number((e.textContent ?? '').replace('￥', ''))))
 
 const road: Road = {
   name: 'catalogue: list sorted by price, a product, a SKU into the cart',

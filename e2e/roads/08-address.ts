@@ -24,17 +24,17 @@ const road: Road = {
     await page.fill('.place-chooser-address textarea', '浙江省杭州市西湖区文三路478号')
     await page.fill('.place-chooser-name input', '华星时代广场A座1203')
     await page.click('.place-chooser-ok')
-    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('浙江省 杭州市 西湖区'), `${EDIT} .addr-edit-region`, { timeout: 4000 })
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('浙江省 杭州市 西湖区'), `${EDIT} .addr-edit-region`, {
+      timeout: 4000,
+    })
     check((await page.inputValue(`${EDIT} .addr-edit-address textarea`)) === '华星时代广场A座1203', 'the place name became the detail address')
     await page.click(`${EDIT} .addr-edit-default .ss-switch`)
     await page.click(`${EDIT} .addr-edit-save`)
     await page.waitForSelector('.van-toast:has-text("保存成功")', { timeout: 4000 })
     await page.waitForSelector(EDIT, { state: 'detached', timeout: 4000 })
-    await page.waitForFunction(
-      ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
-      [`${LIST} .addr-item`, before.length] as const,
-      { timeout: 4000 },
-    )
+    await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length > (n as number), [`${LIST} .addr-item`, before.length] as const, {
+      timeout: 4000,
+    })
     const first = await page.textContent(`${LIST} .addr-item >> nth=0`)
     check(!!first?.includes('赵一鸣') && first.includes('默认') && first.includes('浙江省 杭州市 西湖区,华星时代广场A座1203'), 'first address: ' + first)
     await page.context().close()

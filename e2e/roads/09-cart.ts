@@ -34,12 +34,15 @@ const road: Road = {
 
     // swipe the first line to the left, then delete it
     const name = await page.locator(`${CART} .sc-line .sc-name`).first().textContent()
-    await page.locator(`${CART} .sc-line`).first().evaluate((el) => {
-      const from = new Touch({ identifier: 1, target: el, clientX: 300, clientY: 200 })
-      const to = new Touch({ identifier: 1, target: el, clientX: 200, clientY: 200 })
-      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [from], changedTouches: [from] }))
-      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [to] }))
-    })
+    await page
+      .locator(`${CART} .sc-line`)
+      .first()
+      .evaluate((el) => {
+        const from = new Touch({ identifier: 1, target: el, clientX: 300, clientY: 200 })
+        const to = new Touch({ identifier: 1, target: el, clientX: 200, clientY: 200 })
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [from], changedTouches: [from] }))
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [to] }))
+      })
     await page.waitForSelector(`${CART} .sc-line-open .sc-del`, { state: 'visible', timeout: 4000 })
     await page.click(`${CART} .sc-line-open .sc-del`)
     await page.waitForSelector('.van-dialog:has-text("确定要删除吗？")', { timeout: 4000 })

@@ -15,7 +15,19 @@ const road: Road = {
     const close = await page.waitForSelector('.kaping-close', { timeout: 4000 }).catch(() => null)
     if (close) await close.click()
     await closeCouponPopup(page)
-    for (const sel of ['.iaw-banner', '.iaw-notice', '.iaw-grid', '.iaw-hot', '.iaw-tiles', '.iaw-wide', '.iaw-points', '.iaw-materials', '.iaw-brands', '.iaw-topic', '.iaw-tall']) {
+    for (const sel of [
+      '.iaw-banner',
+      '.iaw-notice',
+      '.iaw-grid',
+      '.iaw-hot',
+      '.iaw-tiles',
+      '.iaw-wide',
+      '.iaw-points',
+      '.iaw-materials',
+      '.iaw-brands',
+      '.iaw-topic',
+      '.iaw-tall',
+    ]) {
       check(await page.$(`${PANE} ${sel}`), 'the pane shows ' + sel)
     }
     check((await page.$$(`${PANE} .iaw-grid-item`)).length >= 8, 'the shortcut grid holds its shortcuts')

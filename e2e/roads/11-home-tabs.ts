@@ -22,7 +22,9 @@ const road: Road = {
     await page.waitForSelector(`${pane('icw')} .cc-row`, { state: 'visible', timeout: 5000 })
     check((await page.$$(`${pane('icw')} .cc-top`)).length >= 5, 'the top categories are listed')
     await page.click(`${pane('icw')} .cc-top:has-text("茶饮冲调")`)
-    await page.waitForFunction((sel) => Array.from(document.querySelectorAll(sel)).some((e) => e.textContent?.includes('龙井')), `${pane('icw')} .cc-row`, { timeout: 5000 })
+    await page.waitForFunction((sel) => Array.from(document.querySelectorAll(sel)).some((e) => e.textContent?.includes('龙井')), `${pane('icw')} .cc-row`, {
+      timeout: 5000,
+    })
 
     await page.click(`${HOME} .home-tab-2`)
     await page.waitForSelector(`${pane('ibw')} .ibw-card`, { state: 'visible', timeout: 5000 })

@@ -18,7 +18,10 @@ const road: Road = {
     await page.click(`${LIST} .ddl-tab:has-text("待收货")`)
     await page.waitForSelector(`${LIST} .ddl-card:has-text("已发货") .ddl-btn-view`, { timeout: 5000 })
     const states = await page.$$eval(`${LIST} .ddl-state`, (els) => els.map((e) => e.textContent?.trim()))
-    check(states.every((s) => s === '已发货' || s === '已付款'), `the tab shows only orders to receive: ${JSON.stringify(states)}`)
+    check(
+      states.every((s) => s === '已发货' || s === '已付款'),
+      `the tab shows only orders to receive: ${JSON.stringify(states)}`,
+    )
     await page.click(`${LIST} .ddl-card:has-text("已发货") .ddl-btn-view`)
     await page.waitForSelector(`${DETAIL} .ddx-state:has-text("已发货.待确认")`, { timeout: 5000 })
     await page.click(`${DETAIL} .ddx-btn-receive`)
@@ -27,7 +30,10 @@ const road: Road = {
     await page.waitForSelector(`${DETAIL} .ddx-state:has-text("已确认")`, { timeout: 5000 })
     await page.waitForSelector(`${DETAIL} .ddx-btn:has-text("去评价")`, { timeout: 5000 })
     const facts = (demo.db as unknown as { orderFacts: Array<{ OrderId: number; DeliveryState: number }> }).orderFacts
-    check(facts.some((f) => f.OrderId === 1003 && f.DeliveryState === 2), `the order is received: ${JSON.stringify(facts)}`)
+    check(
+      facts.some((f) => f.OrderId === 1003 && f.DeliveryState === 2),
+      `the order is received: ${JSON.stringify(facts)}`,
+    )
     await page.context().close()
   },
 }

@@ -18,7 +18,10 @@ const road: Road = {
     await page.click(`${PJ} .pj-btn`)
     await page.waitForSelector('.van-toast:has-text("评价成功")', { timeout: 5000 })
     const reviews = (demo.db as unknown as { orderReviews: Array<{ ReviewsText?: string; ReviewsStar?: number }> }).orderReviews
-    check(reviews.some((r) => r.ReviewsText?.includes('橙子很甜')), 'the review is kept: ' + JSON.stringify(reviews.slice(-1)))
+    check(
+      reviews.some((r) => r.ReviewsText?.includes('橙子很甜')),
+      'the review is kept: ' + JSON.stringify(reviews.slice(-1)),
+    )
     await page.context().close()
   },
 }

@@ -8,7 +8,7 @@ const frame = (route: string) => `.page-frame[data-route="${route}"]`
 const SP = frame('pagesshop/product/shangpinhaibao')
 
 const road: Road = {
-  name: 'merchandising: a goods poster drawn and saved, the home popup\'s coupons received',
+  name: "merchandising: a goods poster drawn and saved, the home popup's coupons received",
   async run({ base, newPage, check, demo }) {
     const page = await newPage()
     await signIn(page, base)
@@ -40,10 +40,17 @@ const road: Road = {
     })
     check(Math.abs(probe.w / probe.h - 350 / 730) < 0.01, `the poster is 350 × 730 (${probe.w} × ${probe.h})`)
     check(probe.bg[0]! > 150 && probe.bg[1]! < 100, 'the background is drawn: ' + probe.bg)
-    check(probe.card.slice(0, 3).every((v) => v > 230), 'the white card is drawn: ' + probe.card)
+    check(
+      probe.card.slice(0, 3).every((v) => v > 230),
+      'the white card is drawn: ' + probe.card,
+    )
 
     const db = demo.db as unknown as { couponHoldings: Array<{ MId: number; CouponId: number }> }
-    const held = () => db.couponHoldings.filter((h) => h.MId === 10001).map((h) => h.CouponId).sort()
+    const held = () =>
+      db.couponHoldings
+        .filter((h) => h.MId === 10001)
+        .map((h) => h.CouponId)
+        .sort()
     const before = held()
     await page.evaluate(() => void (location.hash = '#/pages/index'))
     const close = await page.waitForSelector('.kaping-close', { timeout: 4000 }).catch(() => null)

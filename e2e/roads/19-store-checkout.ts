@@ -23,7 +23,7 @@ const road: Road = {
 
     await page.waitForSelector(`${CHECKOUT} .mjs-mode-pickup.mjs-mode-on`, { timeout: 5000 })
     check(!(await page.$(`${CHECKOUT} .mjs-mode-delivery`)), 'a pickup-only store offers no delivery')
-    check((await page.inputValue(`${CHECKOUT} .mjs-username`)) === '蓝鹊小王', 'the pickup name is the member\'s')
+    check((await page.inputValue(`${CHECKOUT} .mjs-username`)) === '蓝鹊小王', "the pickup name is the member's")
     await page.click(`${CHECKOUT} .mjs-time`)
     await page.waitForSelector('.van-picker__confirm', { state: 'visible', timeout: 4000 })
     await page.waitForTimeout(300)

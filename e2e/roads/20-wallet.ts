@@ -32,7 +32,10 @@ const road: Road = {
     check(first?.includes('￥ 100') && first.includes('实际到账金额 99.40'), `the new request heads the records: ${first}`)
     check(first?.includes('审核中') && !first.includes('wang.lanque@163.com'), `in progress, the account masked: ${first}`)
     const cash = (demo.db as unknown as { cashRecords: Array<{ MId: number; PType: number; Amount: number; State: number }> }).cashRecords
-    check(cash.some((r) => r.MId === 10001 && r.PType === 0 && r.Amount === 100 && r.State === 0), 'the demo back-end holds the request')
+    check(
+      cash.some((r) => r.MId === 10001 && r.PType === 0 && r.Amount === 100 && r.State === 0),
+      'the demo back-end holds the request',
+    )
     await page.context().close()
   },
 }

@@ -26,16 +26,21 @@ const road: Road = {
     check(!(await page.$(`${VIP} .vip-guest`)), 'a signed-in member sees no guest layer')
     // lanque01 holds the second level: its card is the one in view
     const onCard = (i: number) =>
-      page.waitForFunction(
-        ([sel, i]) => {
-          const swipe = document.querySelector(sel + ' .van-swipe') as HTMLElement | null
-          const track = document.querySelector(sel + ' .van-swipe__track') as HTMLElement | null
-          return !!swipe && !!track && Math.abs(new DOMMatrix(getComputedStyle(track).transform).m41 + i * swipe.offsetWidth) < 2
-        },
-        [VIP, i] as const,
-        { timeout: 4000 },
-      ).then(() => true, () => false)
-    check(await onCard(1), 'the card of the member\'s own level is shown first')
+      page
+        .waitForFunction(
+          ([sel, i]) => {
+            const swipe = document.querySelector(sel + ' .van-swipe') as HTMLElement | null
+            const track = document.querySelector(sel + ' .van-swipe__track') as HTMLElement | null
+            return !!swipe && !!track && Math.abs(new DOMMatrix(getComputedStyle(track).transform).m41 + i * swipe.offsetWidth) < 2
+          },
+          [VIP, i] as const,
+          { timeout: 4000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        )
+    check(await onCard(1), "the card of the member's own level is shown first")
     await page.click(`${VIP} .vip-tab >> nth=2`)
     check(await onCard(2), 'a tab moves the swiper to its card')
     await page.click(`${VIP} .vip-tab >> nth=1`)

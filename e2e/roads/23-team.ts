@@ -31,11 +31,14 @@ const road: Road = {
     await page.waitForFunction(
       (sel) => {
         const all = Array.from(document.querySelectorAll<HTMLCanvasElement>(sel))
-        return all.length === 3 && all.every((c) => {
-          const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
-          for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) return true
-          return false
-        })
+        return (
+          all.length === 3 &&
+          all.every((c) => {
+            const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
+            for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) return true
+            return false
+          })
+        )
       },
       `${DASH} canvas`,
       { timeout: 5000 },
@@ -78,7 +81,9 @@ const road: Road = {
     await page.evaluate(() => void (location.hash = '#/pagesshop/store/storehb?id=1'))
     const STORE = frame('pagesshop/store/storehb')
     await page.waitForSelector(`${STORE} .hb-img`, { timeout: 10000 })
-    await page.waitForFunction((sel) => ((document.querySelector(sel) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, `${STORE} .hb-img`, { timeout: 5000 })
+    await page.waitForFunction((sel) => ((document.querySelector(sel) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, `${STORE} .hb-img`, {
+      timeout: 5000,
+    })
     check(true, 'the store poster is shown')
     const store = page.waitForEvent('download', { timeout: 10000 })
     await page.click(`${STORE} .hb-down`)

@@ -50,7 +50,12 @@ const signUpSheet = (h: number) =>
   floorShadow(590, 325, 110) +
   `<rect x="500" y="56" width="170" height="250" rx="14" fill="#fff"/>` +
   `<rect x="550" y="42" width="70" height="30" rx="8" fill="${hsl(h, 50, 35)}"/>` +
-  [110, 150, 190, 230].map((y, i) => `<circle cx="530" cy="${y}" r="9" fill="${i < 3 ? hsl(h, 70, 50) : '#e5e7eb'}"/><rect x="550" y="${y - 6}" width="${i % 2 ? 80 : 96}" height="12" rx="6" fill="#e5e7eb"/>`).join('') +
+  [110, 150, 190, 230]
+    .map(
+      (y, i) =>
+        `<circle cx="530" cy="${y}" r="9" fill="${i < 3 ? hsl(h, 70, 50) : '#e5e7eb'}"/><rect x="550" y="${y - 6}" width="${i % 2 ? 80 : 96}" height="12" rx="6" fill="#e5e7eb"/>`,
+    )
+    .join('') +
   `<path d="M520 270 L540 288 L576 252" stroke="${hsl(150, 60, 42)}" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<rect x="590" y="262" width="64" height="26" rx="13" fill="${hsl(h, 70, 50)}"/>` +
   label(622, 281, 16, '报名', { weight: 700 })
@@ -90,7 +95,11 @@ const prizeWheel = (h: number) => {
   return (
     `<circle cx="${cx}" cy="${cy}" r="${r + 12}" fill="${hsl(h, 60, 30)}"/>` +
     slices +
-    Array.from({ length: 12 }, (_, i) => `<circle cx="${(cx + (r + 6) * Math.cos((i * Math.PI) / 6)).toFixed(1)}" cy="${(cy + (r + 6) * Math.sin((i * Math.PI) / 6)).toFixed(1)}" r="4" fill="#fde68a"/>`).join('') +
+    Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<circle cx="${(cx + (r + 6) * Math.cos((i * Math.PI) / 6)).toFixed(1)}" cy="${(cy + (r + 6) * Math.sin((i * Math.PI) / 6)).toFixed(1)}" r="4" fill="#fde68a"/>`,
+    ).join('') +
     `<circle cx="${cx}" cy="${cy}" r="34" fill="#fbbf24"/><path d="M${cx} ${cy - 70} L${cx + 18} ${cy - 24} L${cx - 18} ${cy - 24} Z" fill="#fbbf24"/>` +
     label(cx, cy + 9, 24, '抽奖', { fill: '#7c2d12', weight: 700 })
   )

@@ -47,4 +47,3 @@ export function logo(size = 300, withName = true): string {
     ]),
   )
 }
-

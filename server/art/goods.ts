@@ -43,7 +43,8 @@ function fruit(h: number, v: number): string {
     [260, 310],
     [345, 310],
   ]
-  const leaf = (x: number, y: number) => `<path d="M${x} ${y} C${x + 10} ${y - 26} ${x + 40} ${y - 28} ${x + 46} ${y - 18} C${x + 34} ${y - 2} ${x + 12} ${y + 2} ${x} ${y} Z" fill="#3f9d4a"/>`
+  const leaf = (x: number, y: number) =>
+    `<path d="M${x} ${y} C${x + 10} ${y - 26} ${x + 40} ${y - 28} ${x + 46} ${y - 18} C${x + 34} ${y - 2} ${x + 12} ${y + 2} ${x} ${y} Z" fill="#3f9d4a"/>`
   let body = ''
   if (kind === 0) {
     for (const [x, y] of spots) {
@@ -68,7 +69,9 @@ function fruit(h: number, v: number): string {
     body += `<circle cx="430" cy="404" r="26" fill="${grape}"/><circle cx="180" cy="410" r="24" fill="${grape}"/>`
   } else {
     for (const [x, y] of spots.slice(0, 3)) {
-      body += `<circle cx="${x}" cy="${y - 10}" r="60" fill="url(#peach)"/><path d="M${x} ${y - 66} C${x - 8} ${y - 30} ${x - 8} ${y + 10} ${x} ${y + 40}" stroke="#e76f51" stroke-width="3" fill="none" opacity=".5"/>` + leaf(x, y - 68)
+      body +=
+        `<circle cx="${x}" cy="${y - 10}" r="60" fill="url(#peach)"/><path d="M${x} ${y - 66} C${x - 8} ${y - 30} ${x - 8} ${y + 10} ${x} ${y + 40}" stroke="#e76f51" stroke-width="3" fill="none" opacity=".5"/>` +
+        leaf(x, y - 68)
     }
   }
   return plate + body
@@ -162,11 +165,15 @@ function goodsDefs(h: number, top: [number, number], bottom: [number, number]): 
       [0, hsl(h, top[0], top[1])],
       [1, hsl(h, bottom[0], bottom[1])],
     ]) +
-    gradient('gloss', [
-      [0, 'rgba(255,255,255,.35)'],
-      [0.45, 'rgba(255,255,255,0)'],
-      [1, 'rgba(0,0,0,.08)'],
-    ], true) +
+    gradient(
+      'gloss',
+      [
+        [0, 'rgba(255,255,255,.35)'],
+        [0.45, 'rgba(255,255,255,0)'],
+        [1, 'rgba(0,0,0,.08)'],
+      ],
+      true,
+    ) +
     `<radialGradient id="peach" cx=".35" cy=".35" r=".8"><stop offset="0" stop-color="#ffd7b5"/><stop offset=".6" stop-color="#fb9a7a"/><stop offset="1" stop-color="#e76f51"/></radialGradient>`
   )
 }
@@ -205,7 +212,9 @@ function digital(h: number, v: number): string {
     v % 3 === 2
       ? // speaker
         `<rect x="360" y="300" width="150" height="170" rx="36" fill="${hsl(h + 180, 30, 35)}"/>` +
-        Array.from({ length: 5 }, (_, r) => Array.from({ length: 4 }, (_, c) => `<circle cx="${392 + c * 29}" cy="${330 + r * 26}" r="6" fill="${hsl(h + 180, 25, 22)}"/>`).join('')).join('') +
+        Array.from({ length: 5 }, (_, r) =>
+          Array.from({ length: 4 }, (_, c) => `<circle cx="${392 + c * 29}" cy="${330 + r * 26}" r="6" fill="${hsl(h + 180, 25, 22)}"/>`).join(''),
+        ).join('') +
         `<rect x="400" y="282" width="70" height="18" rx="9" fill="${hsl(h + 180, 25, 25)}"/>`
       : // earbud case
         `<rect x="360" y="350" width="150" height="118" rx="44" fill="#f8fafc" stroke="${hsl(h, 15, 78)}" stroke-width="3"/>` +
@@ -237,7 +246,10 @@ function grain(h: number, v: number): string {
     `<rect x="150" y="250" width="150" height="120" rx="12" fill="#fff" opacity=".9"/>` +
     label(225, 300, 30, ['大米', '小米', '杂粮', '面粉'][v % 4]!, { fill: ink, weight: 700 }) +
     label(225, 340, 16, ['当季新米', '颗粒饱满', '五谷丰登', '石磨研制'][v % 4]!, { fill: ink }) +
-    Array.from({ length: 9 }, (_, i) => `<ellipse cx="${140 + i * 22}" cy="${448 - (i % 3) * 6}" rx="6" ry="3.5" fill="#fefce8" stroke="${hsl(40, 30, 70)}"/>`).join('') +
+    Array.from(
+      { length: 9 },
+      (_, i) => `<ellipse cx="${140 + i * 22}" cy="${448 - (i % 3) * 6}" rx="6" ry="3.5" fill="#fefce8" stroke="${hsl(40, 30, 70)}"/>`,
+    ).join('') +
     // oil bottle
     `<rect x="396" y="150" width="36" height="34" rx="6" fill="${hsl(h, 55, 40)}"/>` +
     `<path d="M392 184 L436 184 L470 250 L470 460 C470 470 462 474 452 474 L376 474 C366 474 358 470 358 460 L358 250 Z" fill="${hsl(48, 90, 58)}" opacity=".9"/>` +
@@ -378,7 +390,8 @@ export function shelfPicture(kind: ShelfKind, id: number, n: number): string {
   const h = (hueOf(id) + (n - 1) * 14) % 360
   const defs = goodsDefs(h, [55, 97], [40, 87])
   const badge = view.badge
-    ? `<rect x="24" y="24" width="${36 + view.badge.length * 22}" height="44" rx="22" fill="rgba(0,0,0,.45)"/>` + label(42, 54, 22, view.badge, { anchor: 'start' })
+    ? `<rect x="24" y="24" width="${36 + view.badge.length * 22}" height="44" rx="22" fill="rgba(0,0,0,.45)"/>` +
+      label(42, 54, 22, view.badge, { anchor: 'start' })
     : ''
   return svg(
     600,

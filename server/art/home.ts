@@ -47,28 +47,175 @@ interface Promo {
 
 /** The promotion banners by name: slot and number ("top-1", "tall-2" …). */
 export const PROMOS: Record<string, Promo> = {
-  'top-1': { w: 710, h: 225, title: '年货节 好礼到家', sub: '坚果礼盒 满199减50', cta: '立即抢购', hue: 2, goods: [['snacks', 5], ['fruit', 2]] },
-  'top-2': { w: 710, h: 225, title: '春茶上新', sub: '明前龙井 一芽一叶 限量首发', cta: '尝鲜价168', hue: 140, goods: [['tea', 1], ['tea', 13]] },
-  'top-3': { w: 710, h: 225, title: '数码狂欢节', sub: '新品手机 降噪耳机 12期免息', cta: '去看看', hue: 222, goods: [['digital', 3], ['digital', 9]] },
-  'wide-1': { w: 750, h: 217, title: '产地直发 次日达', sub: '赣南脐橙 洛川苹果 坏果包赔', cta: '去逛逛', hue: 28, goods: [['fruit', 4], ['fruit', 1]] },
-  'wide-2': { w: 750, h: 217, title: '居家焕新季', sub: '厨房好物 满99包邮', cta: '领券购', hue: 190, goods: [['kitchen', 6], ['cleaning', 11]] },
-  'tall-1': { w: 340, h: 700, title: '会员日', sub: '每月8日 全场95折', cta: '立即开通', hue: 265, goods: [['cosmetics', 4], ['tea', 1]] },
-  'tall-2': { w: 340, h: 700, title: '积分兑好礼', sub: '0元兑 积分当钱花', cta: '去兑换', hue: 18, goods: [['kitchen', 30], ['snacks', 29]] },
-  'points-1': { w: 700, h: 270, title: '积分兑换', sub: '签到攒积分 好礼免费换', cta: '立即兑换', hue: 24, goods: [['kitchen', 30], ['cosmetics', 28]] },
-  'points-2': { w: 700, h: 270, title: '积分加钱购', sub: '积分抵现 低至9.9元', cta: '去看看', hue: 330, goods: [['snacks', 29], ['digital', 33]] },
-  'community-1': { w: 708, h: 235, title: '好物种草社', sub: '晒单分享 赢积分好礼', cta: '去发布', hue: 160, goods: [['coffee', 7], ['cosmetics', 4]] },
-  'community-2': { w: 708, h: 235, title: '达人说', sub: '冲泡指南 · 开箱测评', cta: '看看', hue: 200, goods: [['tea', 1], ['digital', 9]] },
-  'jd-1': { w: 708, h: 290, title: '联盟好货', sub: '精选大牌 领券再省', cta: '去领券', hue: 355, goods: [['digital', 3], ['kitchen', 6]] },
-  'jd-2': { w: 708, h: 290, title: '分享赚佣金', sub: '好物推荐给好友 下单即返', cta: '去推广', hue: 12, goods: [['snacks', 17], ['cosmetics', 16]] },
+  'top-1': {
+    w: 710,
+    h: 225,
+    title: '年货节 好礼到家',
+    sub: '坚果礼盒 满199减50',
+    cta: '立即抢购',
+    hue: 2,
+    goods: [
+      ['snacks', 5],
+      ['fruit', 2],
+    ],
+  },
+  'top-2': {
+    w: 710,
+    h: 225,
+    title: '春茶上新',
+    sub: '明前龙井 一芽一叶 限量首发',
+    cta: '尝鲜价168',
+    hue: 140,
+    goods: [
+      ['tea', 1],
+      ['tea', 13],
+    ],
+  },
+  'top-3': {
+    w: 710,
+    h: 225,
+    title: '数码狂欢节',
+    sub: '新品手机 降噪耳机 12期免息',
+    cta: '去看看',
+    hue: 222,
+    goods: [
+      ['digital', 3],
+      ['digital', 9],
+    ],
+  },
+  'wide-1': {
+    w: 750,
+    h: 217,
+    title: '产地直发 次日达',
+    sub: '赣南脐橙 洛川苹果 坏果包赔',
+    cta: '去逛逛',
+    hue: 28,
+    goods: [
+      ['fruit', 4],
+      ['fruit', 1],
+    ],
+  },
+  'wide-2': {
+    w: 750,
+    h: 217,
+    title: '居家焕新季',
+    sub: '厨房好物 满99包邮',
+    cta: '领券购',
+    hue: 190,
+    goods: [
+      ['kitchen', 6],
+      ['cleaning', 11],
+    ],
+  },
+  'tall-1': {
+    w: 340,
+    h: 700,
+    title: '会员日',
+    sub: '每月8日 全场95折',
+    cta: '立即开通',
+    hue: 265,
+    goods: [
+      ['cosmetics', 4],
+      ['tea', 1],
+    ],
+  },
+  'tall-2': {
+    w: 340,
+    h: 700,
+    title: '积分兑好礼',
+    sub: '0元兑 积分当钱花',
+    cta: '去兑换',
+    hue: 18,
+    goods: [
+      ['kitchen', 30],
+      ['snacks', 29],
+    ],
+  },
+  'points-1': {
+    w: 700,
+    h: 270,
+    title: '积分兑换',
+    sub: '签到攒积分 好礼免费换',
+    cta: '立即兑换',
+    hue: 24,
+    goods: [
+      ['kitchen', 30],
+      ['cosmetics', 28],
+    ],
+  },
+  'points-2': {
+    w: 700,
+    h: 270,
+    title: '积分加钱购',
+    sub: '积分抵现 低至9.9元',
+    cta: '去看看',
+    hue: 330,
+    goods: [
+      ['snacks', 29],
+      ['digital', 33],
+    ],
+  },
+  'community-1': {
+    w: 708,
+    h: 235,
+    title: '好物种草社',
+    sub: '晒单分享 赢积分好礼',
+    cta: '去发布',
+    hue: 160,
+    goods: [
+      ['coffee', 7],
+      ['cosmetics', 4],
+    ],
+  },
+  'community-2': {
+    w: 708,
+    h: 235,
+    title: '达人说',
+    sub: '冲泡指南 · 开箱测评',
+    cta: '看看',
+    hue: 200,
+    goods: [
+      ['tea', 1],
+      ['digital', 9],
+    ],
+  },
+  'jd-1': {
+    w: 708,
+    h: 290,
+    title: '联盟好货',
+    sub: '精选大牌 领券再省',
+    cta: '去领券',
+    hue: 355,
+    goods: [
+      ['digital', 3],
+      ['kitchen', 6],
+    ],
+  },
+  'jd-2': {
+    w: 708,
+    h: 290,
+    title: '分享赚佣金',
+    sub: '好物推荐给好友 下单即返',
+    cta: '去推广',
+    hue: 12,
+    goods: [
+      ['snacks', 17],
+      ['cosmetics', 16],
+    ],
+  },
 }
 
 /** A promotion banner: text at the left and the goods at the right, or, upright, text above goods. */
 export function promo(p: Promo): string {
   const { w, h, hue } = p
-  const ground = gradient('pg', [
-    [0, hsl(hue, 75, 52)],
-    [1, hsl(hue + 25, 80, 64)],
-  ], w > h)
+  const ground = gradient(
+    'pg',
+    [
+      [0, hsl(hue, 75, 52)],
+      [1, hsl(hue + 25, 80, 64)],
+    ],
+    w > h,
+  )
   const deco = `<circle cx="${w * 0.86}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.55}" fill="#fff" opacity=".12"/><circle cx="${w * 0.1}" cy="${h * 0.95}" r="${Math.min(w, h) * 0.35}" fill="#fff" opacity=".08"/>`
   if (w > h) {
     const s = h / 225
@@ -83,7 +230,8 @@ export function promo(p: Promo): string {
     return svg(
       w,
       h,
-      `<rect width="${w}" height="${h}" fill="url(#pg)"/>` + deco +
+      `<rect width="${w}" height="${h}" fill="url(#pg)"/>` +
+        deco +
         label(40 * s, h * 0.42, titleSize, p.title, { anchor: 'start', weight: 700, spacing: 2 }) +
         label(40 * s, h * 0.6, subSize, p.sub, { anchor: 'start', opacity: 0.92 }) +
         `<rect x="${40 * s}" y="${h * 0.68}" width="${(p.cta.length * 22 + 40) * s}" height="${40 * s}" rx="${20 * s}" fill="#fff"/>` +
@@ -97,7 +245,8 @@ export function promo(p: Promo): string {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#pg)"/>` + deco +
+    `<rect width="${w}" height="${h}" fill="url(#pg)"/>` +
+      deco +
       label(w / 2, 96, 50, p.title, { weight: 700, spacing: 4 }) +
       label(w / 2, 144, 24, p.sub, { opacity: 0.92 }) +
       pics.join('') +
@@ -126,8 +275,20 @@ const GLYPHS: Record<string, string> = {
 }
 
 const ICON_HUES: Record<string, number> = {
-  qiandao: 8, jifen: 32, huodong: 350, pinpai: 270, fenlei: 215, lingquan: 18, huiyuan: 42, mendian: 160, chongzhi: 195, lianmeng: 0,
-  duihuan: 340, jilu: 220, guize: 150, renwu: 28,
+  qiandao: 8,
+  jifen: 32,
+  huodong: 350,
+  pinpai: 270,
+  fenlei: 215,
+  lingquan: 18,
+  huiyuan: 42,
+  mendian: 160,
+  chongzhi: 195,
+  lianmeng: 0,
+  duihuan: 340,
+  jilu: 220,
+  guize: 150,
+  renwu: 28,
 }
 
 /** A shortcut icon (96×96): a white glyph on a rounded square in its own colours. */
@@ -187,10 +348,14 @@ export function hotTile(n: number): string | null {
       `<rect x="16" y="90" width="58" height="24" rx="12" fill="#fff" opacity=".9"/>` +
       label(45, 107, 13, '去看看', { fill: hsl(t.hue, 65, 40), weight: 700 }) +
       goods(t.goods, 118, 40, 100, 14),
-    gradient('tl', [
-      [0, hsl(t.hue, 80, 55)],
-      [1, hsl(t.hue + 20, 85, 66)],
-    ], true),
+    gradient(
+      'tl',
+      [
+        [0, hsl(t.hue, 80, 55)],
+        [1, hsl(t.hue + 20, 85, 66)],
+      ],
+      true,
+    ),
   )
 }
 
@@ -236,10 +401,14 @@ export function brandTop(id: number): string {
       label(130, 176, 72, b.name.slice(0, 1), { fill: hsl(b.hue, 60, 40), weight: 700 }) +
       label(250, 140, 52, b.name, { anchor: 'start', weight: 700, spacing: 4 }) +
       label(250, 196, 26, b.line, { anchor: 'start', opacity: 0.92 }),
-    gradient('bt', [
-      [0, hsl(b.hue, 65, 45)],
-      [1, hsl(b.hue + 20, 70, 62)],
-    ], true),
+    gradient(
+      'bt',
+      [
+        [0, hsl(b.hue, 65, 45)],
+        [1, hsl(b.hue + 20, 70, 62)],
+      ],
+      true,
+    ),
   )
 }
 
@@ -280,10 +449,14 @@ export function topicCover(id: number): string | null {
     `<rect width="750" height="360" fill="url(#tc)"/><circle cx="620" cy="90" r="200" fill="#fff" opacity=".12"/>` +
       label(375, 170, 84, t.title, { weight: 700, spacing: 12 }) +
       label(375, 232, 30, t.line, { opacity: 0.92, spacing: 3 }),
-    gradient('tc', [
-      [0, hsl(t.hue, 75, 48)],
-      [1, hsl(t.hue + 25, 75, 66)],
-    ], true),
+    gradient(
+      'tc',
+      [
+        [0, hsl(t.hue, 75, 48)],
+        [1, hsl(t.hue + 25, 75, 66)],
+      ],
+      true,
+    ),
   )
 }
 

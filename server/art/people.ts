@@ -16,11 +16,32 @@ const LOOKS: Look[] = [
   // short black hair on teal
   { ground: '#14b8a6', skin: '#f6d2b5', hair: '#1f2937', back: '', front: 'M58 92 C58 52 142 52 142 92 C130 74 104 68 92 78 C82 70 66 76 58 92 Z' },
   // long brown hair on pink
-  { ground: '#f472b6', skin: '#f8dcc4', hair: '#6b3f22', back: 'M52 100 C48 50 152 50 148 100 L150 160 L50 160 Z', front: 'M56 96 C64 58 136 58 144 96 C124 80 92 76 56 96 Z' },
+  {
+    ground: '#f472b6',
+    skin: '#f8dcc4',
+    hair: '#6b3f22',
+    back: 'M52 100 C48 50 152 50 148 100 L150 160 L50 160 Z',
+    front: 'M56 96 C64 58 136 58 144 96 C124 80 92 76 56 96 Z',
+  },
   // a bun on amber
-  { ground: '#f59e0b', skin: '#f1c9a5', hair: '#3b2a1a', back: '', front: 'M58 94 C60 58 140 58 142 94 C120 80 80 80 58 94 Z', extra: '<circle cx="100" cy="46" r="18" fill="#3b2a1a"/>' },
+  {
+    ground: '#f59e0b',
+    skin: '#f1c9a5',
+    hair: '#3b2a1a',
+    back: '',
+    front: 'M58 94 C60 58 140 58 142 94 C120 80 80 80 58 94 Z',
+    extra: '<circle cx="100" cy="46" r="18" fill="#3b2a1a"/>',
+  },
   // cap and glasses on indigo
-  { ground: '#6366f1', skin: '#e9b990', hair: '#111827', back: '', front: 'M56 88 C56 50 144 50 144 88 Z', extra: '<path d="M52 88 L166 88 C166 96 150 98 140 96 L56 96 Z" fill="#fbbf24"/><path d="M56 88 C56 50 144 50 144 88 Z" fill="#fbbf24"/><g stroke="#111827" stroke-width="3" fill="none"><circle cx="84" cy="110" r="13"/><circle cx="116" cy="110" r="13"/><path d="M97 110 L103 110"/></g>' },
+  {
+    ground: '#6366f1',
+    skin: '#e9b990',
+    hair: '#111827',
+    back: '',
+    front: 'M56 88 C56 50 144 50 144 88 Z',
+    extra:
+      '<path d="M52 88 L166 88 C166 96 150 98 140 96 L56 96 Z" fill="#fbbf24"/><path d="M56 88 C56 50 144 50 144 88 Z" fill="#fbbf24"/><g stroke="#111827" stroke-width="3" fill="none"><circle cx="84" cy="110" r="13"/><circle cx="116" cy="110" r="13"/><path d="M97 110 L103 110"/></g>',
+  },
 ]
 
 /** Avatar `n` (0…3; others go round) as a 200×200 picture. */

@@ -11,7 +11,11 @@ const nested = (id: number, x: number, y: number, size: number) =>
 export function storePicture(id: number): string {
   const h = hueOf(id + 3)
   const name = STORE_NAMES[(Math.max(1, id) - 1) % STORE_NAMES.length]!
-  const stripes = Array.from({ length: 10 }, (_, i) => `<path d="M${90 + i * 57} 150 L${147 + i * 57} 150 L${147 + i * 57} 212 C${132 + i * 57} 230 ${105 + i * 57} 230 ${90 + i * 57} 212 Z" fill="${i % 2 ? '#fff' : hsl(h, 65, 50)}"/>`).join('')
+  const stripes = Array.from(
+    { length: 10 },
+    (_, i) =>
+      `<path d="M${90 + i * 57} 150 L${147 + i * 57} 150 L${147 + i * 57} 212 C${132 + i * 57} 230 ${105 + i * 57} 230 ${90 + i * 57} 212 Z" fill="${i % 2 ? '#fff' : hsl(h, 65, 50)}"/>`,
+  ).join('')
   const goodsBase = (id - 1) * 3
   return svg(
     750,

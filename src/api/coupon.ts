@@ -18,9 +18,8 @@ export interface CouponInfo {
 }
 
 /** Offers shown at `DisplayPosition` (2 = the product page, which names the product and its category). */
-export const CouponList = form<
-  { DisplayPosition?: Num; ProId?: Num; ProTypeId?: Num; ShopId?: Num; MRId?: Num; MId: Num },
-  ApiResult<CouponInfo[]>
->('webapi/ICouponInfo/GetList')
+export const CouponList = form<{ DisplayPosition?: Num; ProId?: Num; ProTypeId?: Num; ShopId?: Num; MRId?: Num; MId: Num }, ApiResult<CouponInfo[]>>(
+  'webapi/ICouponInfo/GetList',
+)
 
 export const CouponReceive = form<{ Id: Num; MId: Num }, ApiResult>('webapi/ICouponInfo/Receive')

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the endpoint type is matched against any field and answer types */
 // Back-end endpoints, each named once with the fields it takes and the answer it gives. Pages send
 // through these names (the request calls take an endpoint, never a path text), the demo back-end
 // registers its handlers under them and the test harness scripts answers by them, so a path or a
@@ -24,8 +25,7 @@ export type AnswerOf<E> = E extends Endpoint<any, infer A, any> ? A : never
  * The fields as the back-end receives them: a form body carries every value as text (a record or a
  * list as its JSON text, nothing for null); a JSON body keeps its types.
  */
-export type WireFields<E> =
-  E extends Endpoint<infer F, any, infer K> ? (K extends 'json' | 'live' ? F : { [P in keyof F]: string }) : never
+export type WireFields<E> = E extends Endpoint<infer F, any, infer K> ? (K extends 'json' | 'live' ? F : { [P in keyof F]: string }) : never
 
 /** A number or its text: ids and amounts arrive either way. */
 export type Num = number | string

@@ -23,10 +23,9 @@ export interface NewsInfo {
 }
 
 /** The member's favourite products, page by page. */
-export const GetFllowList = form<
-  { pageNo: Num; pageSize: Num; MId: Num; keywords: string },
-  { AllList?: ProductModel[] | null; [field: string]: unknown }
->('WebAPI/IProductMarke/GetFllowList')
+export const GetFllowList = form<{ pageNo: Num; pageSize: Num; MId: Num; keywords: string }, { AllList?: ProductModel[] | null; [field: string]: unknown }>(
+  'WebAPI/IProductMarke/GetFllowList',
+)
 
 /** A page of the member's favourites of one kind under `data`. */
 export const GetPageList = form<{ userId: Num; type: Num; PageSize: Num; PageIndex: Num }, { data?: NewsInfo[] | null; [field: string]: unknown }>(

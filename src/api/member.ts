@@ -9,10 +9,9 @@ export const Login = form<{ LoginName: string; PassWord: string; ClientId: strin
 /** Every account on the number (none when the code is wrong). */
 export const LoginPhone = form<{ MobilePhone: string; VCode: string; laiyuan: string; ClientId: string }, MemberInfo[]>('WebAPI/Member/LoginPhone')
 
-export const LoginWX = form<
-  { Openid: string; nickname: string; headimgurl: string; isAppleId: Num; laiyuan: string; ClientId: string },
-  MemberInfo
->('WebAPI/Member/LoginWX')
+export const LoginWX = form<{ Openid: string; nickname: string; headimgurl: string; isAppleId: Num; laiyuan: string; ClientId: string }, MemberInfo>(
+  'WebAPI/Member/LoginWX',
+)
 
 /** `true` (or 1) when the code went out; otherwise a text or a refusal record to show. */
 export const GetCode = form<{ timespan: string; sign: string; MobilePhone: string }, true | 1 | string | { msg?: string; Message?: string }>(
@@ -20,10 +19,9 @@ export const GetCode = form<{ timespan: string; sign: string; MobilePhone: strin
 )
 
 /** "注册成功" or the text of the refusal. */
-export const InvitationRE = form<
-  { LoginName: string; MobilePhone: string; PassWord: string; PId: string; NickName: string; laiyuan: string },
-  string
->('WebAPI/Member/InvitationRE')
+export const InvitationRE = form<{ LoginName: string; MobilePhone: string; PassWord: string; PId: string; NickName: string; laiyuan: string }, string>(
+  'WebAPI/Member/InvitationRE',
+)
 
 /** 1 when the password was reset. */
 export const ForGet = form<{ MobilePhone: string; LoginName: string; PassWord: string; VCode: string }, Num>('WebAPI/Member/ForGet')

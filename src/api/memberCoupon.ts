@@ -25,6 +25,4 @@ export interface CouponRecord extends CouponInfo {
 }
 
 /** `CouponState` -2 asks for every state. */
-export const MyCouponList = form<{ pageIndex: Num; pageSize: Num; MId: Num; CouponState: Num }, ApiResult<CouponRecord[]>>(
-  'webapi/ICouponInfo/MyCouponList',
-)
+export const MyCouponList = form<{ pageIndex: Num; pageSize: Num; MId: Num; CouponState: Num }, ApiResult<CouponRecord[]>>('webapi/ICouponInfo/MyCouponList')

@@ -89,10 +89,16 @@ export const CacleOrder = form<{ OrderId: Num; MId: Num }, string>('WebAPI/IOrde
 export const xiugaidizhi = form<{ id: Num; mid: Num; addressid: Num }, ApiResult<unknown>>('WebAPI/IOrderMarket/xiugaidizhi')
 
 /** Applies for after-sale: "成功", or the reason it was refused. `Pictures` joined by ",". */
-export const RefundOrder = form<{ OrderId: Num; Pictures: string; RefundType: string; RefundPictures: string; RefundLogistics: string; ExpressCode: string; Remark: string; MId: Num }, string>('WebAPI/IOrderMarket/RefundOrder')
+export const RefundOrder = form<
+  { OrderId: Num; Pictures: string; RefundType: string; RefundPictures: string; RefundLogistics: string; ExpressCode: string; Remark: string; MId: Num },
+  string
+>('WebAPI/IOrderMarket/RefundOrder')
 
 /** Withdraws the open after-sale case: "成功", or the reason it was refused. */
 export const RefundBack = form<{ OrderId: Num }, string>('WebAPI/IOrderMarket/RefundBack')
 
 /** Sends the goods back with a courier code and waybill: "成功", or the reason it was refused. */
-export const RefundSubLog = form<{ OrderId: Num; RefundPictures: string; MId: Num; Remark: string; RefundType: string; Pictures: string; RefundLogistics: string; ExpressCode: string }, string>('WebAPI/IOrderMarket/RefundSubLog')
+export const RefundSubLog = form<
+  { OrderId: Num; RefundPictures: string; MId: Num; Remark: string; RefundType: string; Pictures: string; RefundLogistics: string; ExpressCode: string },
+  string
+>('WebAPI/IOrderMarket/RefundSubLog')

@@ -168,18 +168,16 @@ export const GetList = form<
 >('WebAPI/MDStoreInfo/GetList')
 
 /** The store reviews; the store page asks for one row and reads the counts by star. */
-export const Reviews = form<
-  { StoreId: Num; PageIndex: Num; PageSize: Num; QueryKey: string; Star: Num },
-  ApiResult<StoreReviewCounts>
->('WebAPI/IMDProductReviews/GetList')
+export const Reviews = form<{ StoreId: Num; PageIndex: Num; PageSize: Num; QueryKey: string; Star: Num }, ApiResult<StoreReviewCounts>>(
+  'WebAPI/IMDProductReviews/GetList',
+)
 
 export const GoodsTypes = form<{ StoreId: Num }, ApiResult<MDStoreGoodsType[]>>('WebAPI/IMDStoreGoodsType/GetList')
 
 /** Goods of a store by category and search word; `GoodsId` names goods the caller is viewing. */
-export const GoodsList = form<
-  { StoreId: Num; PageIndex: Num; PageSize: Num; QueryKey: string; TypeId: Num; GoodsId?: Num },
-  ApiResult<MDGoodsInfo[]>
->('WebAPI/IMDGoodsInfo/GetList')
+export const GoodsList = form<{ StoreId: Num; PageIndex: Num; PageSize: Num; QueryKey: string; TypeId: Num; GoodsId?: Num }, ApiResult<MDGoodsInfo[]>>(
+  'WebAPI/IMDGoodsInfo/GetList',
+)
 
 export const GoodsDetails = form<{ GoodsId: Num }, ApiResult<MDGoodsInfo>>('WebAPI/IMDGoodsInfo/Details')
 
@@ -192,10 +190,7 @@ export const Cancel = form<{ StoreId: Num; UserId: Num }, ApiResult>('WebAPI/ISk
 export const CartDetails = form<{ StoreId: Num; UserId: Num }, ApiResult<MDShoppingCart>>('WebAPI/MDShoppingCart/GetDetails')
 
 /** Sets the line of that goods and spec to exactly `Quantity` units (a new line when there is none). */
-export const CartEdit = form<
-  { StoreId: Num; UserId: Num; GoodsId: Num; SpecsId: Num; Quantity: Num },
-  ApiResult
->('WebAPI/MDShoppingCart/Edit')
+export const CartEdit = form<{ StoreId: Num; UserId: Num; GoodsId: Num; SpecsId: Num; Quantity: Num }, ApiResult>('WebAPI/MDShoppingCart/Edit')
 
 export const CartCleanUp = form<{ StoreId: Num; UserId: Num }, ApiResult>('WebAPI/MDShoppingCart/CleanUp')
 

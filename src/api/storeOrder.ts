@@ -187,13 +187,11 @@ export interface CreatedOrder {
 export const Create = form<CreateFields, ApiResult<CreatedOrder>>('WebAPI/MDOrderInfo/Create')
 
 /** Asks the store to take back the lines `ItemId` (ids joined by ","); the store decides the refund. */
-export const Return = form<
-  { UserId: Num; ItemId: string; ReturnRemark: string; ReturnImage: string; RefundReasonTypeName: string },
-  ApiResult<unknown>
->('WebAPI/MDOrderItem/Return')
+export const Return = form<{ UserId: Num; ItemId: string; ReturnRemark: string; ReturnImage: string; RefundReasonTypeName: string }, ApiResult<unknown>>(
+  'WebAPI/MDOrderItem/Return',
+)
 
 /** Stores the shopper's review of the store for one order; `msg` is always shown. */
-export const ReviewAdd = form<
-  { ReviewsStar: Num; StoreId: Num; ReviewsText: string; ReviewsImage: string; UserId: Num; OrderId: Num },
-  ApiResult<unknown>
->('WebAPI/IMDProductReviews/Add')
+export const ReviewAdd = form<{ ReviewsStar: Num; StoreId: Num; ReviewsText: string; ReviewsImage: string; UserId: Num; OrderId: Num }, ApiResult<unknown>>(
+  'WebAPI/IMDProductReviews/Add',
+)

@@ -25,10 +25,7 @@ export interface TeamMember {
 }
 
 /** The team below `Id`, 10 (`Rows`) a page; `MRId` 0 = every level; `PIdField` names the parent field. */
-export const GetMembers = form<
-  { Id: Num; Page: Num; Rows: Num; MRId: Num; NickName: string; PIdField?: string },
-  TeamMember[]
->('WebAPI/Member/GetMembers')
+export const GetMembers = form<{ Id: Num; Page: Num; Rows: Num; MRId: Num; NickName: string; PIdField?: string }, TeamMember[]>('WebAPI/Member/GetMembers')
 
 /** The members whose parent field `P` ("PId" or "PId2") is `Id`, 10 a page. */
 export const GetDirectlyMembers = form<{ Id: Num; Page: Num; P: string; keyword: string }, TeamMember[]>('WebAPI/Member/GetDirectlyMembers')

@@ -26,10 +26,7 @@ export interface CapitalDetails {
 }
 
 /** One page (20 rows) of an account's ledger, in the back-end's order. */
-export const GetPage2 = form<
-  { Page: Num; MId: Num; PType: PType; JieSuan?: Num; Year?: Num; Month?: Num },
-  CapitalDetails[]
->('WebAPI/ICapitalDetails/GetPage2')
+export const GetPage2 = form<{ Page: Num; MId: Num; PType: PType; JieSuan?: Num; Year?: Num; Month?: Num }, CapitalDetails[]>('WebAPI/ICapitalDetails/GetPage2')
 
 /** What the member has earned in all, as a bare value. */
 export const sum = form<{ MId: Num }, Num>('WebAPI/ICapitalDetails/sum')

@@ -2,28 +2,58 @@
 // courier table the member picks from. Pure rules, shared by the page and the demo back-end.
 
 /** Reason rows; row 0 is the prompt and is never sent. */
-export const REASONS: readonly string[] = [
-  '请选择售后原因',
-  '错拍/多拍/不想要了',
-  '协商一致退款',
-  '缺货',
-  '未按约定时间发货',
-  '其他',
-]
+export const REASONS: readonly string[] = ['请选择售后原因', '错拍/多拍/不想要了', '协商一致退款', '缺货', '未按约定时间发货', '其他']
 
 /** Courier rows as [name, code]; row 0 is the prompt and is never sent. */
 const COURIERS: ReadonlyArray<readonly [string, string]> = [
-  ['请选择物流', '0'], ['EMS经济快件', 'EYB'], ['EMS标准快递', 'EMS'], ['邮政快递包裹', 'POSTB'],
-  ['邮政小包', 'POSTB'], ['邮政标准快递', '5000000007756'], ['百世快运', 'BESTQJT'], ['百世快递', 'HTKY'],
-  ['圆通快递', 'YTO'], ['中通快递', 'ZTO'], ['申通快递', 'STO'], ['韵达快递', 'YUNDA'], ['顺丰', 'SF'],
-  ['优速快递', 'UC'], ['天天快递', 'TTKDEX'], ['德邦快递', 'DBKD'], ['宅急送', 'ZJS'], ['跨越', 'CN7000001003751'],
-  ['安能', '2608021499_235'], ['速尔', 'SURE'], ['国通快递', 'GTO'], ['全峰快递', 'QFKD'],
-  ['九曳供应链', '2383545689_32'], ['如风达', '100004928'], ['日日顺', '100005492'], ['圆通速递', 'YTO'],
-  ['其他快递', 'OTHER'], ['韵达快运', 'YDKY'], ['万象物流', 'EWINSHINE'], ['德邦快运', 'DISTRIBUTOR_13327526'],
-  ['京东快递', 'JD'], ['京东快运', 'JDKY'], ['中铁物流', 'ZTWL'], ['韩国邮政', 'EPOST'], ['申通国际', 'STO_INTL'],
-  ['苏宁物流', 'SNWL'], ['EWE', 'EWE'], ['壹米滴答', 'YMDD'], ['品骏快递', 'PJ'], ['速必达物流', 'SUBIDA'],
-  ['易达通', 'YDT'], ['特急送', 'TJS'], ['安鲜达', 'AXD'], ['邮政平邮', 'POST'], ['极兔速递', 'JTSD'],
-  ['众邮快递', 'ZYEX'], ['中通快运', 'ZTKY'], ['顺心捷达', 'SXJD'],
+  ['请选择物流', '0'],
+  ['EMS经济快件', 'EYB'],
+  ['EMS标准快递', 'EMS'],
+  ['邮政快递包裹', 'POSTB'],
+  ['邮政小包', 'POSTB'],
+  ['邮政标准快递', '5000000007756'],
+  ['百世快运', 'BESTQJT'],
+  ['百世快递', 'HTKY'],
+  ['圆通快递', 'YTO'],
+  ['中通快递', 'ZTO'],
+  ['申通快递', 'STO'],
+  ['韵达快递', 'YUNDA'],
+  ['顺丰', 'SF'],
+  ['优速快递', 'UC'],
+  ['天天快递', 'TTKDEX'],
+  ['德邦快递', 'DBKD'],
+  ['宅急送', 'ZJS'],
+  ['跨越', 'CN7000001003751'],
+  ['安能', '2608021499_235'],
+  ['速尔', 'SURE'],
+  ['国通快递', 'GTO'],
+  ['全峰快递', 'QFKD'],
+  ['九曳供应链', '2383545689_32'],
+  ['如风达', '100004928'],
+  ['日日顺', '100005492'],
+  ['圆通速递', 'YTO'],
+  ['其他快递', 'OTHER'],
+  ['韵达快运', 'YDKY'],
+  ['万象物流', 'EWINSHINE'],
+  ['德邦快运', 'DISTRIBUTOR_13327526'],
+  ['京东快递', 'JD'],
+  ['京东快运', 'JDKY'],
+  ['中铁物流', 'ZTWL'],
+  ['韩国邮政', 'EPOST'],
+  ['申通国际', 'STO_INTL'],
+  ['苏宁物流', 'SNWL'],
+  ['EWE', 'EWE'],
+  ['壹米滴答', 'YMDD'],
+  ['品骏快递', 'PJ'],
+  ['速必达物流', 'SUBIDA'],
+  ['易达通', 'YDT'],
+  ['特急送', 'TJS'],
+  ['安鲜达', 'AXD'],
+  ['邮政平邮', 'POST'],
+  ['极兔速递', 'JTSD'],
+  ['众邮快递', 'ZYEX'],
+  ['中通快运', 'ZTKY'],
+  ['顺心捷达', 'SXJD'],
 ]
 export const COURIER_NAMES: readonly string[] = COURIERS.map((c) => c[0])
 export const COURIER_CODES: readonly string[] = COURIERS.map((c) => c[1])
@@ -61,7 +91,12 @@ export function canWithdraw(state: unknown): boolean {
 
 /** Stored pictures: the text split at ",", empty parts dropped. */
 export function splitPictures(text: unknown): string[] {
-  return typeof text === 'string' ? text.split(',').map((p) => p.trim()).filter(Boolean) : []
+  return typeof text === 'string'
+    ? text
+        .split(',')
+        .map((p) => p.trim())
+        .filter(Boolean)
+    : []
 }
 
 /** The reason to send, or the prompt to show when none is chosen. */

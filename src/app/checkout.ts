@@ -120,8 +120,7 @@ export function checkoutLineTexts(l: CartItem, memberLevel: unknown): CheckoutLi
     quantity: 'X' + text(l.Quantity),
     spec: [text(l.SkuModel?.Version), text(l.ColourModel?.OneColour)].join(' ').trim(),
     price: '￥' + money(unitPrice(l, memberLevel)),
-    original:
-      memberPriceApplies(l, memberLevel) && num(p.DType) === 0 && num(l.MOneTotal) !== num(l.OneTotal) ? '原价' + money(l.OneTotal) : null,
+    original: memberPriceApplies(l, memberLevel) && num(p.DType) === 0 && num(l.MOneTotal) !== num(l.OneTotal) ? '原价' + money(l.OneTotal) : null,
     points: num(l.OneIntegral) > 0 ? '+' + roundHalfUp(num(l.OneIntegral), 0) + '专享积分' : null,
     freight: num(l.AddFreight) >= 0 ? '运费: ￥' + text(l.AddFreight ?? 0) : '快递不支持',
     gift: gift > 0 ? '送' + roundHalfUp(gift * num(l.Quantity), 2) + '专享积分' : null,

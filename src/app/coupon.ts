@@ -45,7 +45,10 @@ export function couponTarget(c: CouponInfo): PageUrl | null {
 }
 
 /** The first 10 characters (the date) with every "-" turned into ".". */
-const day = (t: unknown) => String(t ?? '').slice(0, 10).replace(/-/g, '.')
+const day = (t: unknown) =>
+  String(t ?? '')
+    .slice(0, 10)
+    .replace(/-/g, '.')
 
 export interface CouponFace {
   amount: string

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the star takes a form endpoint of any fields and answer */
 // The favourite star of a store or a goods: after sign-in it flips once at a time, through the
 // endpoint of the present state; a refusal shows its message and leaves the star as it was.
 import type { Endpoint, FieldsOf } from '@/api/endpoint'

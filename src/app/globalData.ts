@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- request calls take an endpoint of any fields and answer */
 // `globalData` of the app: deployment settings, the request layer, the sign-in calls, the
 // formatters, the position call and the web edition's functions; and the launch step.
 import { Member, Setting, Task, type AnswerOf, type Endpoint, type FieldsOf, type UpgradeInfo } from '../api'
@@ -235,7 +236,14 @@ export function createGlobalData(settings: Settings, gm: Gm) {
             (r) => {
               const a = r?.result?.address_component
               if (!a) return fail?.(new Error('no address for this position'))
-              ok({ province: a.province ?? '', city: a.city ?? '', area: a.district ?? '', street: a.street ?? '', latitude: pos.latitude, longitude: pos.longitude })
+              ok({
+                province: a.province ?? '',
+                city: a.city ?? '',
+                area: a.district ?? '',
+                street: a.street ?? '',
+                latitude: pos.latitude,
+                longitude: pos.longitude,
+              })
             },
             fail,
           )
@@ -273,22 +281,23 @@ export function createGlobalData(settings: Settings, gm: Gm) {
         if (!r.confirm) return
         platform.app.openLocationSettings()
         platform.app.openAppSettings()
-        platform.location.getPosition().then(() => done?.(), () => undefined)
+        platform.location.getPosition().then(
+          () => done?.(),
+          () => undefined,
+        )
       })
     },
 
     toapp(): void {
-      void platform.dialogs
-        .modal({ content: '请下载《' + gm.objtitle + '》APP', confirmText: '立即下载' })
-        .then((r) => {
-          if (!r.confirm) return
-          return platform.dialogs
-            .modal({ content: '请使用浏览器下载' + gm.objtitle + 'APP(' + settings.downloadurl + ')', confirmText: '复制链接' })
-            .then((r2) => {
-              if (!r2.confirm) return
-              return platform.clipboard.setText(settings.downloadurl).then(() => platform.dialogs.toast({ title: '复制成功', icon: 'none' }))
-            })
-        })
+      void platform.dialogs.modal({ content: '请下载《' + gm.objtitle + '》APP', confirmText: '立即下载' }).then((r) => {
+        if (!r.confirm) return
+        return platform.dialogs
+          .modal({ content: '请使用浏览器下载' + gm.objtitle + 'APP(' + settings.downloadurl + ')', confirmText: '复制链接' })
+          .then((r2) => {
+            if (!r2.confirm) return
+            return platform.clipboard.setText(settings.downloadurl).then(() => platform.dialogs.toast({ title: '复制成功', icon: 'none' }))
+          })
+      })
     },
 
     pushmsg(message: { clientid?: string; title?: string; content?: string; pages?: string }): void {

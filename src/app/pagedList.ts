@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a list binds to whatever page instance hosts it */
 // The paged list that list pages share: rows, page number, page size, the more-flag, the load
 // state and the footer it shows. Each endpoint keeps its own parameter names: the page supplies the
 // fetch, a promise of one page of rows (the request calls' `reqsyn` fits, and rejects on a

@@ -72,12 +72,7 @@ export interface SubmitState {
   OldSnailVal: number
 }
 
-export type SubmitAction =
-  | { kind: 'toast'; text: string }
-  | { kind: 'panel' }
-  | { kind: 'payForMe' }
-  | { kind: 'none' }
-  | { kind: 'create' }
+export type SubmitAction = { kind: 'toast'; text: string } | { kind: 'panel' } | { kind: 'payForMe' } | { kind: 'none' } | { kind: 'create' }
 
 /** What tapping "提交" does: the first rule that matches decides. */
 export function submitAction(s: SubmitState, r: SheetRules = MALL_RULES): SubmitAction {

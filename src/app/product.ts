@@ -15,7 +15,12 @@ export function num(v: unknown): number {
 
 /** The picture addresses of `ImagePath` (joined by ","), empty entries left out. */
 export function pictures(imagePath: unknown): string[] {
-  return typeof imagePath === 'string' ? imagePath.split(',').map((s) => s.trim()).filter((s) => s !== '' && s !== 'null') : []
+  return typeof imagePath === 'string'
+    ? imagePath
+        .split(',')
+        .map((s) => s.trim())
+        .filter((s) => s !== '' && s !== 'null')
+    : []
 }
 
 /** A range as shown: the lower bound, "~" and the upper bound, or one value when they are equal. */

@@ -90,7 +90,7 @@ export function tickerTexts(records: unknown): [string, string] {
   if (!Array.isArray(records)) return out
   records.forEach((r: PurchaseRecord | null, i) => {
     const rec = r && typeof r === 'object' ? r : {}
-    out[i % 2 as 0 | 1] += '丨' + encodeURIComponent(text(rec.HeadPic)) + '~' + text(rec.NickName) + text(rec.Msg)
+    out[(i % 2) as 0 | 1] += '丨' + encodeURIComponent(text(rec.HeadPic)) + '~' + text(rec.NickName) + text(rec.Msg)
   })
   return out
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- answer shapes default to an unchecked payload */
 // The back-end's reply shapes. Each endpoint keeps its own; pages test answers only through these.
 
 export interface ApiResult<T = any> {

@@ -168,7 +168,12 @@ export function orderTime(t: unknown, len = 19, from = 0): string {
 
 /** Picture addresses of a "," list, empty entries and "null" left out. */
 export function imageList(v: unknown): string[] {
-  return typeof v === 'string' ? v.split(',').map((s) => s.trim()).filter((s) => s !== '' && s !== 'null') : []
+  return typeof v === 'string'
+    ? v
+        .split(',')
+        .map((s) => s.trim())
+        .filter((s) => s !== '' && s !== 'null')
+    : []
 }
 
 // ---- the after-sale application
@@ -182,7 +187,10 @@ export function returnLinePrice(l: Pick<MDOrderItem, 'SellingPrice' | 'Quantity'
 
 /** The ids sent: every chosen line still without after-sale, in line order, joined by ",". */
 export function returnItemIds(lines: readonly MDOrderItem[], chosen: readonly boolean[]): string {
-  return lines.filter((l, i) => chosen[i] && num(l.State) === 0).map((l) => String(l.id)).join(',')
+  return lines
+    .filter((l, i) => chosen[i] && num(l.State) === 0)
+    .map((l) => String(l.id))
+    .join(',')
 }
 
 /** The first reason the application cannot go, or null. */

@@ -25,7 +25,17 @@ const num = (v: unknown): number => {
 const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 
 /** Fields of a store's application that shopper pages never keep, show or store. */
-export const PRIVATE_STORE_FIELDS = ['IdNo', 'BankCard', 'OpeningBank', 'LegalPersonName', 'LegalPersonTel', 'FrontIdCard', 'BackIdCard', 'BusinessLicense', 'LicensePhoto'] as const
+export const PRIVATE_STORE_FIELDS = [
+  'IdNo',
+  'BankCard',
+  'OpeningBank',
+  'LegalPersonName',
+  'LegalPersonTel',
+  'FrontIdCard',
+  'BackIdCard',
+  'BusinessLicense',
+  'LicensePhoto',
+] as const
 
 /** A store record as a shopper page keeps it: without the application's identity, bank and photo fields. */
 export function shopperView<T extends object>(store: T): T {

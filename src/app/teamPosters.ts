@@ -34,7 +34,14 @@ export function inviteCardPath(code: unknown): string {
 
 /** Sources: `background`, `card`, `code`. */
 export function invitePosterLayout(code: unknown, measure: Measure): PosterLayout {
-  const centred = (text: string, y: number, font: string, colour: string): TextStep => ({ kind: 'text', text, x: (350 - measure(font, text)) / 2, y, font, colour })
+  const centred = (text: string, y: number, font: string, colour: string): TextStep => ({
+    kind: 'text',
+    text,
+    x: (350 - measure(font, text)) / 2,
+    y,
+    font,
+    colour,
+  })
   return {
     width: 350,
     height: 620,

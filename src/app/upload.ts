@@ -12,7 +12,7 @@ export function pictureUploadUrl(website: string, folder: string): string {
 }
 
 /** The upload answer as a record (the body may arrive as JSON text); null when it is none. */
-export function uploadAnswer(body: unknown): Record<string, any> | null {
+export function uploadAnswer(body: unknown): Record<string, unknown> | null {
   let v = body
   if (typeof v === 'string') {
     try {
@@ -21,15 +21,15 @@ export function uploadAnswer(body: unknown): Record<string, any> | null {
       return null
     }
   }
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : null
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null
 }
 
 /** A stored picture: `code` 0 and a non-empty `url`. */
-export function isPictureStored(a: Record<string, any> | null): a is { code: number | string; url: string } {
+export function isPictureStored(a: Record<string, unknown> | null): a is { code: number | string; url: string } {
   return !!a && (a.code === 0 || a.code === '0') && typeof a.url === 'string' && a.url !== ''
 }
 
 /** A stored video: a `Url` that is an http(s) address (it is played as it is). */
-export function isVideoStored(a: Record<string, any> | null): a is { Url: string } {
+export function isVideoStored(a: Record<string, unknown> | null): a is { Url: string } {
   return !!a && webAddress(a.Url) !== null
 }

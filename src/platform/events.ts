@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the bus itself is untyped; pages go through the typed map */
 // The global event bus between open pages: one flat name space, synchronous delivery to every
 // listener of a name in the order of registration, one-time listeners, removal by name.
 
@@ -51,7 +52,11 @@ export function createEventBus(): RecordingEventBus {
     off(name, fn) {
       if (!fn) return void table.delete(name)
       const list = table.get(name)
-      if (list) table.set(name, list.filter((l) => l.fn !== fn))
+      if (list)
+        table.set(
+          name,
+          list.filter((l) => l.fn !== fn),
+        )
     },
     listenerCount: (name) => table.get(name)?.length ?? 0,
   }

@@ -40,10 +40,12 @@ export function createBrowserPlaceChooser(): PlaceChooserService {
       // one form at a time: a second ask while it is open waits for the same answer
       if (open) return open
       form ??= import('./vant-placeChooser')
-      const asked = form.then((f) => f.askPlace()).then((p) => {
-        if (!p) throw new PlaceChoiceCancelled()
-        return p
-      })
+      const asked = form
+        .then((f) => f.askPlace())
+        .then((p) => {
+          if (!p) throw new PlaceChoiceCancelled()
+          return p
+        })
       open = asked.finally(() => {
         open = null
       })

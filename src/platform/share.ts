@@ -66,10 +66,7 @@ export interface BrowserShareDeps {
 /** The browser's share: its own share sheet where there is one, otherwise the clipboard. */
 export function createBrowserShare(deps?: BrowserShareDeps): ShareService {
   const d: BrowserShareDeps = deps ?? {
-    share:
-      typeof navigator !== 'undefined' && typeof navigator.share === 'function'
-        ? (data) => navigator.share(data)
-        : undefined,
+    share: typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined,
     copy: async (text) => {
       if (!navigator.clipboard?.writeText) throw new Error('no clipboard')
       await navigator.clipboard.writeText(text)
@@ -102,10 +99,7 @@ export function createBrowserShare(deps?: BrowserShareDeps): ShareService {
   }
 }
 
-export type FakeShareSent =
-  | { kind: 'chat'; card: MiniProgramCard }
-  | { kind: 'moments'; page: WebPageShare }
-  | { kind: 'launch'; target: LaunchMiniProgram }
+export type FakeShareSent = { kind: 'chat'; card: MiniProgramCard } | { kind: 'moments'; page: WebPageShare } | { kind: 'launch'; target: LaunchMiniProgram }
 
 export interface FakeShare extends ShareService {
   /** everything sent, in order */

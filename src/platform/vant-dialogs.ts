@@ -21,7 +21,7 @@ import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions } from
 
 export function toast(o: Required<Omit<ToastOptions, 'position'>> & Pick<ToastOptions, 'position'>) {
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  showToast({ message: o.title, type, duration: o.duration, forbidClick: o.mask, position: o.position === 'center' ? 'middle' : o.position ?? 'middle' })
+  showToast({ message: o.title, type, duration: o.duration, forbidClick: o.mask, position: o.position === 'center' ? 'middle' : (o.position ?? 'middle') })
 }
 
 export function loading(title: string, mask: boolean) {

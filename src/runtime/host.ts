@@ -29,16 +29,7 @@ export interface PageEntry {
 }
 
 export type PageHook =
-  | 'onLoad'
-  | 'onShow'
-  | 'onHide'
-  | 'onReady'
-  | 'onUnload'
-  | 'onPullDownRefresh'
-  | 'onReachBottom'
-  | 'onPageScroll'
-  | 'onBackPress'
-  | 'onShareAppMessage'
+  'onLoad' | 'onShow' | 'onHide' | 'onReady' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onPageScroll' | 'onBackPress' | 'onShareAppMessage'
 
 export interface HostOptions {
   container: HTMLElement
@@ -252,6 +243,7 @@ export class PageHost {
     }
     const app = createApp(comp)
     entry.app = app
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the mixin below runs with the page as `this`
     const host = this
     app.mixin({
       created(this: ComponentPublicInstance) {
@@ -314,9 +306,13 @@ export class PageHost {
     if (!entry.route.pullDownRefresh) return
     // Pull-down refresh: a drag of 70 px down from the top of the page.
     let startY: number | null = null
-    el.addEventListener('touchstart', (e) => {
-      startY = el.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null
-    }, { passive: true })
+    el.addEventListener(
+      'touchstart',
+      (e) => {
+        startY = el.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null
+      },
+      { passive: true },
+    )
     el.addEventListener('touchend', (e) => {
       const endY = e.changedTouches[0]?.clientY
       if (startY !== null && endY !== undefined && endY - startY > 70 && entry === this.top) {

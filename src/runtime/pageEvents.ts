@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- listeners of the untyped bus take any payload */
 // Listeners that belong to a page, as its timers do: every listener a page adds through
 // `this.$events` is removed when the page unloads, so a closed page never hears an event again.
 // A page that must keep hearing one after it closed says so with `{ keep: true }`. Payloads are

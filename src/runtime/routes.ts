@@ -29,7 +29,17 @@ export const PAGE_ROOT = 'src/views'
 /** The main package's root folder; the others are the sub-packages below. */
 export const MAIN_ROOT = 'pages'
 
-export const SUBPACKAGE_ROOTS = ['pagesshop', 'pagesPetBattle', 'pagesact', 'pagesfind', 'pagesmsg', 'pagescenter', 'pagerecharge', 'pagesjuchang', 'pageslm'] as const
+export const SUBPACKAGE_ROOTS = [
+  'pagesshop',
+  'pagesPetBattle',
+  'pagesact',
+  'pagesfind',
+  'pagesmsg',
+  'pagescenter',
+  'pagerecharge',
+  'pagesjuchang',
+  'pageslm',
+] as const
 
 /** The component file of a route, relative to the project folder. */
 export function pageFile(path: string): string {

@@ -1,6 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { addressFields, addressProblem, deleteOutcome, NO_REGION, placeRegionNames, regionSegments, regionTextOf, resolveRegion, type RegionTreeNode } from '../../src/app/address'
+import {
+  addressFields,
+  addressProblem,
+  deleteOutcome,
+  NO_REGION,
+  placeRegionNames,
+  regionSegments,
+  regionTextOf,
+  resolveRegion,
+  type RegionTreeNode,
+} from '../../src/app/address'
 
 const TREE: RegionTreeNode[] = [
   { text: '北京市', value: '110000', children: [{ text: '北京市', value: '110100', children: [{ text: '朝阳区', value: '110105' }] }] },
@@ -8,7 +18,14 @@ const TREE: RegionTreeNode[] = [
     text: '广东省',
     value: '440000',
     children: [
-      { text: '深圳市', value: '440300', children: [{ text: '南山区', value: '440305' }, { text: '城区', value: '440399' }] },
+      {
+        text: '深圳市',
+        value: '440300',
+        children: [
+          { text: '南山区', value: '440305' },
+          { text: '城区', value: '440399' },
+        ],
+      },
       { text: '汕尾市', value: '441500', children: [{ text: '城区', value: '441502' }] },
     ],
   },
@@ -83,10 +100,31 @@ describe('saving an address', () => {
   })
 
   it('fields: the region text, a comma and the detail address; the flag as 1 or 0; a new address as Id 0', () => {
-    const form = { ...ok, id: '', IsDefault: true, Provinceid: '440000', Cityid: '440300', Areaid: '440305', Provinces: '广东省', Cities: '深圳市', Areas: '南山区' }
+    const form = {
+      ...ok,
+      id: '',
+      IsDefault: true,
+      Provinceid: '440000',
+      Cityid: '440300',
+      Areaid: '440305',
+      Provinces: '广东省',
+      Cities: '深圳市',
+      Areas: '南山区',
+    }
     expect(addressFields(form, 8)).toEqual({
-      ShipTo: '张三', CellPhone: '13800000001', RegionFullName: '广东省 深圳市 南山区,科技园1栋', Address: '科技园1栋', IsDefault: 1, MId: 8, Id: 0,
-      Provinceid: '440000', Cityid: '440300', Areaid: '440305', Provinces: '广东省', Cities: '深圳市', Areas: '南山区',
+      ShipTo: '张三',
+      CellPhone: '13800000001',
+      RegionFullName: '广东省 深圳市 南山区,科技园1栋',
+      Address: '科技园1栋',
+      IsDefault: 1,
+      MId: 8,
+      Id: 0,
+      Provinceid: '440000',
+      Cityid: '440300',
+      Areaid: '440305',
+      Provinces: '广东省',
+      Cities: '深圳市',
+      Areas: '南山区',
     })
     expect(addressFields({ ...form, id: '12', IsDefault: false }, 0)).toMatchObject({ Id: '12', IsDefault: 0, MId: 0 })
   })
@@ -111,7 +149,10 @@ describe('a delete answer', () => {
     [false, { ok: false, message: '删除失败,请稍后再试' }],
     ['', { ok: false, message: '删除失败,请稍后再试' }],
     ['该地址已被订单使用', { ok: false, message: '该地址已被订单使用' }],
-    [{ code: 500, msg: '地址不存在' }, { ok: false, message: '地址不存在' }],
+    [
+      { code: 500, msg: '地址不存在' },
+      { ok: false, message: '地址不存在' },
+    ],
   ])('%j', (answer, outcome) => {
     expect(deleteOutcome(answer)).toEqual(outcome)
   })

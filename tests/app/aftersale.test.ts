@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import {
-  COURIER_CODES, COURIER_NAMES, REASONS, canWithdraw, nextState, reasonAt, returnShipment, splitPictures, stateText,
-} from '../../src/app/aftersale'
+import { COURIER_CODES, COURIER_NAMES, REASONS, canWithdraw, nextState, reasonAt, returnShipment, splitPictures, stateText } from '../../src/app/aftersale'
 
 describe('after-sale state machine', () => {
   it.each([
@@ -21,9 +19,19 @@ describe('after-sale state machine', () => {
   })
 
   it.each([
-    [0, 'apply', 1], [1, 'apply', null], [-1, 'apply', null],
-    [1, 'withdraw', 0], [2, 'withdraw', 0], [3, 'withdraw', 0], [6, 'withdraw', 0], [4, 'withdraw', null], [0, 'withdraw', null], [-1, 'withdraw', null],
-    [2, 'return', 3], [1, 'return', null], [3, 'return', null],
+    [0, 'apply', 1],
+    [1, 'apply', null],
+    [-1, 'apply', null],
+    [1, 'withdraw', 0],
+    [2, 'withdraw', 0],
+    [3, 'withdraw', 0],
+    [6, 'withdraw', 0],
+    [4, 'withdraw', null],
+    [0, 'withdraw', null],
+    [-1, 'withdraw', null],
+    [2, 'return', 3],
+    [1, 'return', null],
+    [3, 'return', null],
   ] as const)('from %s, %s leads to %s', (s, a, to) => {
     expect(nextState(s, a)).toBe(to)
   })
@@ -47,7 +55,10 @@ describe('reasons and couriers', () => {
   })
 
   it.each([
-    ['', []], [undefined, []], ['a.png', ['a.png']], [',a.png,,b.png', ['a.png', 'b.png']],
+    ['', []],
+    [undefined, []],
+    ['a.png', ['a.png']],
+    [',a.png,,b.png', ['a.png', 'b.png']],
   ])('pictures %j split to %j', (t, list) => {
     expect(splitPictures(t)).toEqual(list)
   })

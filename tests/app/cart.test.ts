@@ -64,8 +64,18 @@ describe('cart: the texts of a line', () => {
 
 describe('cart: totals of the ticked lines', () => {
   it.each([
-    ['rounded after every line: 0.004 + 0.004 is 0.00', [line({ OneTotal: 0.004 }), line({ OneTotal: 0.004 })], undefined, { price: '￥0.00', points: null, button: '去结算(2)' }],
-    ['quantity times the member price, points summed', [line({ Quantity: 2, OneIntegral: 5 }), line({ Quantity: 3, OneTotal: 1.1, MOneTotal: 1.1, OneIntegral: 1 })], 2, { price: '￥39.30', points: '+13专享积分', button: '去结算(5)' }],
+    [
+      'rounded after every line: 0.004 + 0.004 is 0.00',
+      [line({ OneTotal: 0.004 }), line({ OneTotal: 0.004 })],
+      undefined,
+      { price: '￥0.00', points: null, button: '去结算(2)' },
+    ],
+    [
+      'quantity times the member price, points summed',
+      [line({ Quantity: 2, OneIntegral: 5 }), line({ Quantity: 3, OneTotal: 1.1, MOneTotal: 1.1, OneIntegral: 1 })],
+      2,
+      { price: '￥39.30', points: '+13专享积分', button: '去结算(5)' },
+    ],
     ['unticked lines count for nothing', [line({ Quantity: 4 }, false), line({ OneTotal: 9.9 })], 0, { price: '￥9.90', button: '去结算(1)' }],
     ['nothing ticked: "0" without decimals, no points', [line({ OneIntegral: 7 }, false)], 0, { price: '￥0', points: null, button: '去结算(0)' }],
     ['an empty cart', [], 0, { price: '￥0', points: null, button: '去结算(0)' }],
@@ -100,7 +110,13 @@ describe('cart: quantities', () => {
 describe('cart: reading the answer, suggestions, checkout, delete, swipe', () => {
   it('groups keep their order, every line ticked and closed; rows that are no record are dropped', () => {
     const g = cartGroups({ AllList: [{ ProList: [{ Id: 3 }, null, { Id: 4, ischeck: false, dlck: 'dlck' }] }, null, { ProList: null }], CategoryIdList: [1] })
-    expect(g.map((x) => x.ProList.map((l) => [l.Id, l.ischeck, l.dlck]))).toEqual([[[3, true, ''], [4, true, '']], []])
+    expect(g.map((x) => x.ProList.map((l) => [l.Id, l.ischeck, l.dlck]))).toEqual([
+      [
+        [3, true, ''],
+        [4, true, ''],
+      ],
+      [],
+    ])
     expect(cartGroups('error')).toEqual([])
   })
 
@@ -114,7 +130,12 @@ describe('cart: reading the answer, suggestions, checkout, delete, swipe', () =>
   })
 
   it.each([
-    ['ticked ids in display order with the cart type', [line({ Id: 12 }), line({ Id: 13 }, false), line({ Id: 15 })], '1', '/pagesshop/product/jiesuan?cartItemId=12,15&types=1'],
+    [
+      'ticked ids in display order with the cart type',
+      [line({ Id: 12 }), line({ Id: 13 }, false), line({ Id: 15 })],
+      '1',
+      '/pagesshop/product/jiesuan?cartItemId=12,15&types=1',
+    ],
     ['values are encoded', [line({ Id: 'a&b' })], '0&x=1', '/pagesshop/product/jiesuan?cartItemId=a%26b&types=0%26x%3D1'],
     ['nothing ticked: no checkout', [line({}, false)], '0', null],
   ])('checkout: %s', (_n, lines, type, want) => expect(checkoutUrl(lines, type)).toBe(want))

@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import { couponFace, couponKind, couponKindName, couponTarget, heldAction, offerAction, ruleText, type CouponInfo } from '../../src/app/coupon'
 
-const c = (x: Partial<CouponInfo>): CouponInfo => ({ Id: 1, Amount: 20, MinOrderAmount: 168, StartTime: '2026-12-01T08:30:00', EndTime: '2027-01-31T23:59:59', ...x })
+const c = (x: Partial<CouponInfo>): CouponInfo => ({
+  Id: 1,
+  Amount: 20,
+  MinOrderAmount: 168,
+  StartTime: '2026-12-01T08:30:00',
+  EndTime: '2027-01-31T23:59:59',
+  ...x,
+})
 
 describe('coupon kinds', () => {
   it.each([
@@ -26,17 +33,33 @@ describe('coupon face', () => {
   it('shows the amount, the threshold and the two dates with dots', () => {
     expect(couponFace(c({ QueayType: 3 }))).toEqual({ amount: '20', small: false, rule: '满168减20', validity: '2026.12.01~2027.01.31', kind: '通用券' })
   })
-  it.each([[100, true], [99, false], ['150', true]])('an amount of %j is drawn small: %s', (Amount, small) => {
+  it.each([
+    [100, true],
+    [99, false],
+    ['150', true],
+  ])('an amount of %j is drawn small: %s', (Amount, small) => {
     expect(couponFace(c({ Amount })).small).toBe(small)
   })
 })
 
 describe('coupon states', () => {
   it.each([
-    [{ CouponState: 0, IsCanUse: 1 }, { text: '去使用', grey: false, use: true }],
-    [{ CouponState: '0', IsCanUse: '1' }, { text: '去使用', grey: false, use: true }],
-    [{ CouponState: 0, IsCanUse: 0 }, { text: '不可用', grey: true, use: false }],
-    [{ CouponState: 1, IsCanUse: 1 }, { text: '已使用', grey: true, use: false }],
+    [
+      { CouponState: 0, IsCanUse: 1 },
+      { text: '去使用', grey: false, use: true },
+    ],
+    [
+      { CouponState: '0', IsCanUse: '1' },
+      { text: '去使用', grey: false, use: true },
+    ],
+    [
+      { CouponState: 0, IsCanUse: 0 },
+      { text: '不可用', grey: true, use: false },
+    ],
+    [
+      { CouponState: 1, IsCanUse: 1 },
+      { text: '已使用', grey: true, use: false },
+    ],
     [{ CouponState: -1 }, { text: '已过期', grey: true, use: false }],
   ])('held %j shows %j', (x, want) => {
     expect(heldAction(c(x))).toEqual(want)

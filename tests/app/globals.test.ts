@@ -18,7 +18,9 @@ const ABAD = form<Record<string, never>, unknown>('a/bad')
 const CommentSave = json<Record<string, unknown>, unknown>('IComment/Save')
 
 const blank = defineComponent({ render: () => h('div', 'blank') })
-const STAND_INS = Object.fromEntries(['pages/welcome', 'pages/index', 'pages/ww', 'pages/smcon', 'pages/accont/login', 'pagesshop/product/product'].map((p) => [p, blank]))
+const STAND_INS = Object.fromEntries(
+  ['pages/welcome', 'pages/index', 'pages/ww', 'pages/smcon', 'pages/accont/login', 'pagesshop/product/product'].map((p) => [p, blank]),
+)
 
 const boot = (o: BootOptions = {}) => bootApp({ pages: STAND_INS, ...o })
 const member = { Id: 12, NickName: '甲', MRId: 2, IsDisable: 0, State: 1, PassWord: 'x', PayPwd: 'new' }
@@ -332,7 +334,12 @@ describe('launch', () => {
     expect(to).toContain('redirect_uri=' + encodeURIComponent('http://shop.example/saas/pages/index'))
     expect(to).toContain('&response_type=code&scope=snsapi_base&state=1&connect_redirect=1#wechat_redirect')
     a.destroy()
-    const b = await boot({ edition: 'web', userAgent: ua, href: 'http://shop.example/?code=abc', backend: (be) => be.reply(Setting.GetVXMsg, { openid: 'o-1' }) })
+    const b = await boot({
+      edition: 'web',
+      userAgent: ua,
+      href: 'http://shop.example/?code=abc',
+      backend: (be) => be.reply(Setting.GetVXMsg, { openid: 'o-1' }),
+    })
     expect(b.backend.sent(Setting.GetVXMsg)[0]!.fields).toEqual({ code: 'abc' })
     expect(b.stored('openidf')).toBe('o-1')
     expect(b.address.assigned).toEqual([])
@@ -358,10 +365,22 @@ describe('storage and events', () => {
   })
 
   it.each([
-    [{ PassWord: 'secret', PayPwd: 'new' }, { PassWord: 'set', PayPwd: 'new' }],
-    [{ PassWord: 'new', PayPwd: '654321' }, { PassWord: 'new', PayPwd: 'set' }],
-    [{ PassWord: 'e10adc3949ba59abbe56e057f20f883e', PayPwd: 123456 }, { PassWord: 'set', PayPwd: 'set' }],
-    [{ PassWord: '', PayPwd: null }, { PassWord: '', PayPwd: null }],
+    [
+      { PassWord: 'secret', PayPwd: 'new' },
+      { PassWord: 'set', PayPwd: 'new' },
+    ],
+    [
+      { PassWord: 'new', PayPwd: '654321' },
+      { PassWord: 'new', PayPwd: 'set' },
+    ],
+    [
+      { PassWord: 'e10adc3949ba59abbe56e057f20f883e', PayPwd: 123456 },
+      { PassWord: 'set', PayPwd: 'set' },
+    ],
+    [
+      { PassWord: '', PayPwd: null },
+      { PassWord: '', PayPwd: null },
+    ],
   ])('the member record keeps "new" and never the password itself: %j', async (pw, kept) => {
     const h = await boot()
     storeMember({ Id: 1, ...pw, Other: 'x' } as any)

@@ -88,12 +88,25 @@ describe('user agreement', () => {
 
   it('names the service where the text does', () => {
     const byClause = new Map<string, number>()
-    for (const a of arts) for (const b of a.body) {
-      const no = /^\*\*(\d+\.\d+)/.exec(b.text)?.[1]
-      if (no) byClause.set(no, names(b.text))
-    }
+    for (const a of arts)
+      for (const b of a.body) {
+        const no = /^\*\*(\d+\.\d+)/.exec(b.text)?.[1]
+        if (no) byClause.set(no, names(b.text))
+      }
     const named = [...byClause].filter(([, n]) => n > 0)
-    expect(Object.fromEntries(named)).toEqual({ '1.1': 1, '1.4': 1, '3.1': 2, '3.4': 1, '8.1': 2, '8.2': 1, '8.4': 2, '8.5': 2, '8.6': 3, '12.1': 2, '12.2': 2 })
+    expect(Object.fromEntries(named)).toEqual({
+      '1.1': 1,
+      '1.4': 1,
+      '3.1': 2,
+      '3.4': 1,
+      '8.1': 2,
+      '8.2': 1,
+      '8.4': 2,
+      '8.5': 2,
+      '8.6': 3,
+      '12.1': 2,
+      '12.2': 2,
+    })
     expect(arts[4]!.body.map((b) => names(b.text))).toEqual([1, 0])
     expect(arts[8]!.body.map((b) => names(b.text))).toEqual([0, 1, 1, 1])
     expect(names(arts[9]!.body[0]!.text)).toBe(2)
@@ -102,7 +115,25 @@ describe('user agreement', () => {
 
   it('sets the marked passages wholly in bold', () => {
     const bold = arts.flatMap((a) => a.body.filter(wholeBold).map((b) => /^\*\*(\d+\.\d+)/.exec(b.text)?.[1] ?? a.head.slice(0, 4)))
-    expect(bold).toEqual(['3.4', '3.5', '第4条 ', '6.2', '6.3', '6.4', '8.1', '8.2', '8.3', '8.4', '8.5', '第9条 ', '第9条 ', '第9条 ', '第9条 ', '第10条', '第11条'])
+    expect(bold).toEqual([
+      '3.4',
+      '3.5',
+      '第4条 ',
+      '6.2',
+      '6.3',
+      '6.4',
+      '8.1',
+      '8.2',
+      '8.3',
+      '8.4',
+      '8.5',
+      '第9条 ',
+      '第9条 ',
+      '第9条 ',
+      '第9条 ',
+      '第10条',
+      '第11条',
+    ])
     // article 4: the second-last paragraph bold, and the first sentence of the last one
     const last = arts[3]!.body.at(-1)!
     expect(wholeBold(arts[3]!.body.at(-2)!)).toBe(true)
@@ -124,7 +155,12 @@ describe('privacy policy', () => {
     const heads = PRIVACY.map((b) => b.text).filter((t) => POLICY_SECTIONS.some((s, i) => t === '一二三四五六七八九十'[i] + '、' + s))
     expect(heads).toHaveLength(20)
     expect(heads.slice(0, 10)).toEqual(heads.slice(10))
-    expect(heads.slice(0, 10).map((t) => t[0]).join('')).toBe('一二三四五六七八九十')
+    expect(
+      heads
+        .slice(0, 10)
+        .map((t) => t[0])
+        .join(''),
+    ).toBe('一二三四五六七八九十')
   })
 
   it('names the service in the notice (twice), the definitions and the sections the text does', () => {

@@ -14,13 +14,23 @@ describe('home pane rules', () => {
 
   it('hot type blocks turn every 5000 − 500 × i ms; the link text falls back to "超低价好货"', () => {
     expect([0, 1, 2, 3].map(hotBlockInterval)).toEqual([5000, 4500, 4000, 3500])
-    expect([{ SubTitle: '每周上新' }, { SubTitle: '' }, { SubTitle: '  ' }, {}, { SubTitle: 'null' }].map(hotLinkText)).toEqual(['每周上新', '超低价好货', '超低价好货', '超低价好货', '超低价好货'])
+    expect([{ SubTitle: '每周上新' }, { SubTitle: '' }, { SubTitle: '  ' }, {}, { SubTitle: 'null' }].map(hotLinkText)).toEqual([
+      '每周上新',
+      '超低价好货',
+      '超低价好货',
+      '超低价好货',
+      '超低价好货',
+    ])
     expect(pairs([1, 2, 3])).toEqual([[1, 2], [3]])
     expect(pairs(null)).toEqual([])
   })
 
   it.each([
-    ['the first banner has a picture', [{ FilePath: '~https://img.example/top.jpg' }, { FilePath: '~https://img.example/2.jpg' }], 'https://img.example/top.jpg'],
+    [
+      'the first banner has a picture',
+      [{ FilePath: '~https://img.example/top.jpg' }, { FilePath: '~https://img.example/2.jpg' }],
+      'https://img.example/top.jpg',
+    ],
     ['the first banner has none', [{ FilePath: '' }, { FilePath: '~https://img.example/2.jpg' }], FIXED],
     ['the first banner is only its prefix', [{ FilePath: '~' }], FIXED],
     ['the slot is empty', [], FIXED],

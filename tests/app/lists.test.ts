@@ -28,7 +28,10 @@ describe('paged list', () => {
     expect(view()).toEqual({ rows: [1, 2], page: 2, more: true, footer: 'moreup' })
     void list.next()
     void list.next() // still loading: no second request
-    expect(calls.map((c) => c.req)).toEqual([{ page: 1, size: 2 }, { page: 2, size: 2 }])
+    expect(calls.map((c) => c.req)).toEqual([
+      { page: 1, size: 2 },
+      { page: 2, size: 2 },
+    ])
     await calls[1]!.done([3])
     expect(view()).toEqual({ rows: [1, 2, 3], page: 2, more: false, footer: 'morend' })
     void list.next()

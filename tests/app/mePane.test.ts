@@ -34,7 +34,17 @@ describe('avatar', () => {
 
 describe('member card', () => {
   it('a guest: "###", "登录", the default avatar, zero counters, ordinary level, not verified', () => {
-    expect(guestCard('D')).toEqual({ Id: '###', NickName: '登录', HeadPic: 'D', balance: '0', points: '0', red: '0', IsReal: false, level: '普通会员', ordinary: true })
+    expect(guestCard('D')).toEqual({
+      Id: '###',
+      NickName: '登录',
+      HeadPic: 'D',
+      balance: '0',
+      points: '0',
+      red: '0',
+      IsReal: false,
+      level: '普通会员',
+      ordinary: true,
+    })
   })
 
   it.each([

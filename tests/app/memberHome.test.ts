@@ -5,8 +5,18 @@ import { feedCard, feedFields, FOLLOW_LISTS, followDone, followState, homeShareP
 describe('member home feed', () => {
   it('sends the fixed fields of the two lists', () => {
     expect(feedFields(0, 2, 10001, 10002)).toEqual({
-      dynamicType: 0, type: 1, strFilter: 10001, userId: 10002, keyWords: '', pageSize: 5, pageNo: 2,
-      PostTypeId: -1, ThemeId: -1, IsRecommend: -1, MyOwn: 1, IsAvailable: 0,
+      dynamicType: 0,
+      type: 1,
+      strFilter: 10001,
+      userId: 10002,
+      keyWords: '',
+      pageSize: 5,
+      pageNo: 2,
+      PostTypeId: -1,
+      ThemeId: -1,
+      IsRecommend: -1,
+      MyOwn: 1,
+      IsAvailable: 0,
     })
     expect(feedFields(1, 1, 10001, 10002)).toMatchObject({ type: 3, strFilter: 10002, userId: 0, MyOwn: 0, pageNo: 1 })
   })
@@ -23,9 +33,18 @@ describe('member home feed', () => {
 
 describe('follow answers', () => {
   it.each([
-    [{ Status: 1, Id: 1 }, { known: true, followed: true }],
-    [{ Status: 1, Id: 0 }, { known: true, followed: false }],
-    [{ Status: 0, Message: '用户不存在' }, { known: false, followed: false, message: '用户不存在' }],
+    [
+      { Status: 1, Id: 1 },
+      { known: true, followed: true },
+    ],
+    [
+      { Status: 1, Id: 0 },
+      { known: true, followed: false },
+    ],
+    [
+      { Status: 0, Message: '用户不存在' },
+      { known: false, followed: false, message: '用户不存在' },
+    ],
     ['oops', { known: false, followed: false, message: '' }],
   ])('follow state of %j', (r, want) => expect(followState(r)).toMatchObject(want))
 
@@ -59,6 +78,10 @@ describe('the twin follow lists', () => {
   })
 
   it('forms list avatars', () => {
-    expect([listAvatar('', 'http://r/', 'D'), listAvatar('http://x/a.png', 'http://r/', 'D'), listAvatar('a.png', 'http://r/', 'D')]).toEqual(['D', 'http://x/a.png', 'http://r/a.png'])
+    expect([listAvatar('', 'http://r/', 'D'), listAvatar('http://x/a.png', 'http://r/', 'D'), listAvatar('a.png', 'http://r/', 'D')]).toEqual([
+      'D',
+      'http://x/a.png',
+      'http://r/a.png',
+    ])
   })
 })

@@ -91,11 +91,23 @@ describe('membership and points goods', () => {
 
   it('tags a purchase limit only when above 0, and picks the ranking badges', () => {
     expect([limitTag({ UserXianGou: 2, MeasureUnit: '件' }), limitTag({ UserXianGou: 0, MeasureUnit: '件' })]).toEqual(['限购2件', ''])
-    expect([1, 2, 3, 4, 9].map(rankBadge)).toEqual(['static/img/home/rm1.png', 'static/img/home/rm2.png', 'static/img/home/rm3.png', 'static/img/home/rm4.png', 'static/img/home/rm4.png'])
+    expect([1, 2, 3, 4, 9].map(rankBadge)).toEqual([
+      'static/img/home/rm1.png',
+      'static/img/home/rm2.png',
+      'static/img/home/rm3.png',
+      'static/img/home/rm4.png',
+      'static/img/home/rm4.png',
+    ])
   })
 
   it('offers only coupons that may still be received', () => {
-    expect(receivable<{ Id: number; CanGetIt?: unknown }>([{ Id: 1, CanGetIt: 1 }, { Id: 2, CanGetIt: 0 }, { Id: 3, CanGetIt: '1' }]).map((c) => c.Id)).toEqual([1, 3])
+    expect(
+      receivable<{ Id: number; CanGetIt?: unknown }>([
+        { Id: 1, CanGetIt: 1 },
+        { Id: 2, CanGetIt: 0 },
+        { Id: 3, CanGetIt: '1' },
+      ]).map((c) => c.Id),
+    ).toEqual([1, 3])
     expect(receivable(null)).toEqual([])
   })
 })

@@ -18,7 +18,14 @@ describe('mini-program pay page rules', () => {
     expect(sheetPayid(payfrom, payid)).toBe(value)
   })
 
-  it.each<[string, number]>([['99.5', 99.5], ['0', 0], ['', 0], ['-3', 0], ['1e400', 0], ['x', 0]])('amount %j', (v, n) => {
+  it.each<[string, number]>([
+    ['99.5', 99.5],
+    ['0', 0],
+    ['', 0],
+    ['-3', 0],
+    ['1e400', 0],
+    ['x', 0],
+  ])('amount %j', (v, n) => {
     expect(linkAmount(v)).toBe(n)
   })
 })

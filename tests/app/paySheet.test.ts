@@ -50,15 +50,45 @@ describe('the method rows and the hand-off', () => {
   })
 
   it.each([
-    [2, 'web'], [3, 'wechatApp'], ['4', 'alipayApp'], [5, 'miniPay'], [7, 'launch'], [8, 'nothing'], [10, 'external'],
-    [6, 'unsupported'], [9, 'unsupported'], [undefined, 'unsupported'], ['x', 'unsupported'],
+    [2, 'web'],
+    [3, 'wechatApp'],
+    ['4', 'alipayApp'],
+    [5, 'miniPay'],
+    [7, 'launch'],
+    [8, 'nothing'],
+    [10, 'external'],
+    [6, 'unsupported'],
+    [9, 'unsupported'],
+    [undefined, 'unsupported'],
+    ['x', 'unsupported'],
   ] as const)('ShowType %s hands off to %s', (st, want) => expect(handOffOf(st)).toBe(want))
 
   it('takes exactly the seven WeChat fields and the five mini-program fields as texts', () => {
-    const content = JSON.stringify({ appid: 'wx1', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'PAY1', timestamp: 1767000000, sign: 's', extra: 'x' })
-    expect(wechatOrder(content)).toEqual({ appid: 'wx1', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'PAY1', timestamp: '1767000000', sign: 's' })
+    const content = JSON.stringify({
+      appid: 'wx1',
+      noncestr: 'n',
+      package: 'Sign=WXPay',
+      partnerid: 'p',
+      prepayid: 'PAY1',
+      timestamp: 1767000000,
+      sign: 's',
+      extra: 'x',
+    })
+    expect(wechatOrder(content)).toEqual({
+      appid: 'wx1',
+      noncestr: 'n',
+      package: 'Sign=WXPay',
+      partnerid: 'p',
+      prepayid: 'PAY1',
+      timestamp: '1767000000',
+      sign: 's',
+    })
     expect(miniPayment('{"timeStamp":1767000000,"nonceStr":"n","package":"prepay_id=1","signType":"MD5","paySign":"x"}')).toEqual({
-      timeStamp: '1767000000', nonceStr: 'n', package: 'prepay_id=1', signType: 'MD5', paySign: 'x',
+      timeStamp: '1767000000',
+      nonceStr: 'n',
+      package: 'prepay_id=1',
+      signType: 'MD5',
+      paySign: 'x',
     })
     expect(wechatOrder('not json')).toBeNull()
     expect(miniPayment('[1]')).toBeNull()
@@ -108,7 +138,10 @@ describe('balance-check answers', () => {
     ['0,支付密码错误,3', { ok: false, message: '支付密码错误,3' }],
     ['0', { ok: false, message: '支付失败' }],
     [{ code: '200', msg: '' }, { ok: true }],
-    [{ code: 400, msg: '账户余额不足' }, { ok: false, message: '账户余额不足' }],
+    [
+      { code: 400, msg: '账户余额不足' },
+      { ok: false, message: '账户余额不足' },
+    ],
     [{ code: 500 }, { ok: false, message: '支付失败' }],
   ])('recharge %j', (answer, want) => {
     expect(rechargeAnswer(answer)).toEqual(want)

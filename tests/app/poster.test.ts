@@ -50,7 +50,14 @@ describe('goods poster layout', () => {
       ['0克双罐装', 40, 193, 'bold 15px sans-serif', '#666'],
     ])
     const avatar = l.steps.find((s) => s.kind === 'circle')
-    expect(avatar).toEqual({ kind: 'circle', cx: 350 - 84 - 40, cy: 45, r: 10, fill: '#fff', steps: [{ kind: 'image', src: 'avatar', x: 350 - 84 - 50, y: 35, w: 20, h: 20 }] })
+    expect(avatar).toEqual({
+      kind: 'circle',
+      cx: 350 - 84 - 40,
+      cy: 45,
+      r: 10,
+      fill: '#fff',
+      steps: [{ kind: 'image', src: 'avatar', x: 350 - 84 - 50, y: 35, w: 20, h: 20 }],
+    })
     expect([l.width, l.height]).toEqual([350, 730])
   })
 
@@ -136,7 +143,9 @@ describe('share codes', () => {
 
   it('draws a QR code of the web address itself and asks nothing', async () => {
     const g = { reqsyn: (() => Promise.reject(new Error('no request expected'))) as never }
-    expect(await shareCodePicture(g, 'h5', { scene: '', url: 'http://localhost:8080/saas/pagesshop/product/product?did=5&pid=0' })).toMatch(/^data:image\/png;base64,/)
+    expect(await shareCodePicture(g, 'h5', { scene: '', url: 'http://localhost:8080/saas/pagesshop/product/product?did=5&pid=0' })).toMatch(
+      /^data:image\/png;base64,/,
+    )
     expect(await shareCodePicture(g, 'other', { scene: '', url: '' })).toBe('')
   })
 })

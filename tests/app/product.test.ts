@@ -4,7 +4,12 @@ import { memberLinePrice, pictures, present, productChips, quantity, range, skuC
 
 describe('catalogue reading rules', () => {
   it.each([
-    ['null', false], ['', false], [undefined, false], [null, false], ['蓝鹊', true], [0, true],
+    ['null', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    ['蓝鹊', true],
+    [0, true],
   ])('present(%j) is %s', (v, seen) => expect(present(v)).toBe(seen))
 
   it('ranges, pictures, covers and the member line', () => {
@@ -23,6 +28,13 @@ describe('catalogue reading rules', () => {
   })
 
   it.each([
-    ['3', 3], ['2.7', 2], ['0', 1], ['-4', 1], ['abc', 1], ['', 1], [' 5 ', 5], [7, 7],
+    ['3', 3],
+    ['2.7', 2],
+    ['0', 1],
+    ['-4', 1],
+    ['abc', 1],
+    ['', 1],
+    [' 5 ', 5],
+    [7, 7],
   ])('quantity %j is sent as %i', (typed, sent) => expect(quantity(typed)).toBe(sent))
 })

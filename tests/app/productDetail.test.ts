@@ -20,11 +20,23 @@ import {
 
 describe('product page: price lines', () => {
   it.each([
-    ['all bounds 0: no sale, no points, no joiner', { DType: 0, MinSalePrice: 0, MaxSalePrice: 0, MinIntegral: 0, MaxIntegral: 0 }, { sale: null, points: null, plus: false }],
-    ['money 0, points > 0: points alone', { DType: 0, MinSalePrice: 0, MaxSalePrice: 0, MinIntegral: 100, MaxIntegral: 100 }, { sale: null, points: '100专享积分', plus: false }],
+    [
+      'all bounds 0: no sale, no points, no joiner',
+      { DType: 0, MinSalePrice: 0, MaxSalePrice: 0, MinIntegral: 0, MaxIntegral: 0 },
+      { sale: null, points: null, plus: false },
+    ],
+    [
+      'money 0, points > 0: points alone',
+      { DType: 0, MinSalePrice: 0, MaxSalePrice: 0, MinIntegral: 100, MaxIntegral: 100 },
+      { sale: null, points: '100专享积分', plus: false },
+    ],
     ['a sale range as sent', { DType: 0, MinSalePrice: 9.9, MaxSalePrice: 19.9 }, { sale: '￥9.9~19.9', points: null, plus: false }],
     ['equal bounds: one value', { DType: 0, MinSalePrice: 5, MaxSalePrice: 5 }, { sale: '￥5' }],
-    ['money and points joined by +', { DType: 0, MinSalePrice: 10, MaxSalePrice: 12, MinIntegral: 50, MaxIntegral: 80 }, { sale: '￥10~12', points: '50~80专享积分', plus: true }],
+    [
+      'money and points joined by +',
+      { DType: 0, MinSalePrice: 10, MaxSalePrice: 12, MinIntegral: 50, MaxIntegral: 80 },
+      { sale: '￥10~12', points: '50~80专享积分', plus: true },
+    ],
     ['member range for ordinary goods', { DType: 0, MinMSalePrice: 8, MaxMSalePrice: 9.5 }, { member: '￥8~9.5', stock: null }],
     ['points goods: stock with unit, no member line', { DType: 1, KuCun: 30, MeasureUnit: '件' }, { stock: '30件', member: null }],
     ['points goods without stock: 0', { DType: 1, MeasureUnit: '件' }, { stock: '0件' }],
@@ -36,9 +48,21 @@ describe('product page: price lines', () => {
 
 describe('product page: the SKU sheet price', () => {
   it.each([
-    ['SKU 10 + colour 2.5, no points', { SalePrice: 10, Integral: 0, MSalePrice: 9 }, { Id: 7, AddPrice: 2.5, AddIntegral: 0 }, 0, { money: '￥12.50', points: null, plus: false, member: '￥11.5' }],
+    [
+      'SKU 10 + colour 2.5, no points',
+      { SalePrice: 10, Integral: 0, MSalePrice: 9 },
+      { Id: 7, AddPrice: 2.5, AddIntegral: 0 },
+      0,
+      { money: '￥12.50', points: null, plus: false, member: '￥11.5' },
+    ],
     ['money and points', { SalePrice: 1, Integral: 20 }, { Id: 3, AddPrice: 0.2, AddIntegral: 5 }, 0, { money: '￥1.20', points: '25专享积分', plus: true }],
-    ['money 0: points only', { SalePrice: 0, Integral: 300 }, { Id: 0, AddPrice: 0, AddIntegral: 0 }, 1, { money: null, points: '300专享积分', plus: false, member: null }],
+    [
+      'money 0: points only',
+      { SalePrice: 0, Integral: 300 },
+      { Id: 0, AddPrice: 0, AddIntegral: 0 },
+      1,
+      { money: null, points: '300专享积分', plus: false, member: null },
+    ],
     ['member price, no colour chosen: no surcharge', { SalePrice: 10, MSalePrice: 8 }, { Id: 0, AddPrice: 2 }, 0, { member: '￥8' }],
     ['member price, colour 7: surcharge added', { SalePrice: 10, MSalePrice: 8 }, { Id: 7, AddPrice: 2 }, 0, { member: '￥10' }],
     ['sums without a binary tail', { SalePrice: 0.1, MSalePrice: 0.1 }, { Id: 1, AddPrice: 0.2 }, 0, { money: '￥0.30', member: '￥0.3' }],
@@ -59,7 +83,14 @@ describe('product page: texts', () => {
   })
 
   it.each([
-    [1, '单品券'], [2, '品类券'], ['3', '通用券'], [4, '门店券'], [5, '会员券'], [0, '优惠券'], [9, '优惠券'], [undefined, '优惠券'],
+    [1, '单品券'],
+    [2, '品类券'],
+    ['3', '通用券'],
+    [4, '门店券'],
+    [5, '会员券'],
+    [0, '优惠券'],
+    [9, '优惠券'],
+    [undefined, '优惠券'],
   ])('kind %j is %s', (k, label) => expect(qname(k)).toBe(label))
 
   it('an offer: value, threshold, end time to the minute, and whether it can be received', () => {
@@ -140,7 +171,16 @@ describe('product page: texts', () => {
     expect(stars(3)).toEqual([true, true, true, false, false])
     expect(stars(0)).toEqual([true, false, false, false, false])
     expect(stars('5')).toEqual([true, true, true, true, true])
-    expect([{ Id: 5 }, { Id: '5' }, { Id: 0 }, { Id: '0' }, {}, [], 'null', null].map(isProduct)).toEqual([true, true, false, false, false, false, false, false])
+    expect([{ Id: 5 }, { Id: '5' }, { Id: 0 }, { Id: '0' }, {}, [], 'null', null].map(isProduct)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ])
     expect(shareCardPath(5, 12)).toBe('/pages/welcome?scene=%2Fpagesshop%2Fproduct%2Fproduct%3Fdid%3D5%2C12')
     expect(shareCardPath('5&x=1', '')).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesshop/product/product?did=5%26x%3D1,'))
   })

@@ -37,7 +37,14 @@ describe('profile fields', () => {
   })
 
   it.each([
-    [0, 0], ['0', 0], [1, 1], ['1', 1], ['男', 1], ['女', 0], [7, 0], [undefined, 0],
+    [0, 0],
+    ['0', 0],
+    [1, 1],
+    ['1', 1],
+    ['男', 1],
+    ['女', 0],
+    [7, 0],
+    [undefined, 0],
   ])('sex code %j shows option %i', (code, want) => expect(sexIndex(code)).toBe(want))
 
   it('forms the avatar without a cache breaker', () => {

@@ -23,7 +23,10 @@ describe('sanitizer: elements and attributes', () => {
     ['style', '<style>body { display: none }</style>'],
     ['form', '<form action="https://phish.example/"><input name="pw"><button>go</button></form>'],
     ['object', '<object data="https://x.example/a.swf"></object><embed src="https://x.example/a.swf">'],
-    ['link', '<link rel="stylesheet" href="https://x.example/a.css"><meta http-equiv="refresh" content="0;url=https://x.example/"><base href="https://x.example/">'],
+    [
+      'link',
+      '<link rel="stylesheet" href="https://x.example/a.css"><meta http-equiv="refresh" content="0;url=https://x.example/"><base href="https://x.example/">',
+    ],
   ])('drops %s elements', (tag, html) => {
     const f = clean('<p>前</p>' + html + '<p>后</p>')
     expect(f.querySelector('script, iframe, svg, math, style, form, input, button, object, embed, link, meta, base')).toBeNull()
@@ -58,10 +61,24 @@ describe('sanitizer: elements and attributes', () => {
 
   it('pictures keep http(s), site paths and base64 images; other sources go', () => {
     const f = clean(
-      ['https://img.example/a.png', '/static/b.png', 'data:image/png;base64,iVBORw0KGgo=', '//evil.example/t.gif', 'javascript:alert(1)', 'data:image/svg+xml;base64,PHN2Zz4='].map((s) => `<img src="${s}">`).join(''),
+      [
+        'https://img.example/a.png',
+        '/static/b.png',
+        'data:image/png;base64,iVBORw0KGgo=',
+        '//evil.example/t.gif',
+        'javascript:alert(1)',
+        'data:image/svg+xml;base64,PHN2Zz4=',
+      ]
+        .map((s) => `<img src="${s}">`)
+        .join(''),
     )
     expect(Array.from(f.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
-      'https://img.example/a.png', '/static/b.png', 'data:image/png;base64,iVBORw0KGgo=', null, null, null,
+      'https://img.example/a.png',
+      '/static/b.png',
+      'data:image/png;base64,iVBORw0KGgo=',
+      null,
+      null,
+      null,
     ])
   })
 })

@@ -10,17 +10,41 @@ const web = (address: string) => ({ how: 'navigate', url: '/pages/ww?uri=' + enc
 
 describe('where a scanned code leads', () => {
   it.each<[string, ScanResult, { how: string; url: string }]>([
-    ['a web share link opens its in-app route with the query', { scanType: 'QR_CODE', result: ROOT + 'pagesshop/product/product?did=5&pid=12' }, { how: 'navigate', url: '/pagesshop/product/product?did=5&pid=12' }],
-    ['a mini-program code of the start-up page relaunches there', { scanType: 'WX_CODE', result: '', path: 'pages/welcome?scene=ppp~3Fdid~3D5~2C12' }, { how: 'relaunch', url: '/pages/welcome?scene=ppp~3Fdid~3D5~2C12' }],
-    ['… also when its path starts with "/"', { scanType: 'WX_CODE', result: '', path: '/pages/welcome?scene=x' }, { how: 'relaunch', url: '/pages/welcome?scene=x' }],
-    ['a web address opens in the web view, its own query intact', { scanType: 'QR_CODE', result: 'https://act.example/p?a=1&b=2' }, web('https://act.example/p?a=1&b=2')],
+    [
+      'a web share link opens its in-app route with the query',
+      { scanType: 'QR_CODE', result: ROOT + 'pagesshop/product/product?did=5&pid=12' },
+      { how: 'navigate', url: '/pagesshop/product/product?did=5&pid=12' },
+    ],
+    [
+      'a mini-program code of the start-up page relaunches there',
+      { scanType: 'WX_CODE', result: '', path: 'pages/welcome?scene=ppp~3Fdid~3D5~2C12' },
+      { how: 'relaunch', url: '/pages/welcome?scene=ppp~3Fdid~3D5~2C12' },
+    ],
+    [
+      '… also when its path starts with "/"',
+      { scanType: 'WX_CODE', result: '', path: '/pages/welcome?scene=x' },
+      { how: 'relaunch', url: '/pages/welcome?scene=x' },
+    ],
+    [
+      'a web address opens in the web view, its own query intact',
+      { scanType: 'QR_CODE', result: 'https://act.example/p?a=1&b=2' },
+      web('https://act.example/p?a=1&b=2'),
+    ],
     ['… written in capitals', { scanType: 'QR_CODE', result: 'HTTPS://ACT.EXAMPLE/P' }, web('HTTPS://ACT.EXAMPLE/P')],
     ['… with the code path appended', { scanType: 'WX_CODE', result: 'https://act.example/', path: 'x/y' }, web('https://act.example/x/y')],
     ['a bar code shows its digits', { scanType: 'BARCODE', result: '6901234567892' }, smcon('6901234567892')],
     ['plain text shows as text, its "&" and "=" kept inside the query value', { scanType: 'QR_CODE', result: '取货码 A&B=3' }, smcon('取货码 A&B=3')],
-    ['a code of another mini-program page shows its text and path', { scanType: 'WX_CODE', result: 'abc', path: 'pages/other?x=1' }, smcon('abcpages/other?x=1')],
+    [
+      'a code of another mini-program page shows its text and path',
+      { scanType: 'WX_CODE', result: 'abc', path: 'pages/other?x=1' },
+      smcon('abcpages/other?x=1'),
+    ],
     ['a share link naming no page of the app is an address of the share site', { scanType: 'QR_CODE', result: ROOT + 'nowhere/x' }, web(ROOT + 'nowhere/x')],
-    ['the share root inside other text opens no page', { scanType: 'QR_CODE', result: 'javascript:alert(1)//' + ROOT + 'pages/index' }, smcon('javascript:alert(1)//' + ROOT + 'pages/index')],
+    [
+      'the share root inside other text opens no page',
+      { scanType: 'QR_CODE', result: 'javascript:alert(1)//' + ROOT + 'pages/index' },
+      smcon('javascript:alert(1)//' + ROOT + 'pages/index'),
+    ],
     ['the share root in a bar code is not a share link', { scanType: 'BARCODE', result: ROOT + 'pages/index' }, web(ROOT + 'pages/index')],
   ])('%s', (_name, scan, step) => expect(scanTarget(scan, ROOT)).toEqual(step))
 

@@ -1,8 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import {
-  barAction, barAmount, couponRowText, couponTexts, createFields, forms, hasAddress, InitPssj, pickupDayText,
-  subOrderProblem, type OrderInput,
+  barAction,
+  barAmount,
+  couponRowText,
+  couponTexts,
+  createFields,
+  forms,
+  hasAddress,
+  InitPssj,
+  pickupDayText,
+  subOrderProblem,
+  type OrderInput,
 } from '../../src/app/storeCheckout'
 
 const at = (h: number, m: number) => new Date(2026, 11, 30, h, m, 7)
@@ -38,14 +47,27 @@ describe('pickup day, address', () => {
     expect(pickupDayText(new Date(2027, 0, 3, 9))).toBe('1月3日 周日')
   })
   it('an address is chosen when its Id is neither 0, empty nor "null"', () => {
-    expect([{ Id: 3 }, { Id: '3' }, { Id: 0 }, { Id: '' }, { Id: 'null' }, {}, null].map((a) => hasAddress(a as never))).toEqual([true, true, false, false, false, false, false])
+    expect([{ Id: 3 }, { Id: '3' }, { Id: 0 }, { Id: '' }, { Id: 'null' }, {}, null].map((a) => hasAddress(a as never))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ])
   })
 })
 
 describe('coupons and the bottom bar', () => {
   const cp = { Id: 5, Amount: 10, MinOrderAmount: 50, StartTime: '2026-12-01T00:00:00', EndTime: '2027-01-31T23:59:59', ReasonsForFailureToUse: '未满50元' }
   it('row text, coupon texts', () => {
-    expect([couponRowText(cp, []), couponRowText({ ...cp, Amount: 0 }, [cp]), couponRowText(null, [cp]), couponRowText(null, [])]).toEqual(['-￥10.00', '有券可用', '有券可用', ''])
+    expect([couponRowText(cp, []), couponRowText({ ...cp, Amount: 0 }, [cp]), couponRowText(null, [cp]), couponRowText(null, [])]).toEqual([
+      '-￥10.00',
+      '有券可用',
+      '有券可用',
+      '',
+    ])
     expect(couponTexts(cp)).toEqual({ amount: '￥10', rule: '满50减10元券', period: '2026-12-01 ~ 2027-01-31', reason: '原因：未满50元' })
     expect(couponTexts({ Id: 1, Amount: 3 }).reason).toBe('')
   })
@@ -76,24 +98,67 @@ describe('the order', () => {
   })
 
   const input = (x: Partial<OrderInput>): OrderInput => ({
-    userId: 10001, storeId: 2, longitude: '120.15515', latitude: '30.27415', remark: '少放辣',
-    lines: [{ GoodsId: 7, SpecsId: 70, Quantity: 2 }, { GoodsId: 8, SpecsId: 0, Quantity: 1 }],
-    tag: 12, slots: InitPssj(win('09:30', '20:30'), at(14, 5)), slot: 0,
-    address: { Id: 4, ShipTo: '王小蓝', CellPhone: '13800000001', RegionFullName: '浙江省 杭州市 西湖区,文三路 90 号', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区' },
-    username: '取货人', userphone: '13900000002', time: '18:30', couponId: 0, now: at(14, 6), ...x,
+    userId: 10001,
+    storeId: 2,
+    longitude: '120.15515',
+    latitude: '30.27415',
+    remark: '少放辣',
+    lines: [
+      { GoodsId: 7, SpecsId: 70, Quantity: 2 },
+      { GoodsId: 8, SpecsId: 0, Quantity: 1 },
+    ],
+    tag: 12,
+    slots: InitPssj(win('09:30', '20:30'), at(14, 5)),
+    slot: 0,
+    address: {
+      Id: 4,
+      ShipTo: '王小蓝',
+      CellPhone: '13800000001',
+      RegionFullName: '浙江省 杭州市 西湖区,文三路 90 号',
+      Provinces: '浙江省',
+      Cities: '杭州市',
+      Areas: '西湖区',
+    },
+    username: '取货人',
+    userphone: '13900000002',
+    time: '18:30',
+    couponId: 0,
+    now: at(14, 6),
+    ...x,
   })
   it('delivery: the address, the slot and its type', () => {
     expect(createFields(input({ slot: 2, couponId: 5 }))).toEqual({
-      UserId: 10001, Longitude: '120.15515', Latitude: '30.27415',
+      UserId: 10001,
+      Longitude: '120.15515',
+      Latitude: '30.27415',
       Goods: '[{"GoodsId":7,"SpecsId":70,"Quantity":2},{"GoodsId":8,"SpecsId":0,"Quantity":1}]',
-      StoreId: 2, Remark: '少放辣', DistributionFee: 0, DeliveryType: 2, DeliveryTime: '2026-12-30 16:00',
-      Phone: '13800000001', UserName: '王小蓝', Province: '浙江省', City: '杭州市', Area: '西湖区', ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号', CouponUserRelationId: 5,
+      StoreId: 2,
+      Remark: '少放辣',
+      DistributionFee: 0,
+      DeliveryType: 2,
+      DeliveryTime: '2026-12-30 16:00',
+      Phone: '13800000001',
+      UserName: '王小蓝',
+      Province: '浙江省',
+      City: '杭州市',
+      Area: '西湖区',
+      ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号',
+      CouponUserRelationId: 5,
     })
     expect(createFields(input({})).DeliveryType).toBe(1)
   })
   it('pickup: the entered name and phone, today with the picked time, "自提"; regions empty without an address', () => {
     const f = createFields(input({ tag: 0, address: { Id: 0 } }))
-    expect([f.DeliveryType, f.DeliveryTime, f.Phone, f.UserName, f.Province, f.City, f.Area, f.ReceivingAddress]).toEqual([0, '2026-12-30 18:30', '13900000002', '取货人', '', '', '', '自提'])
+    expect([f.DeliveryType, f.DeliveryTime, f.Phone, f.UserName, f.Province, f.City, f.Area, f.ReceivingAddress]).toEqual([
+      0,
+      '2026-12-30 18:30',
+      '13900000002',
+      '取货人',
+      '',
+      '',
+      '',
+      '自提',
+    ])
     expect(createFields(input({ tag: 0 })).Province).toBe('浙江省')
   })
 })

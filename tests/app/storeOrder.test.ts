@@ -2,8 +2,22 @@
 import { describe, expect, it } from 'vitest'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
 import {
-  detailStateText, imageList, jianshu, lineAfterSale, listActions, listStateText, orderActions, orderTime, payStateText, payTypeText,
-  received, returnItemIds, returnLinePrice, returnProblem, reviewProblem, starText,
+  detailStateText,
+  imageList,
+  jianshu,
+  lineAfterSale,
+  listActions,
+  listStateText,
+  orderActions,
+  orderTime,
+  payStateText,
+  payTypeText,
+  received,
+  returnItemIds,
+  returnLinePrice,
+  returnProblem,
+  reviewProblem,
+  starText,
 } from '../../src/app/storeOrder'
 
 const o = (x: Partial<MDOrderInfo>): MDOrderInfo => ({ id: 1, OrderState: 0, DeliveryState: 0, DeliveryType: 1, SettlementStatus: 0, IsAllRefund: 0, ...x })
@@ -32,7 +46,10 @@ describe('store order state text', () => {
 
   it('a delivered order reads "已送达", a picked-up one "已取" (the pickup row comes first); codes as texts read alike', () => {
     expect([detailStateText(o({ OrderState: 1, DeliveryState: 2 })), listStateText(o({ OrderState: 1, DeliveryState: 2 }))]).toEqual(['已送达', '已送达'])
-    expect([detailStateText(o({ OrderState: '1', DeliveryState: '2', DeliveryType: '0' })), listStateText(o({ OrderState: 1, DeliveryState: 2, DeliveryType: 0 }))]).toEqual(['已取', '已取(自提件)'])
+    expect([
+      detailStateText(o({ OrderState: '1', DeliveryState: '2', DeliveryType: '0' })),
+      listStateText(o({ OrderState: 1, DeliveryState: 2, DeliveryType: 0 })),
+    ]).toEqual(['已取', '已取(自提件)'])
     expect(detailStateText(o({ OrderState: 1, DeliveryState: 1, DeliveryType: 0 }))).toBe('商家已接单')
     expect(detailStateText(o({ OrderState: 1, DeliveryState: 1, DeliveryType: 2 }))).toBe('商家配送中')
   })
@@ -81,13 +98,22 @@ describe('store order texts', () => {
     expect([0, 1, 2, 5, ''].map(payTypeText)).toEqual(['账户余额', '微信', '支付宝', '支付宝', '账户余额'])
     expect([1, 2, 3].map(payStateText)).toEqual(['已支付', '已退款', '已退款'])
     expect([jianshu([{ Quantity: 2 }, { Quantity: '3' }]), jianshu([]), jianshu(null)]).toEqual([5, 0, 0])
-    expect([orderTime('2026-05-06T12:30:00.123', 19, 5), orderTime('2026-05-06T12:30:00', 16), orderTime(null)]).toEqual(['05-06 12:30:00', '2026-05-06 12:30', ''])
+    expect([orderTime('2026-05-06T12:30:00.123', 19, 5), orderTime('2026-05-06T12:30:00', 16), orderTime(null)]).toEqual([
+      '05-06 12:30:00',
+      '2026-05-06 12:30',
+      '',
+    ])
     expect([imageList('a.jpg,,b.jpg'), imageList('null'), imageList('')]).toEqual([['a.jpg', 'b.jpg'], [], []])
   })
 })
 
 describe('after-sale application and review checks', () => {
-  const lines = [{ id: 11, State: 0 }, { id: 12, State: 1 }, { id: 13, State: 0 }, { id: 14, State: 0 }]
+  const lines = [
+    { id: 11, State: 0 },
+    { id: 12, State: 1 },
+    { id: 13, State: 0 },
+    { id: 14, State: 0 },
+  ]
   it('sends only chosen lines without after-sale, in line order', () => {
     expect(returnItemIds(lines, [true, true, true, false])).toBe('11,13')
     expect(returnItemIds(lines, [false, true, false, false])).toBe('')

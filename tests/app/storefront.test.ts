@@ -45,9 +45,18 @@ describe('distance from the shopper', () => {
 describe('rating summary', () => {
   it.each([
     [{}, { csa: '5.0', csh: 0, csz: 0, csc: 0 }],
-    [{ Comment1: 0, Comment2: 0, Comment3: 0, Comment4: 0, Comment5: 0 }, { csa: '5.0', csh: 0, csz: 0, csc: 0 }],
-    [{ Comment1: 1, Comment2: '2', Comment3: 3, Comment4: 4, Comment5: 10 }, { csa: '4.0', csh: 14, csz: 3, csc: 3 }],
-    [{ Comment5: 2, Comment4: 1 }, { csa: '4.7', csh: 3, csz: 0, csc: 0 }],
+    [
+      { Comment1: 0, Comment2: 0, Comment3: 0, Comment4: 0, Comment5: 0 },
+      { csa: '5.0', csh: 0, csz: 0, csc: 0 },
+    ],
+    [
+      { Comment1: 1, Comment2: '2', Comment3: 3, Comment4: 4, Comment5: 10 },
+      { csa: '4.0', csh: 14, csz: 3, csc: 3 },
+    ],
+    [
+      { Comment5: 2, Comment4: 1 },
+      { csa: '4.7', csh: 3, csz: 0, csc: 0 },
+    ],
     [null, { csa: '5.0', csh: 0, csz: 0, csc: 0 }],
   ])('%o → %o', (counts, summary) => expect(ratingSummary(counts)).toEqual(summary))
 })
@@ -119,15 +128,36 @@ it('a shopper view of a store drops the application fields and keeps the rest', 
 describe('store cart', () => {
   it.each([
     [[], 0],
-    [[{ SellingPrice: 12.5, Quantity: 2 }, { SellingPrice: 3.3, Quantity: 3 }], '34.90'],
+    [
+      [
+        { SellingPrice: 12.5, Quantity: 2 },
+        { SellingPrice: 3.3, Quantity: 3 },
+      ],
+      '34.90',
+    ],
     // every line to the cent before it is added: 0.335 → 0.34 twice
-    [[{ SellingPrice: 0.335, Quantity: 1 }, { SellingPrice: 0.335, Quantity: 1 }], '0.68'],
+    [
+      [
+        { SellingPrice: 0.335, Quantity: 1 },
+        { SellingPrice: 0.335, Quantity: 1 },
+      ],
+      '0.68',
+    ],
     [[{ SellingPrice: '1.005', Quantity: '1' }], '1.01'],
-    [[{ SellingPrice: 0.1, Quantity: 3 }, { SellingPrice: 0.2, Quantity: 1 }], '0.50'],
+    [
+      [
+        { SellingPrice: 0.1, Quantity: 3 },
+        { SellingPrice: 0.2, Quantity: 1 },
+      ],
+      '0.50',
+    ],
     [[{ SellingPrice: 9.9, Quantity: 0 }], '0.00'],
   ])('lines %o total %s', (items, total) => expect(cartTotal(items)).toBe(total))
 
-  const lines = [{ GoodsId: 5, SpecsId: 51, Quantity: 2 }, { GoodsId: '6', SpecsId: '61', Quantity: '1' }]
+  const lines = [
+    { GoodsId: 5, SpecsId: 51, Quantity: 2 },
+    { GoodsId: '6', SpecsId: '61', Quantity: '1' },
+  ]
   it('adding one unit sends 1 for a new line, else the line plus one', () => {
     expect(nextQuantity(lines, 5, 52)).toBe(1)
     expect(nextQuantity(lines, 5, 51)).toBe(3)

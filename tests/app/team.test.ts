@@ -51,14 +51,32 @@ describe('team rules', () => {
 
   it('charts the months received in their order, and seven zeros under the fallback months without rows', () => {
     const now = new Date(2026, 2, 15)
-    expect(performanceCharts({ YeJiList: [{ YueFen: '202601', Turnover: '12.5', TeamSize: 2 }, { YueFen: 202602, Turnover: 30, TeamSize: '1' }] }, now)).toEqual({
+    expect(
+      performanceCharts(
+        {
+          YeJiList: [
+            { YueFen: '202601', Turnover: '12.5', TeamSize: 2 },
+            { YueFen: 202602, Turnover: 30, TeamSize: '1' },
+          ],
+        },
+        now,
+      ),
+    ).toEqual({
       turnover: { labels: ['01月', '02月'], values: [12.5, 30] },
       members: { labels: ['01月', '02月'], values: [2, 1] },
     })
     const empty = { labels: month7(3), values: [0, 0, 0, 0, 0, 0, 0] }
     expect(performanceCharts({ YeJiList: [] }, now)).toEqual({ turnover: empty, members: empty })
     expect(performanceCharts(null, now).turnover).toEqual(empty)
-    expect(earningsChart([{ k: '推广', v: '18.60' }, { k: '分红', v: 'x' }], now)).toEqual({ labels: ['推广', '分红'], values: [18.6, 0] })
+    expect(
+      earningsChart(
+        [
+          { k: '推广', v: '18.60' },
+          { k: '分红', v: 'x' },
+        ],
+        now,
+      ),
+    ).toEqual({ labels: ['推广', '分红'], values: [18.6, 0] })
     expect(earningsChart([], now)).toEqual(empty)
   })
 })

@@ -19,7 +19,18 @@ import {
   withdrawError,
 } from '../../src/app/wallet'
 
-const row = (x: Partial<CapitalDetails>): CapitalDetails => ({ Title: '订单佣金', ShowType: '推广收益', State: '有效', ShowAddTime: '2026-12-01 10:00', Money: 0, Amounts: 0, batchNo: '', Balance: 100, JieSuan: 1, ...x })
+const row = (x: Partial<CapitalDetails>): CapitalDetails => ({
+  Title: '订单佣金',
+  ShowType: '推广收益',
+  State: '有效',
+  ShowAddTime: '2026-12-01 10:00',
+  Money: 0,
+  Amounts: 0,
+  batchNo: '',
+  Balance: 100,
+  JieSuan: 1,
+  ...x,
+})
 
 describe('ledger rows', () => {
   it.each([
@@ -58,7 +69,10 @@ describe('ledger rows', () => {
     expect(monthParts('2026-3')).toEqual({ Year: '2026', Month: '03' })
     expect([monthLabel(''), monthLabel('2026-11')]).toEqual(['选月份', '2026-11'])
     expect([frozenTarget({ IsGongXian: 1 }), frozenTarget({ IsGongXian: '1' }), frozenTarget({ IsGongXian: 0 }), frozenTarget(null)]).toEqual([
-      '/pagescenter/wode/tixiand', '/pagescenter/wode/tixiand', '/pagescenter/wode/bangfus', '/pagescenter/wode/bangfus',
+      '/pagescenter/wode/tixiand',
+      '/pagescenter/wode/tixiand',
+      '/pagescenter/wode/bangfus',
+      '/pagescenter/wode/bangfus',
     ])
   })
 })
@@ -75,7 +89,11 @@ describe('member figures', () => {
 
 describe('withdrawal rules', () => {
   it('fee text, what may be withdrawn, the first bound channel', () => {
-    expect([feeText(null), feeText({ WithdrawalRatioType: 0, WithdrawalRatio: 0.006 }), feeText({ WithdrawalRatioType: 1, WithdrawalRatio: 2 })]).toEqual(['', '0.6%', '2元'])
+    expect([feeText(null), feeText({ WithdrawalRatioType: 0, WithdrawalRatio: 0.006 }), feeText({ WithdrawalRatioType: 1, WithdrawalRatio: 2 })]).toEqual([
+      '',
+      '0.6%',
+      '2元',
+    ])
     expect(withdrawable(123.45, 20)).toBe('103.45')
     expect(withdrawable('1288.5', 88)).toBe('1200.50')
     const ch = (Id: number, IsBangDing: number) => ({ Id, Code: 'c' + Id, IsBangDing })
@@ -107,7 +125,17 @@ describe('withdrawal rules', () => {
 
 describe('records', () => {
   const rec = (x: Partial<CashWithdrawal>): CashWithdrawal => ({
-    Amount: 100, ServiceCharge: 0.6, RecoveryTime: '2026-12-01T09:08:07.123', Account: '6222020200001234567', Type: 2, FullName: '王小蓝', MobilePhone: '13800000001', Code: '银行卡', Remark: '', State: 0, ...x,
+    Amount: 100,
+    ServiceCharge: 0.6,
+    RecoveryTime: '2026-12-01T09:08:07.123',
+    Account: '6222020200001234567',
+    Type: 2,
+    FullName: '王小蓝',
+    MobilePhone: '13800000001',
+    Code: '银行卡',
+    Remark: '',
+    State: 0,
+    ...x,
   })
   const lines = (v: { lines: Array<{ label: string; value: string }> }) => v.lines.map((l) => l.label + ':' + l.value)
 
@@ -135,7 +163,13 @@ describe('records', () => {
     for (const l of present) expect(got).toContain(l)
   })
 
-  it.each([[0, 'ing'], [2, 'ok'], ['-1', 'fail'], [1, null], [undefined, null]])('state %s → %s', (State, s) => {
+  it.each([
+    [0, 'ing'],
+    [2, 'ok'],
+    ['-1', 'fail'],
+    [1, null],
+    [undefined, null],
+  ])('state %s → %s', (State, s) => {
     expect(withdrawalView(rec({ State: State as number })).state).toBe(s)
     expect(exchangeView(rec({ State: State as number })).state).toBe(s)
   })
@@ -165,11 +199,24 @@ describe('exchange answer and bindings', () => {
 
   it('rows: WeChat and phone always, bank card and Alipay when offered, accounts masked', () => {
     const texts = (...a: Parameters<typeof bindRows>) => bindRows(...a).map((r) => r.text)
-    expect(texts({ Openid: '', MobilePhone: '13800000001' }, { yinhangka: '6222020200001234', zhifubao: 'wang@163.com' }, false, false)).toEqual(['绑定微信 (未绑定)', '手机绑定 (13800000001)'])
-    expect(texts({ Openid: 'o1', MobilePhone: '' }, { yinhangka: '6222020200001234', zhifubao: '' }, true, true)).toEqual([
-      '绑定微信 (已绑定)', '手机绑定 (未绑定)', '银行卡 (************1234)', '支付宝 (未绑定)',
+    expect(texts({ Openid: '', MobilePhone: '13800000001' }, { yinhangka: '6222020200001234', zhifubao: 'wang@163.com' }, false, false)).toEqual([
+      '绑定微信 (未绑定)',
+      '手机绑定 (13800000001)',
     ])
-    expect(offeredRows({ List: [{ Id: 1, Code: '支付宝', IsBangDing: 0 }, { Id: 90, Code: '微信零钱', IsBangDing: 0 }] })).toEqual({ yhk: false, zfb: true })
+    expect(texts({ Openid: 'o1', MobilePhone: '' }, { yinhangka: '6222020200001234', zhifubao: '' }, true, true)).toEqual([
+      '绑定微信 (已绑定)',
+      '手机绑定 (未绑定)',
+      '银行卡 (************1234)',
+      '支付宝 (未绑定)',
+    ])
+    expect(
+      offeredRows({
+        List: [
+          { Id: 1, Code: '支付宝', IsBangDing: 0 },
+          { Id: 90, Code: '微信零钱', IsBangDing: 0 },
+        ],
+      }),
+    ).toEqual({ yhk: false, zfb: true })
     expect(offeredRows(null)).toEqual({ yhk: false, zfb: false })
   })
 })

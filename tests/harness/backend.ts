@@ -4,7 +4,16 @@
 // A request that nobody scripted is recorded as unscripted and fails the test when it ends, unless
 // the test said it expects it.
 import { normPath, type AnswerOf, type AnyEndpoint, type WireFields } from '../../src/api'
-import { formDecode, formEncode, readAnswer, TransportError, type HttpRequest, type HttpResponse, type HttpService, type UploadRequest } from '../../src/platform/http'
+import {
+  formDecode,
+  formEncode,
+  readAnswer,
+  TransportError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpService,
+  type UploadRequest,
+} from '../../src/platform/http'
 
 export interface SentRequest<F = Record<string, any>> {
   /** the path behind the root it was sent to (back-end, live service or static host) */
@@ -170,7 +179,13 @@ export function createFakeBackend(roots: { website: string; livesite: string; st
           const d = describe(req.url)
           const query = Object.fromEntries(new URL(req.url, 'http://x/').searchParams)
           req.onProgress?.(100)
-          return answer({ ...d, url: req.url, kind: 'upload', fields: { ...query, ...(req.formData ?? {}), [req.name]: req.fileName ?? 'file' }, file: req.file })
+          return answer({
+            ...d,
+            url: req.url,
+            kind: 'upload',
+            fields: { ...query, ...(req.formData ?? {}), [req.name]: req.fileName ?? 'file' },
+            file: req.file,
+          })
         },
         async download(req) {
           const d = describe(req.url)

@@ -30,4 +30,3 @@ export function quietHomePanes(be: FakeBackend): FakeBackend {
       .reply(Coupon.CouponList, { code: 200, msg: '', data: [] })
   )
 }
-

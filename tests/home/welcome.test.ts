@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Home, Member } from '../../src/api'
+import { Home } from '../../src/api'
 import { bootApp, expectConsole } from '../harness'
 import type { FakeBackend } from '../harness/backend'
 import { quietHomePanes } from '../harness/homePanes'
@@ -10,7 +10,11 @@ const noBanners = (be: FakeBackend) => void quietHomePanes(be).reply(Home.Banner
 const enc = encodeURIComponent
 
 /** targets that load data of their own stand in as empty pages: only the route matters here */
-const quietTargets = { 'pagesshop/product/product': { render: () => null }, 'pages/pay/daifu': { render: () => null }, 'pagesshop/store/store': { render: () => null } }
+const quietTargets = {
+  'pagesshop/product/product': { render: () => null },
+  'pages/pay/daifu': { render: () => null },
+  'pagesshop/store/store': { render: () => null },
+}
 
 /** A later run (notfirst stored): the welcome page opens its target by itself after 1500 ms. */
 async function laterRun(query: string, storage: Record<string, unknown> = {}) {

@@ -109,7 +109,12 @@ describe('home coupon popup', () => {
     t.store('user', ME)
     t.events.emit(EV.reloadyhq, {})
     await t.flush()
-    expect(t.backend.sent(Coupon.CouponList).slice(2).map((r) => r.fields.MId)).toEqual(['10001', '10001'])
+    expect(
+      t.backend
+        .sent(Coupon.CouponList)
+        .slice(2)
+        .map((r) => r.fields.MId),
+    ).toEqual(['10001', '10001'])
     expect(tiles(t)).toHaveLength(2)
   })
 })

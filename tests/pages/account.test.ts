@@ -64,7 +64,15 @@ describe('real-name page', () => {
     await t.tap('.sm-front .ss-add')
     const front = t.vm().sfzzm[0]
     await t.tap('.sm-submit')
-    expect(t.backend.last(Security.SaveByAPP)!.fields).toEqual({ RealName: '李小鹊', BankCard: '', IDNumber: '11010519491231002X', MId: '10002', IDA: front, IDB: '', BankCardPic: '' })
+    expect(t.backend.last(Security.SaveByAPP)!.fields).toEqual({
+      RealName: '李小鹊',
+      BankCard: '',
+      IDNumber: '11010519491231002X',
+      MId: '10002',
+      IDA: front,
+      IDB: '',
+      BankCardPic: '',
+    })
     expect(t.dialogs.loading).toMatchObject({ shown: false, mask: true })
     expect(t.backend.sent(Member.GetById)).toHaveLength(1)
     expect(t.stored('user')).toMatchObject({ IsReal: 1 })
@@ -143,7 +151,8 @@ describe('referrer page', () => {
   it('looks up every change; nobody found shows "[ 未知 ]" and binds PId 0; a cleared field asks for 0', async () => {
     const t = await openOnTop(URL, {
       user: ME,
-      backend: (be) => be.on(Member.GetById, (f) => (f.Id === '10002' ? ME : f.Id === '10001' ? WANG : { Id: 0 })).reply(Security.BindP, { code: 500, msg: '推荐人不存在' }),
+      backend: (be) =>
+        be.on(Member.GetById, (f) => (f.Id === '10002' ? ME : f.Id === '10001' ? WANG : { Id: 0 })).reply(Security.BindP, { code: 500, msg: '推荐人不存在' }),
     })
     await t.input('.tj-id', '1000')
     expect(t.find('.tj-label').textContent).toBe('[ 未知 ]')
@@ -181,7 +190,10 @@ describe('referrer page', () => {
   })
 
   it('a binding: the success toast at once, back after 1000 ms, then setreloads and reloadwftx', async () => {
-    const t = await openOnTop(URL, { user: ME, backend: (be) => be.on(Member.GetById, (f) => (f.Id === '10001' ? WANG : ME)).reply(Security.BindP, { code: 200, msg: '绑定成功' }) })
+    const t = await openOnTop(URL, {
+      user: ME,
+      backend: (be) => be.on(Member.GetById, (f) => (f.Id === '10001' ? WANG : ME)).reply(Security.BindP, { code: 200, msg: '绑定成功' }),
+    })
     await t.input('.tj-id', '10001')
     await t.tap('.tj-submit')
     await t.tap('.tj-submit')

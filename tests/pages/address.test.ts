@@ -7,26 +7,64 @@ import { bootApp, FAIL, type Harness } from '../harness'
 const MEMBER = { Id: 8, NickName: '小蓝' }
 
 const TREE: RegionRecord[] = [
-  { text: '北京市', value: '110000', children: [{ text: '北京市', value: '110100', children: [{ text: '东城区', value: '110101' }, { text: '朝阳区', value: '110105' }] }] },
+  {
+    text: '北京市',
+    value: '110000',
+    children: [
+      {
+        text: '北京市',
+        value: '110100',
+        children: [
+          { text: '东城区', value: '110101' },
+          { text: '朝阳区', value: '110105' },
+        ],
+      },
+    ],
+  },
   {
     text: '广东省',
     value: '440000',
     children: [
       { text: '广州市', value: '440100', children: [{ text: '天河区', value: '440106' }] },
-      { text: '深圳市', value: '440300', children: [{ text: '福田区', value: '440304' }, { text: '南山区', value: '440305' }] },
+      {
+        text: '深圳市',
+        value: '440300',
+        children: [
+          { text: '福田区', value: '440304' },
+          { text: '南山区', value: '440305' },
+        ],
+      },
     ],
   },
   { text: '新疆维吾尔自治区', value: '650000', children: [{ text: '乌鲁木齐市', value: '650100', children: [{ text: '天山区', value: '650102' }] }] },
 ]
 
 const HOME: ShippingAddress = {
-  Id: 3, ShipTo: '张三', CellPhone: '13800000001', Address: '科技园1栋', IsDefault: 1,
-  Provinceid: '440000', Cityid: '440300', Areaid: '440305', Provinces: '广东省', Cities: '深圳市', Areas: '南山区',
+  Id: 3,
+  ShipTo: '张三',
+  CellPhone: '13800000001',
+  Address: '科技园1栋',
+  IsDefault: 1,
+  Provinceid: '440000',
+  Cityid: '440300',
+  Areaid: '440305',
+  Provinces: '广东省',
+  Cities: '深圳市',
+  Areas: '南山区',
   RegionFullName: '广东省 深圳市 南山区,科技园1栋',
 }
 const WORK: ShippingAddress = {
-  Id: 5, ShipTo: '李四', CellPhone: '13900000002', Address: '建国路88号', IsDefault: 0,
-  Provinceid: '110000', Cityid: '110100', Areaid: '110105', Provinces: '北京市', Cities: '北京市', Areas: '朝阳区',
+  Id: 5,
+  ShipTo: '李四',
+  CellPhone: '13900000002',
+  Address: '建国路88号',
+  IsDefault: 0,
+  Provinceid: '110000',
+  Cityid: '110100',
+  Areaid: '110105',
+  Provinces: '北京市',
+  Cities: '北京市',
+  Areas: '朝阳区',
   RegionFullName: '北京市 北京市 朝阳区,建国路88号',
 }
 
@@ -162,8 +200,19 @@ describe('address editor', () => {
     await t.tap('.addr-edit-save')
     expect(saved(t)).toEqual([
       {
-        ShipTo: '王五', CellPhone: '13700000003', RegionFullName: '广东省 广州市 天河区,天河路1号', Address: '天河路1号', IsDefault: '1', MId: '8', Id: '0',
-        Provinceid: '440000', Cityid: '440100', Areaid: '440106', Provinces: '广东省', Cities: '广州市', Areas: '天河区',
+        ShipTo: '王五',
+        CellPhone: '13700000003',
+        RegionFullName: '广东省 广州市 天河区,天河路1号',
+        Address: '天河路1号',
+        IsDefault: '1',
+        MId: '8',
+        Id: '0',
+        Provinceid: '440000',
+        Cityid: '440100',
+        Areaid: '440106',
+        Provinces: '广东省',
+        Cities: '广州市',
+        Areas: '天河区',
       },
     ])
   })
@@ -193,8 +242,19 @@ describe('address editor', () => {
     await t.tap('.addr-edit-save')
     expect(saved(t)).toEqual([
       {
-        ShipTo: '张三', CellPhone: '13800000001', RegionFullName: '广东省 深圳市 南山区,科技园2栋', Address: '科技园2栋', IsDefault: '1', MId: '8', Id: '3',
-        Provinceid: '440000', Cityid: '440300', Areaid: '440305', Provinces: '广东省', Cities: '深圳市', Areas: '南山区',
+        ShipTo: '张三',
+        CellPhone: '13800000001',
+        RegionFullName: '广东省 深圳市 南山区,科技园2栋',
+        Address: '科技园2栋',
+        IsDefault: '1',
+        MId: '8',
+        Id: '3',
+        Provinceid: '440000',
+        Cityid: '440300',
+        Areaid: '440305',
+        Provinces: '广东省',
+        Cities: '深圳市',
+        Areas: '南山区',
       },
     ])
     expect(t.toastTexts()).toEqual(['保存成功'])
@@ -268,7 +328,13 @@ describe('address editor: the map pick', () => {
     expect(saved(t)).toEqual([])
     await pickRegion(t, 1, 1, 0)
     await t.tap('.addr-edit-save')
-    expect(saved(t)[0]).toMatchObject({ Provinceid: '440000', Cityid: '440300', Areaid: '440304', Areas: '福田区', RegionFullName: '广东省 深圳市 福田区,科兴科学园' })
+    expect(saved(t)[0]).toMatchObject({
+      Provinceid: '440000',
+      Cityid: '440300',
+      Areaid: '440304',
+      Areas: '福田区',
+      RegionFullName: '广东省 深圳市 福田区,科兴科学园',
+    })
   })
 
   it.each(['科技园', '北京市'])('a place reading %s gives no region: the earlier region stays, and the toast says so', async (address) => {
@@ -278,7 +344,15 @@ describe('address editor: the map pick', () => {
     expect(region(t)).toBe('广东省 深圳市 南山区')
     t.backend.reply(Address.AddressAdd, 'True')
     await t.tap('.addr-edit-save')
-    expect(saved(t)[0]).toMatchObject({ Provinceid: '440000', Cityid: '440300', Areaid: '440305', Provinces: '广东省', Cities: '深圳市', Areas: '南山区', Address: '科兴科学园' })
+    expect(saved(t)[0]).toMatchObject({
+      Provinceid: '440000',
+      Cityid: '440300',
+      Areaid: '440305',
+      Provinces: '广东省',
+      Cities: '深圳市',
+      Areas: '南山区',
+      Address: '科兴科学园',
+    })
   })
 
   it('backing out of the chooser changes nothing', async () => {

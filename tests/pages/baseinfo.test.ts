@@ -45,10 +45,20 @@ describe('profile editor: load and save', () => {
     t.backend.reply(Detail.Save, { code: '200', msg: '成功' })
     await t.tap('.bi-save')
     expect(t.dialogs.loading).toMatchObject({ title: '提交中...', mask: true, shown: false })
-    expect(Object.entries(t.backend.last(Detail.Save)!.fields)).toEqual(Object.entries({
-      HeadPic: t.settings.website + 'Images/avatar2.png', province: '江西省', city: '赣州市', area: '章贡区',
-      NickName: '小鹊儿', Signature: '认真生活😀', Sex: '1', shengri: '1996-10-02', MId: '10002', Cityid: '360700',
-    }))
+    expect(Object.entries(t.backend.last(Detail.Save)!.fields)).toEqual(
+      Object.entries({
+        HeadPic: t.settings.website + 'Images/avatar2.png',
+        province: '江西省',
+        city: '赣州市',
+        area: '章贡区',
+        NickName: '小鹊儿',
+        Signature: '认真生活😀',
+        Sex: '1',
+        shengri: '1996-10-02',
+        MId: '10002',
+        Cityid: '360700',
+      }),
+    )
     expect(t.lastToast()).toMatchObject({ title: '保存成功', icon: 'success' })
     expect(t.sentEvents()).toContain(EV.setreloadsiew)
     await t.advance(1499)

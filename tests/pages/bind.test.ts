@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Home, Member, Security } from '../../src/api'
+import { Home, Security } from '../../src/api'
 import { md5 } from '../../src/static/crypto'
 import { openOnTop } from '../accounts/helpers'
 import { bootApp, type BootOptions } from '../harness'
@@ -42,7 +42,12 @@ describe.each(PAGES)('$name', ({ url, force }) => {
     await t.input('.bd-phone', '13900000044')
     await t.tap('.bd-getcode')
     const f = t.backend.last(Security.GetRCode)!.fields
-    expect(f).toEqual({ timespan: '20261230103015', sign: md5(encodeURIComponent('13900000044' + '20261230103015' + t.settings.SecretKey).toUpperCase()), Id: '10004', MobilePhone: '13900000044' })
+    expect(f).toEqual({
+      timespan: '20261230103015',
+      sign: md5(encodeURIComponent('13900000044' + '20261230103015' + t.settings.SecretKey).toUpperCase()),
+      Id: '10004',
+      MobilePhone: '13900000044',
+    })
     expect(t.dialogs.loading).toMatchObject({ shown: false, mask: true })
     expect(t.find('.bd-counter').textContent).toBe('60秒')
     await t.input('.bd-code', '123456')

@@ -6,12 +6,38 @@ import { bootApp, FAIL } from '../harness'
 
 const FRIEND = { Id: 10002, NickName: '蓝鹊小李' }
 const item = (o: Partial<MarketOrderItem>): MarketOrderItem => ({
-  ProductId: 5, ProductName: '西湖龙井', CategoryName: '茶叶', ProCover: 'http://img.example/5.jpg', Quantity: 2,
-  SKUName: '250g', ColoName: '礼盒', DanJia: 90, Integral: 5, OneFreight: 0, ...o,
+  ProductId: 5,
+  ProductName: '西湖龙井',
+  CategoryName: '茶叶',
+  ProCover: 'http://img.example/5.jpg',
+  Quantity: 2,
+  SKUName: '250g',
+  ColoName: '礼盒',
+  DanJia: 90,
+  Integral: 5,
+  OneFreight: 0,
+  ...o,
 })
 const ORDER: MarketOrder = {
-  Id: 1024, PaymentType: 0, ProductTotalAmount: 227.9, TotalIntegral: 10,
-  ItemList: [item({}), item({ ProductId: 6, ProductName: '赣南脐橙', CategoryName: '水果', ProCover: 'http://img.example/6.jpg', Quantity: 1, SKUName: '5kg', ColoName: '', DanJia: 39.9, Integral: 0, OneFreight: 8 })],
+  Id: 1024,
+  PaymentType: 0,
+  ProductTotalAmount: 227.9,
+  TotalIntegral: 10,
+  ItemList: [
+    item({}),
+    item({
+      ProductId: 6,
+      ProductName: '赣南脐橙',
+      CategoryName: '水果',
+      ProCover: 'http://img.example/6.jpg',
+      Quantity: 1,
+      SKUName: '5kg',
+      ColoName: '',
+      DanJia: 39.9,
+      Integral: 0,
+      OneFreight: 8,
+    }),
+  ],
 }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
@@ -34,7 +60,8 @@ async function daifu(query: string, answers: Answer[] = [ORDER], user: Record<st
 type T = Awaited<ReturnType<typeof daifu>>
 const all = (t: T, sel: string) => Array.from(t.top().el.querySelectorAll<HTMLElement>(sel))
 const txt = (t: T, sel: string) => all(t, sel).map((e) => e.textContent?.replace(/\s+/g, '').trim())
-const sheet = (t: T) => t.vm().$refs.pay as ComponentPublicInstance<{ payshow: boolean; payid: number; payprice: number; payintegral: number; isdaifu: boolean }>
+const sheet = (t: T) =>
+  t.vm().$refs.pay as ComponentPublicInstance<{ payshow: boolean; payid: number; payprice: number; payintegral: number; isdaifu: boolean }>
 
 describe('pay-for-me: the order', () => {
   it('reads the order and shows amount, lines and total', async () => {

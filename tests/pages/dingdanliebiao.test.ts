@@ -9,13 +9,37 @@ const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
 const order = (Id: number, x: Partial<MarketOrder> = {}): MarketOrder => ({
-  Id, OrderNumber: 'LQ' + Id, PaymentType: 1, DeliveryState: 0, UserReceiveState: 0, RefundState: 0, BusState: 0, UserBuyStatus: 0, HuanHuo: 0,
-  ProductTotalAmount: 99.5, TotalIntegral: 0,
-  ItemList: [{ ProductId: 7, ProductName: '西湖龙井', ProCover: 'http://img.example/7.jpg', SKUName: '250g', ColoName: '礼盒', Quantity: 2, DanJia: 49.75, Integral: 0, OneFreight: 0 }],
+  Id,
+  OrderNumber: 'LQ' + Id,
+  PaymentType: 1,
+  DeliveryState: 0,
+  UserReceiveState: 0,
+  RefundState: 0,
+  BusState: 0,
+  UserBuyStatus: 0,
+  HuanHuo: 0,
+  ProductTotalAmount: 99.5,
+  TotalIntegral: 0,
+  ItemList: [
+    {
+      ProductId: 7,
+      ProductName: '西湖龙井',
+      ProCover: 'http://img.example/7.jpg',
+      SKUName: '250g',
+      ColoName: '礼盒',
+      Quantity: 2,
+      DanJia: 49.75,
+      Integral: 0,
+      OneFreight: 0,
+    },
+  ],
   ...x,
 })
 
-async function list(query = '', pages: MarketOrder[][] = [[order(1, { PaymentType: 0, TotalIntegral: 20 }), order(2, { DeliveryState: 1 }), order(3, { RefundState: 5 })]]) {
+async function list(
+  query = '',
+  pages: MarketOrder[][] = [[order(1, { PaymentType: 0, TotalIntegral: 20 }), order(2, { DeliveryState: 1 }), order(3, { RefundState: 5 })]],
+) {
   let n = 0
   const t = await bootApp({
     start: '/pages/smcon',
@@ -55,7 +79,10 @@ describe('order list: loading', () => {
     await t.reachBottom()
     expect(t.vm().ShowText).toBe('morend')
     await t.reachBottom()
-    expect(asked(t)).toEqual([['1', '0', ''], ['2', '0', '']])
+    expect(asked(t)).toEqual([
+      ['1', '0', ''],
+      ['2', '0', ''],
+    ])
   })
 
   it('search text stays across tabs; confirming an empty search reloads the tab; the reload event restarts', async () => {
@@ -69,7 +96,13 @@ describe('order list: loading', () => {
     await t.flush()
     t.events.emit(EV.dingdanliebiaoreloads, {})
     await t.flush()
-    expect(asked(t)).toEqual([['1', '0', ''], ['1', '0', '龙井'], ['1', '1', '龙井'], ['1', '1', ''], ['1', '1', '']])
+    expect(asked(t)).toEqual([
+      ['1', '0', ''],
+      ['1', '0', '龙井'],
+      ['1', '1', '龙井'],
+      ['1', '1', ''],
+      ['1', '1', ''],
+    ])
     expect(txt(t, '.ddl-tab-on')).toEqual(['待收货'])
   })
 })
@@ -140,7 +173,11 @@ describe('order list: actions', () => {
     sheet(t).$emit('successpay', 'nots')
     await t.flush()
     expect(t.toastTexts()).toEqual(['支付成功'])
-    expect(asked(t)).toEqual([['1', '0', ''], ['1', '0', ''], ['1', '0', '']])
+    expect(asked(t)).toEqual([
+      ['1', '0', ''],
+      ['1', '0', ''],
+      ['1', '0', ''],
+    ])
     await t.tap(card(t, 0, '.ddl-btn-pay'))
     await t.backPress()
     expect(sheet(t).payshow).toBe(false)

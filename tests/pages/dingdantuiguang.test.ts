@@ -6,7 +6,18 @@ import { bootApp, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const order = (i: number, x: Partial<MDOrderInfo> = {}): MDOrderInfo =>
-  ({ Id: i, UserName: '买家' + i, OrderState: 1, DeliveryState: 1, DeliveryType: 1, PayState: 1, SettlementStatus: 0, IsAllRefund: 0, TuiJian: '2.50', ...x }) as MDOrderInfo
+  ({
+    Id: i,
+    UserName: '买家' + i,
+    OrderState: 1,
+    DeliveryState: 1,
+    DeliveryType: 1,
+    PayState: 1,
+    SettlementStatus: 0,
+    IsAllRefund: 0,
+    TuiJian: '2.50',
+    ...x,
+  }) as MDOrderInfo
 const orders = (n: number) => Array.from({ length: n }, (_, i) => order(i + 1))
 const ok = (data: MDOrderInfo[]) => ({ code: 200, msg: '成功', data })
 
@@ -16,17 +27,21 @@ async function open(script: (be: Harness['backend']) => void) {
   return t
 }
 const asked = (t: Harness) => t.backend.sent(StoreOrder.GetList).map((r) => r.fields)
-const rows = (t: Harness) => Array.from(t.top().el.querySelectorAll('.tgd-row')).map((e) => Array.from(e.querySelectorAll('.tgd-line')).map((l) => l.textContent!.trim()))
+const rows = (t: Harness) =>
+  Array.from(t.top().el.querySelectorAll('.tgd-row')).map((e) => Array.from(e.querySelectorAll('.tgd-line')).map((l) => l.textContent!.trim()))
 const footer = (t: Harness) => t.top().el.querySelector('.loadmore')?.className.replace('loadmore', '').trim()
 
 describe('promotion orders', () => {
   it('loads the paid tab; rows read buyer, the list state text, the payment and the commission', async () => {
     const t = await open((be) =>
-      be.reply(StoreOrder.GetList, ok([
-        order(1, { DeliveryState: 2, DeliveryType: 0 }),
-        order(2, { PayState: 3, OrderState: 0, DeliveryState: 0 }),
-        order(3, { OrderState: 2, DeliveryState: 0 }),
-      ])),
+      be.reply(
+        StoreOrder.GetList,
+        ok([
+          order(1, { DeliveryState: 2, DeliveryType: 0 }),
+          order(2, { PayState: 3, OrderState: 0, DeliveryState: 0 }),
+          order(3, { OrderState: 2, DeliveryState: 0 }),
+        ]),
+      ),
     )
     expect(asked(t)).toEqual([{ M_PId: '10001', PageIndex: '1', PageSize: '10', PayState: '1' }])
     expect(rows(t)).toEqual([

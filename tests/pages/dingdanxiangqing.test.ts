@@ -9,12 +9,53 @@ const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
 const order = (x: Partial<MarketOrder> = {}): MarketOrder => ({
-  Id: 9, OrderNumber: 'LQ2026122800009', PaymentType: 1, DeliveryState: 0, UserReceiveState: 0, RefundState: 0, BusState: 0, UserBuyStatus: 0, HuanHuo: 0, IsEvaluate: 0,
-  ShipTo: '王小川', CellPhone: '13800000001', RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
-  ProductTotalAmount: 199, TotalIntegral: 30, UserBuyDate: '2026-12-28 10:20:00', PayDate: '2026-12-28 10:21:00', PayMethodName: '余额支付',
+  Id: 9,
+  OrderNumber: 'LQ2026122800009',
+  PaymentType: 1,
+  DeliveryState: 0,
+  UserReceiveState: 0,
+  RefundState: 0,
+  BusState: 0,
+  UserBuyStatus: 0,
+  HuanHuo: 0,
+  IsEvaluate: 0,
+  ShipTo: '王小川',
+  CellPhone: '13800000001',
+  RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
+  ProductTotalAmount: 199,
+  TotalIntegral: 30,
+  UserBuyDate: '2026-12-28 10:20:00',
+  PayDate: '2026-12-28 10:21:00',
+  PayMethodName: '余额支付',
   ItemList: [
-    { ProductId: 7, ProductName: '西湖龙井', CategoryName: '茶叶', ProCover: 'http://img.example/7.jpg', SKUName: '250g', ColoName: '礼盒', Quantity: 2, DanJia: 89.5, Integral: 15, OneFreight: 0, SingleXF: 6, NonDeliveryRefund: 1 },
-    { ProductId: 8, ProductName: '白茶', CategoryName: '茶叶', ProCover: '', SKUName: '100g', ColoName: '', Quantity: 1, DanJia: 20, Integral: 0, OneFreight: 5, SingleXF: 9, NonDeliveryRefund: 1 },
+    {
+      ProductId: 7,
+      ProductName: '西湖龙井',
+      CategoryName: '茶叶',
+      ProCover: 'http://img.example/7.jpg',
+      SKUName: '250g',
+      ColoName: '礼盒',
+      Quantity: 2,
+      DanJia: 89.5,
+      Integral: 15,
+      OneFreight: 0,
+      SingleXF: 6,
+      NonDeliveryRefund: 1,
+    },
+    {
+      ProductId: 8,
+      ProductName: '白茶',
+      CategoryName: '茶叶',
+      ProCover: '',
+      SKUName: '100g',
+      ColoName: '',
+      Quantity: 1,
+      DanJia: 20,
+      Integral: 0,
+      OneFreight: 5,
+      SingleXF: 9,
+      NonDeliveryRefund: 1,
+    },
   ],
   ...x,
 })
@@ -23,7 +64,14 @@ async function detail(o: MarketOrder | '' = order(), query = '?id=9') {
   const t = await bootApp({
     start: '/pages/smcon',
     user: ME,
-    pages: { 'pagesshop/dingdan/dingdanliebiao': Stub, 'pagesshop/dingdan/shouhou': Stub, 'pagesshop/dingdan/pingjia': Stub, 'pagesshop/dingdan/wuliu': Stub, 'pagescenter/wode/shouhuodizhi': Stub, 'pagesshop/product/product': Stub },
+    pages: {
+      'pagesshop/dingdan/dingdanliebiao': Stub,
+      'pagesshop/dingdan/shouhou': Stub,
+      'pagesshop/dingdan/pingjia': Stub,
+      'pagesshop/dingdan/wuliu': Stub,
+      'pagescenter/wode/shouhuodizhi': Stub,
+      'pagesshop/product/product': Stub,
+    },
     backend: (be) => {
       be.reply(Order.GetOrderDetail, o)
       be.on(Member.GetById, (f) => ({ ...ME, Id: Number(f.Id) }))
@@ -46,7 +94,13 @@ describe('order detail: screen', () => {
     expect(txt(t, '.ddx-address')).toEqual(['王小川13800000001浙江省杭州市西湖区,文三路478号修改地址'])
     expect(txt(t, '.ddx-line')).toEqual(['茶叶西湖龙井x2250g;礼盒￥89.50+15专享积分运费：￥0', '茶叶白茶x1100g;￥20.00运费：￥5'])
     expect(txt(t, '.ddx-sum')).toEqual(['共3件商品合计￥199+30专享积分'])
-    expect(txt(t, '.ddx-row')).toEqual(['订单编号LQ2026122800009丨复制', '下单时间2026-12-2810:20:00', '支付时间2026-12-2810:21:00', '支付方式余额支付', '赠送专享积分6个'])
+    expect(txt(t, '.ddx-row')).toEqual([
+      '订单编号LQ2026122800009丨复制',
+      '下单时间2026-12-2810:20:00',
+      '支付时间2026-12-2810:21:00',
+      '支付方式余额支付',
+      '赠送专享积分6个',
+    ])
     expect(txt(t, '.ddx-paid')).toEqual(['实际支付￥199+30专享积分'])
     expect(txt(t, '.ddx-btn')).toEqual(['取消订单'])
     await t.tap('.ddx-copy')
@@ -80,7 +134,7 @@ describe('order detail: screen', () => {
 })
 
 describe('order detail: actions', () => {
-  it('pays with the order\'s points, a fresh sheet each time; success reloads the list and goes back', async () => {
+  it("pays with the order's points, a fresh sheet each time; success reloads the list and goes back", async () => {
     const t = await detail(order({ PaymentType: 0 }))
     await t.tapText('去支付')
     await t.flush()
@@ -155,7 +209,10 @@ describe('order detail: actions', () => {
     t.backend.reply(Order.GetOrderDetail, order({ ShipTo: '李婷' }))
     t.events.emit(EV.dingdanxiangqingload, { addressid: 4 })
     await t.flush()
-    expect(t.backend.sent(Order.xiugaidizhi).map((r) => r.fields)).toEqual([{ id: '9', mid: '10001', addressid: '4' }, { id: '9', mid: '10001', addressid: '4' }])
+    expect(t.backend.sent(Order.xiugaidizhi).map((r) => r.fields)).toEqual([
+      { id: '9', mid: '10001', addressid: '4' },
+      { id: '9', mid: '10001', addressid: '4' },
+    ])
     expect(t.backend.sent(Order.GetOrderDetail)).toHaveLength(2)
     expect(txt(t, '.ddx-who')).toEqual(['李婷13800000001'])
   })

@@ -7,8 +7,22 @@ import { bootApp } from '../harness'
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 
-const fan = (i: number, x: Partial<MemberFollow> = {}): MemberFollow => ({ MId: 20000 + i, headPic: `Images/avatar${i}.png`, nickName: '粉丝' + i, FollowMId: 10002, IsHG: false, ...x })
-const followed = (i: number, x: Partial<MemberFollow> = {}): MemberFollow => ({ MId: 10002, FollowMId: 30000 + i, fHeadPic: `http://img/${i}.png`, fNickName: '关注' + i, IsHG: true, ...x })
+const fan = (i: number, x: Partial<MemberFollow> = {}): MemberFollow => ({
+  MId: 20000 + i,
+  headPic: `Images/avatar${i}.png`,
+  nickName: '粉丝' + i,
+  FollowMId: 10002,
+  IsHG: false,
+  ...x,
+})
+const followed = (i: number, x: Partial<MemberFollow> = {}): MemberFollow => ({
+  MId: 10002,
+  FollowMId: 30000 + i,
+  fHeadPic: `http://img/${i}.png`,
+  fNickName: '关注' + i,
+  IsHG: true,
+  ...x,
+})
 const range = (n: number, make: (i: number) => MemberFollow) => Array.from({ length: n }, (_, i) => make(i + 1))
 
 /** a back-end that pages a list it holds, so removals shift the pages as on the real one */
@@ -19,7 +33,9 @@ async function open(route: 'wodefensi' | 'wodeguanzhu', rows: MemberFollow[], us
     user,
     pages: { 'pagescenter/wode/tarenzhuye': Stub },
     backend: (be) => {
-      const list = (f: { pageNo: string; pageSize: string }) => ({ AllList: all.slice((Number(f.pageNo) - 1) * Number(f.pageSize), Number(f.pageNo) * Number(f.pageSize)) })
+      const list = (f: { pageNo: string; pageSize: string }) => ({
+        AllList: all.slice((Number(f.pageNo) - 1) * Number(f.pageSize), Number(f.pageNo) * Number(f.pageSize)),
+      })
       be.on(Social.GetMemberFanceList, list)
       be.on(Social.GetMemberFollowList, list)
     },
@@ -35,7 +51,10 @@ const pages = (t: T, ep = Social.GetMemberFanceList) => t.backend.sent(ep).map((
 
 describe('followers list', () => {
   it('lists the followers with avatar, nickname and the viewer\'s button; ten make "上拉加载更多", then the end', async () => {
-    const t = await open('wodefensi', range(10, (i) => fan(i, { IsHG: i === 2, nickName: i === 3 ? '' : '粉丝' + i, headPic: i === 4 ? '' : `Images/avatar${i}.png` })))
+    const t = await open(
+      'wodefensi',
+      range(10, (i) => fan(i, { IsHG: i === 2, nickName: i === 3 ? '' : '粉丝' + i, headPic: i === 4 ? '' : `Images/avatar${i}.png` })),
+    )
     expect(document.title).toBe('粉丝')
     expect(t.backend.last(Social.GetMemberFanceList)!.fields).toEqual({ userId: '10002', pageSize: '10', pageNo: '1', MId: '10001' })
     expect(nicks(t).slice(0, 3)).toEqual(['粉丝1', '粉丝2', '游客'])
@@ -110,7 +129,7 @@ describe('followers list', () => {
     expect(footer(t)).toBe('到底了没有更多了')
   })
 
-  it('a row\'s avatar opens that member\'s home page', async () => {
+  it("a row's avatar opens that member's home page", async () => {
     const t = await open('wodefensi', [fan(1)])
     await t.tap('.fl-avatar')
     expect(t.top().url).toBe('/pagescenter/wode/tarenzhuye?Id=20001')
@@ -124,7 +143,10 @@ describe('following list', () => {
     expect(nicks(t)).toEqual(['关注1', '关注2', '关注3'])
     expect(footer(t)).toBe('到底了,没有更多了')
     t.backend.on(Social.CancelMemberFollowW, (f) => {
-      t.all.splice(t.all.findIndex((r) => String(r.FollowMId) === f.FollowMId), 1)
+      t.all.splice(
+        t.all.findIndex((r) => String(r.FollowMId) === f.FollowMId),
+        1,
+      )
       return { Status: 1 }
     })
     await t.tap(t.top().el.querySelectorAll('.fl-cancel')[1]!)
@@ -134,7 +156,10 @@ describe('following list', () => {
   it('after removals no member is skipped on the next page, and none repeats', async () => {
     const t = await open('wodeguanzhu', range(25, followed))
     t.backend.on(Social.CancelMemberFollowW, (f) => {
-      t.all.splice(t.all.findIndex((r) => String(r.FollowMId) === f.FollowMId), 1)
+      t.all.splice(
+        t.all.findIndex((r) => String(r.FollowMId) === f.FollowMId),
+        1,
+      )
       return { Status: 1 }
     })
     await t.tap(t.top().el.querySelectorAll('.fl-cancel')[0]!)
@@ -142,7 +167,9 @@ describe('following list', () => {
     await t.reachBottom()
     await t.reachBottom()
     await t.reachBottom()
-    const left = range(25, followed).map((r) => r.fNickName).filter((n) => n !== '关注1' && n !== '关注6')
+    const left = range(25, followed)
+      .map((r) => r.fNickName)
+      .filter((n) => n !== '关注1' && n !== '关注6')
     expect(nicks(t)).toEqual(left)
     expect(footer(t)).toBe('到底了,没有更多了')
   })

@@ -31,9 +31,39 @@ const item = (o: Partial<CartItem> & { pm?: Partial<ProductModel> }): CartItem =
 }
 
 // ordinary goods at the member price, a membership-level product, and rights goods in a second group
-const ORANGE = item({ Id: 12, ProductId: 5, SkuId: 51, ColourId: 7, Quantity: 1, OneTotal: 20, MOneTotal: 18, pm: { ProductName: '赣南脐橙' }, SkuModel: { Id: 51, Version: '5斤装', Covers: 'http://img.example/s51.jpg' }, ColourModel: { Id: 7, OneColour: '精品果' } })
-const CARD = item({ Id: 13, ProductId: 6, SkuId: 61, Quantity: 2, OneTotal: 99, MOneTotal: 80, pm: { ProductName: '金卡礼包', MRId: 3 }, SkuModel: { Id: 61, Version: '年卡', Covers: '' } })
-const RIGHTS = item({ Id: 15, ProductId: 7, SkuId: 71, Quantity: 1, OneTotal: 10, MOneTotal: 10, OneIntegral: 5, pm: { ProductName: '视频会员月卡', DType: 2 }, SkuModel: { Id: 71, Version: '月卡', Covers: '' } })
+const ORANGE = item({
+  Id: 12,
+  ProductId: 5,
+  SkuId: 51,
+  ColourId: 7,
+  Quantity: 1,
+  OneTotal: 20,
+  MOneTotal: 18,
+  pm: { ProductName: '赣南脐橙' },
+  SkuModel: { Id: 51, Version: '5斤装', Covers: 'http://img.example/s51.jpg' },
+  ColourModel: { Id: 7, OneColour: '精品果' },
+})
+const CARD = item({
+  Id: 13,
+  ProductId: 6,
+  SkuId: 61,
+  Quantity: 2,
+  OneTotal: 99,
+  MOneTotal: 80,
+  pm: { ProductName: '金卡礼包', MRId: 3 },
+  SkuModel: { Id: 61, Version: '年卡', Covers: '' },
+})
+const RIGHTS = item({
+  Id: 15,
+  ProductId: 7,
+  SkuId: 71,
+  Quantity: 1,
+  OneTotal: 10,
+  MOneTotal: 10,
+  OneIntegral: 5,
+  pm: { ProductName: '视频会员月卡', DType: 2 },
+  SkuModel: { Id: 71, Version: '月卡', Covers: '' },
+})
 const GROUPS: CartGroup[] = [{ ProList: [ORANGE, CARD] }, { ProList: [RIGHTS] }]
 const RELATED: ProductModel[] = [
   { Id: 5, ProductName: '赣南脐橙' },
@@ -63,7 +93,12 @@ async function cart(query = '?type=1', o: Opts = {}) {
     start: '/pages/smcon',
     user: o.user === undefined ? ME : o.user,
     // the pages the cart opens stand in as plain pages
-    pages: { 'pagesshop/product/product': Stub, 'pagesshop/product/jiesuan': Stub, 'pagerecharge/goods/index': Stub, ...(o.pane ? { 'pages/nav3d': Pane } : {}) },
+    pages: {
+      'pagesshop/product/product': Stub,
+      'pagesshop/product/jiesuan': Stub,
+      'pagerecharge/goods/index': Stub,
+      ...(o.pane ? { 'pages/nav3d': Pane } : {}),
+    },
     backend: (be) => {
       be.reply(Cart.CarProList, { AllList: o.groups ?? GROUPS, CategoryIdList: [3, 4] })
       be.reply(Cart.RelatedList, { AllList: o.related ?? RELATED })
@@ -92,7 +127,10 @@ async function dialogShown(t: T) {
 }
 
 async function swipe(t: T, el: HTMLElement, from: number, to: number) {
-  for (const [type, x] of [['touchstart', from], ['touchend', to]] as const) {
+  for (const [type, x] of [
+    ['touchstart', from],
+    ['touchend', to],
+  ] as const) {
     const ev = new Event(type, { bubbles: true })
     Object.defineProperty(ev, 'changedTouches', { value: [{ clientX: x }] })
     el.dispatchEvent(ev)
@@ -116,7 +154,11 @@ describe('cart: loading and showing', () => {
     expect(txt(t, '.sc-strip > span')).toEqual(['金卡会员', '升级享9折', '立即升级'])
     expect(txt(t, '.sc-name')).toEqual(['赣南脐橙', '金卡礼包', '视频会员月卡'])
     expect(txt(t, '.sc-spec')).toEqual(['5斤装 精品果', '年卡', '月卡'])
-    expect(all(t, '.sc-pic').map((i) => i.getAttribute('src'))).toEqual(['http://img.example/s51.jpg', 'http://img.example/cover.jpg', 'http://img.example/cover.jpg'])
+    expect(all(t, '.sc-pic').map((i) => i.getAttribute('src'))).toEqual([
+      'http://img.example/s51.jpg',
+      'http://img.example/cover.jpg',
+      'http://img.example/cover.jpg',
+    ])
     // member price on ordinary goods with the everyday one beside it; a level's product at its own price
     expect(txt(t, '.sc-prices')).toEqual(['￥18.00原价:20.00', '￥99.00', '￥10.00+5专享积分'])
     // rights goods have no stepper
@@ -207,7 +249,13 @@ describe('cart: prices and totals', () => {
     ['a paid member on a membership-level product pays OneTotal', ME, [CARD], ['￥99.00'], '￥198.00'],
     ['a member of level 0 pays OneTotal, no "原价:"', { ...ME, MRId: 0 }, [ORANGE], ['￥20.00'], '￥20.00'],
     ['points goods show no "原价:"', ME, [item({ OneTotal: 20, MOneTotal: 18, pm: { DType: 1 } })], ['￥18.00'], '￥18.00'],
-    ['rounded after every line: 0.004 + 0.004 is 0.00', ME, [item({ Id: 1, OneTotal: 0.004, MOneTotal: 0.004 }), item({ Id: 2, OneTotal: 0.004, MOneTotal: 0.004 })], ['￥0.00', '￥0.00'], '￥0.00'],
+    [
+      'rounded after every line: 0.004 + 0.004 is 0.00',
+      ME,
+      [item({ Id: 1, OneTotal: 0.004, MOneTotal: 0.004 }), item({ Id: 2, OneTotal: 0.004, MOneTotal: 0.004 })],
+      ['￥0.00', '￥0.00'],
+      '￥0.00',
+    ],
   ])('%s', async (_n, user, lines, prices, total) => {
     const t = await cart('', { user, groups: [{ ProList: lines }] })
     expect(txt(t, '.sc-prices')).toEqual(prices)

@@ -6,13 +6,19 @@ import { bootApp, FAIL, type BootOptions } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
-const CLASSES = { AllList: [
-  { Id: 1, Title: '账户&登录', Icon: 'Images/home/icon-huiyuan.png' },
-  { Id: 2, Title: '订单与支付', Icon: '' },
-] }
+const CLASSES = {
+  AllList: [
+    { Id: 1, Title: '账户&登录', Icon: 'Images/home/icon-huiyuan.png' },
+    { Id: 2, Title: '订单与支付', Icon: '' },
+  ],
+}
 
 async function open(url: string, o: BootOptions = {}) {
-  const t = await bootApp({ start: '/pages/smcon', pages: { 'pages/smcon': Stub, 'pagescenter/sets/lianxikefu': Stub, 'pagescenter/sets/bangzhuzhongxindl': Stub }, ...o })
+  const t = await bootApp({
+    start: '/pages/smcon',
+    pages: { 'pages/smcon': Stub, 'pagescenter/sets/lianxikefu': Stub, 'pagescenter/sets/bangzhuzhongxindl': Stub },
+    ...o,
+  })
   await t.open(url)
   return t
 }

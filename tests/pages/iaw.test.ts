@@ -31,7 +31,11 @@ const HOT_A: HotTypeGroup[] = ['新品', '爆款 & 好物', '产地直发', '限
 }))
 const HOT_B: HotTypeGroup[] = [{ Id: 7, Title: '源头好货', Covers: IMG + 'tile7.png', A_ProductList: [] }]
 const TOPICS = [
-  { Id: 4, ZhuYeBG: IMG + 'z4.jpg', AllRelationProduct: [1, 2, 3, 4, 5].map((n) => ({ ProductId: 40 + n, PPCover: `${IMG}z${n}.jpg`, ProductName: '专题' + n, MinSalePrice: n })) },
+  {
+    Id: 4,
+    ZhuYeBG: IMG + 'z4.jpg',
+    AllRelationProduct: [1, 2, 3, 4, 5].map((n) => ({ ProductId: 40 + n, PPCover: `${IMG}z${n}.jpg`, ProductName: '专题' + n, MinSalePrice: n })),
+  },
 ]
 const BRANDS = [{ Id: 6, Title: '蓝鹊优选', Cover: IMG + 'b6.png' }]
 const POSTS = [
@@ -57,9 +61,20 @@ function script(be: FakeBackend, feed: Record<string, ProductModel[]> = { 1: goo
 
 /** Stand-ins for the built pages the taps open (their own requests are theirs to test). */
 const STAND_IN = { render: () => h('div', { class: 'stand-in' }) }
-const TARGETS = Object.fromEntries(['pagesshop/product/product', 'pagesshop/product/productlist', 'pagesshop/pinpai/pinpaidl', 'pagesshop/pinpai/pinpais', 'pagesshop/product/productzt', 'pagesshop/jifenshangpin/index'].map((r) => [r, STAND_IN]))
+const TARGETS = Object.fromEntries(
+  [
+    'pagesshop/product/product',
+    'pagesshop/product/productlist',
+    'pagesshop/pinpai/pinpaidl',
+    'pagesshop/pinpai/pinpais',
+    'pagesshop/product/productzt',
+    'pagesshop/jifenshangpin/index',
+  ].map((r) => [r, STAND_IN]),
+)
 
-async function home(o: { feed?: Record<string, ProductModel[]>; slots?: Record<string, unknown[]>; user?: Record<string, unknown> | null; more?: (be: FakeBackend) => void } = {}) {
+async function home(
+  o: { feed?: Record<string, ProductModel[]>; slots?: Record<string, unknown[]>; user?: Record<string, unknown> | null; more?: (be: FakeBackend) => void } = {},
+) {
   const t = await bootApp({ user: o.user, pages: TARGETS, backend: (be) => (quietHomePanes(be), script(be, o.feed, o.slots), o.more?.(be)) })
   await t.open('/pages/index')
   return t
@@ -77,7 +92,10 @@ const texts = (t: Harness, sel: string) => Array.from(t.top().el.querySelectorAl
 describe('home pane: loading', () => {
   it('asks every section once, with the fields of its endpoint; showing the home page again asks nothing', async () => {
     const t = await home({ user: ME })
-    const slots = t.backend.sent(Home.BannerLoad).map((r) => r.fields).filter((f) => f.ClassType !== '主页开屏')
+    const slots = t.backend
+      .sent(Home.BannerLoad)
+      .map((r) => r.fields)
+      .filter((f) => f.ClassType !== '主页开屏')
     expect(slots).toEqual([
       { ClassType: '主页头部背景(750*350)' },
       { ClassType: '主页头部(710*225)' },
@@ -92,7 +110,12 @@ describe('home pane: loading', () => {
     ])
     const common = { MId: '0', IsLike: '0', ShopId: '0', CategoryId: '0', KeyWords: '', Refpath: '' }
     // this pane's three product queries (the category pane sends its own, with `key`)
-    expect(t.backend.sent(Product.ShopProList).filter((r) => !('key' in r.fields)).map((r) => r.fields)).toEqual([
+    expect(
+      t.backend
+        .sent(Product.ShopProList)
+        .filter((r) => !('key' in r.fields))
+        .map((r) => r.fields),
+    ).toEqual([
       { ...common, pageNo: '1', pageSize: '5', Sort: '4', IsTop: '1', DType: '1' },
       { ...common, pageNo: '1', pageSize: '6', Sort: '4', IsTop: '0', DType: '1' },
       { ...common, pageNo: '1', pageSize: '9', Sort: '2', IsTop: '1', DType: '0' },
@@ -112,7 +135,22 @@ describe('home pane: loading', () => {
 
   it('shows the sections top to bottom, each from its answer', async () => {
     const t = await home({ feed: { 1: goods(5) } })
-    expect(sections(t)).toEqual(['iaw-top', 'iaw-notice', 'iaw-grid', 'iaw-hot', 'iaw-tiles', 'iaw-wide', 'iaw-points', 'iaw-materials', 'iaw-brands', 'iaw-topic', 'iaw-heading', 'iaw-feed', 'loadmore', 'iaw-bottom-space'])
+    expect(sections(t)).toEqual([
+      'iaw-top',
+      'iaw-notice',
+      'iaw-grid',
+      'iaw-hot',
+      'iaw-tiles',
+      'iaw-wide',
+      'iaw-points',
+      'iaw-materials',
+      'iaw-brands',
+      'iaw-topic',
+      'iaw-heading',
+      'iaw-feed',
+      'loadmore',
+      'iaw-bottom-space',
+    ])
     // header: the first banner of the background slot, the logo, the sign-in picture, the search row
     expect(t.find('.iaw-topbg').getAttribute('src')).toBe(IMG + 'bg.jpg')
     expect(t.find('.iaw-logo').getAttribute('src')).toBe(t.app.gm.objlogo_home)
@@ -177,7 +215,10 @@ describe('home pane: loading', () => {
 
   it('the fourth hot type block turns every 3500 ms, the first every 5000 ms', async () => {
     const t = await home()
-    const active = () => Array.from(t.top().el.querySelectorAll('.iaw-hot-block')).map((b) => Array.from(b.querySelectorAll('.iaw-hot-dots i')).findIndex((i) => i.classList.contains('on')))
+    const active = () =>
+      Array.from(t.top().el.querySelectorAll('.iaw-hot-block')).map((b) =>
+        Array.from(b.querySelectorAll('.iaw-hot-dots i')).findIndex((i) => i.classList.contains('on')),
+      )
     expect(active()).toEqual([0, 0, 0, 0])
     // a slide moves a frame or two after its timer
     await t.advance(3490)
@@ -226,7 +267,12 @@ describe('home pane: recommendations', () => {
 
   it('a failed page shows the error footer and the next getprolist asks the same page again', async () => {
     let down = true
-    const t = await home({ more: (be) => be.on(Product.ShopProList, (f) => (f.DType === '1' ? { AllList: [] } : down && f.pageNo === '2' ? FAIL : { AllList: goods(9, f.pageNo === '1' ? 1 : 10) })) })
+    const t = await home({
+      more: (be) =>
+        be.on(Product.ShopProList, (f) =>
+          f.DType === '1' ? { AllList: [] } : down && f.pageNo === '2' ? FAIL : { AllList: goods(9, f.pageNo === '1' ? 1 : 10) },
+        ),
+    })
     t.events.emit('getprolist', {})
     await t.flush()
     expect(footer(t)).toBe('moreerr')
@@ -311,11 +357,19 @@ describe('home pane: the scanner', () => {
   }
 
   it.each<[string, ScanResult, string]>([
-    ['a web share link opens its route with its query', { scanType: 'QR_CODE', result: 'SHARE' + 'pagesshop/product/product?did=5&pid=12' }, '/pagesshop/product/product?did=5&pid=12'],
+    [
+      'a web share link opens its route with its query',
+      { scanType: 'QR_CODE', result: 'SHARE' + 'pagesshop/product/product?did=5&pid=12' },
+      '/pagesshop/product/product?did=5&pid=12',
+    ],
     ['a bar code opens the scan result with its digits', { scanType: 'BARCODE', result: '6901234567892' }, '/pages/smcon?con=6901234567892'],
     ['a web address opens the web view', { scanType: 'QR_CODE', result: 'https://act.example/p?a=1' }, '/pages/ww?uri=' + enc('https://act.example/p?a=1')],
     ['javascript: opens only the scan result', { scanType: 'QR_CODE', result: 'javascript:alert(1)' }, '/pages/smcon?con=' + enc('javascript:alert(1)')],
-    ['an address of another site without a scheme opens only the scan result', { scanType: 'QR_CODE', result: '//evil.example/x' }, '/pages/smcon?con=' + enc('//evil.example/x')],
+    [
+      'an address of another site without a scheme opens only the scan result',
+      { scanType: 'QR_CODE', result: '//evil.example/x' },
+      '/pages/smcon?con=' + enc('//evil.example/x'),
+    ],
   ])('%s', async (_n, result, url) => {
     const t = await home()
     t.scanner.script = [{ ...result, result: result.result.replace('SHARE', t.settings.sharewebsite) }]
@@ -346,4 +400,3 @@ describe('home pane: the scanner', () => {
     expect(t.toastTexts()).toEqual([])
   })
 })
-

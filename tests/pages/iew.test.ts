@@ -112,8 +112,18 @@ describe('me pane: a member', () => {
   })
 
   it.each([
-    ['level 0 is greyed "普通会员"; Grade 0 shows the strip without button', { MRId: 0, MRName: '' }, { Id: 1, Grade: 0, Name: '黄金会员', CeLue: '您已是最高等级会员' }, { level: '普通会员', plain: true, strip: '黄金会员您已是最高等级会员' }],
-    ['level 3 shows its name; Grade -1 shows no strip', { MRId: 3, MRName: '钻石会员' }, { Id: 1, Grade: -1, Name: '钻石会员', CeLue: '' }, { level: '钻石会员', plain: false, strip: null }],
+    [
+      'level 0 is greyed "普通会员"; Grade 0 shows the strip without button',
+      { MRId: 0, MRName: '' },
+      { Id: 1, Grade: 0, Name: '黄金会员', CeLue: '您已是最高等级会员' },
+      { level: '普通会员', plain: true, strip: '黄金会员您已是最高等级会员' },
+    ],
+    [
+      'level 3 shows its name; Grade -1 shows no strip',
+      { MRId: 3, MRName: '钻石会员' },
+      { Id: 1, Grade: -1, Name: '钻石会员', CeLue: '' },
+      { level: '钻石会员', plain: false, strip: null },
+    ],
     ['an empty picture shows the default avatar; not verified', { HeadPic: '', IsReal: 0 }, VIP, { avatar: 'static/img/tx.png', real: false }],
     ['an address keeps its host', { HeadPic: 'https://cdn.example/me.jpg' }, VIP, { avatar: 'https://cdn.example/me.jpg?v=' }],
     ['balance 8000 + 2500 shows 1w', { Account: 8000, Account2: 2500 }, VIP, { balance: '1w' }],

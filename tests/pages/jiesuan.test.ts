@@ -31,17 +31,65 @@ const line = (o: Partial<CartItem> & { pm?: Record<string, unknown>; sku?: Recor
 }
 
 // a member-priced tea with a colour, red-packet room and points given; a fruit line with freight
-const TEA = line({ Id: 12, ProductId: 5, SkuId: 51, ColourId: 7, Quantity: 2, OneTotal: 100, MOneTotal: 90, OneIntegral: 5, pm: { ProductName: '西湖龙井' }, sku: { Id: 51, Version: '250g', Covers: 'http://img.example/s51.jpg', Let: 15, HapVal: 3 }, ColourModel: { Id: 7, OneColour: '礼盒' }, LiveId: 4, AnchorId: 6, SharedMId: 8 })
-const FRUIT = line({ Id: 15, ProductId: 6, SkuId: 61, OneTotal: 39.9, MOneTotal: 39.9, AddFreight: 8, pm: { ProductName: '赣南脐橙', CategoryName: '水果' }, sku: { Id: 61, Version: '5kg' } })
+const TEA = line({
+  Id: 12,
+  ProductId: 5,
+  SkuId: 51,
+  ColourId: 7,
+  Quantity: 2,
+  OneTotal: 100,
+  MOneTotal: 90,
+  OneIntegral: 5,
+  pm: { ProductName: '西湖龙井' },
+  sku: { Id: 51, Version: '250g', Covers: 'http://img.example/s51.jpg', Let: 15, HapVal: 3 },
+  ColourModel: { Id: 7, OneColour: '礼盒' },
+  LiveId: 4,
+  AnchorId: 6,
+  SharedMId: 8,
+})
+const FRUIT = line({
+  Id: 15,
+  ProductId: 6,
+  SkuId: 61,
+  OneTotal: 39.9,
+  MOneTotal: 39.9,
+  AddFreight: 8,
+  pm: { ProductName: '赣南脐橙', CategoryName: '水果' },
+  sku: { Id: 61, Version: '5kg' },
+})
 const A: CouponInfo = { Id: 31, Amount: 20, MinOrderAmount: 168, StartTime: '2026-12-01T00:00:00', EndTime: '2027-01-31T23:59:59' }
 const B: CouponInfo = { Id: 32, Amount: 5, MinOrderAmount: 49, StartTime: '2026-12-01T00:00:00', EndTime: '2027-02-28T23:59:59' }
-const NO: CouponInfo = { Id: 33, Amount: 200, MinOrderAmount: 2999, StartTime: '2026-12-01T00:00:00', EndTime: '2027-03-31T23:59:59', ReasonsForFailureToUse: '未满足使用门槛' }
+const NO: CouponInfo = {
+  Id: 33,
+  Amount: 200,
+  MinOrderAmount: 2999,
+  StartTime: '2026-12-01T00:00:00',
+  EndTime: '2027-03-31T23:59:59',
+  ReasonsForFailureToUse: '未满足使用门槛',
+}
 
-const HOME: ShippingAddress = { Id: 3, ShipTo: '王小川', CellPhone: '13812345678', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区', RegionFullName: '浙江省 杭州市 西湖区,文三路478号' }
-const FAR: ShippingAddress = { Id: 4, ShipTo: '李婷', CellPhone: '13608012345', Provinces: '四川省', Cities: '成都市', Areas: '武侯区', RegionFullName: '四川省 成都市 武侯区,天府大道1700号' }
+const HOME: ShippingAddress = {
+  Id: 3,
+  ShipTo: '王小川',
+  CellPhone: '13812345678',
+  Provinces: '浙江省',
+  Cities: '杭州市',
+  Areas: '西湖区',
+  RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
+}
+const FAR: ShippingAddress = {
+  Id: 4,
+  ShipTo: '李婷',
+  CellPhone: '13608012345',
+  Provinces: '四川省',
+  Cities: '成都市',
+  Areas: '武侯区',
+  RegionFullName: '四川省 成都市 武侯区,天府大道1700号',
+}
 
 const ok = (data: SubmitCarReply) => ({ code: 200, msg: '成功', data })
-const reply = (lines: CartItem[], available: CouponInfo[] = [A, B], unavailable: CouponInfo[] = [NO]) => ok({ AllList: lines, AvailableCoupon: available, NotAvailableCoupon: unavailable, AllTotal: 0 })
+const reply = (lines: CartItem[], available: CouponInfo[] = [A, B], unavailable: CouponInfo[] = [NO]) =>
+  ok({ AllList: lines, AvailableCoupon: available, NotAvailableCoupon: unavailable, AllTotal: 0 })
 /** the same lines, the fruit not delivered */
 const farReply = () => reply([TEA, { ...FRUIT, AddFreight: -1 }])
 
@@ -264,7 +312,9 @@ describe('checkout: coupon and red packet', () => {
   })
 
   it('a coupon the new lines cannot use is let go when they arrive', async () => {
-    const t = await checkout(undefined, { lines: { '3': reply([TEA, FRUIT]), '4': ok({ AllList: [TEA, FRUIT], AvailableCoupon: [B], NotAvailableCoupon: [A] }) } })
+    const t = await checkout(undefined, {
+      lines: { '3': reply([TEA, FRUIT]), '4': ok({ AllList: [TEA, FRUIT], AvailableCoupon: [B], NotAvailableCoupon: [A] }) },
+    })
     await t.tap('.js-coupon-row')
     await t.tap(all(t, '.js-coupon')[0]!)
     await pick(t, 4)
@@ -279,7 +329,12 @@ describe('checkout: coupon and red packet', () => {
     expect(t.has('.js-red-row')).toBe(false)
     expect(bar(t)).toEqual(['共1件,合计:￥0.00+300专享积分', '共减￥0.00', '去支付'])
     await t.tap('.js-go')
-    expect(t.backend.last(Checkout.InsertProOrder)?.fields).toMatchObject({ IsLet: '0', CouponUserRelationId: '0', TotalIntegral: '300', ProductTotalAmount: '0.00' })
+    expect(t.backend.last(Checkout.InsertProOrder)?.fields).toMatchObject({
+      IsLet: '0',
+      CouponUserRelationId: '0',
+      TotalIntegral: '300',
+      ProductTotalAmount: '0.00',
+    })
   })
 
   it('rights goods ask for a coupon; with points goods beside them no order can go', async () => {
@@ -319,17 +374,83 @@ describe('checkout: the order and the payment sheet', () => {
     await t.tap('.js-go')
 
     const sent = t.backend.last(Checkout.InsertProOrder)!.fields
-    expect(Object.keys(sent)).toEqual(['UserId', 'UserName', 'UserRemark', 'RegionFullName', 'ShipTo', 'CellPhone', 'cartItemIds', 'skuArrs', 'IsLet', 'ProductTotalAmount', 'TotalIntegral', 'CouponUserRelationId', 'AddressId'])
+    expect(Object.keys(sent)).toEqual([
+      'UserId',
+      'UserName',
+      'UserRemark',
+      'RegionFullName',
+      'ShipTo',
+      'CellPhone',
+      'cartItemIds',
+      'skuArrs',
+      'IsLet',
+      'ProductTotalAmount',
+      'TotalIntegral',
+      'CouponUserRelationId',
+      'AddressId',
+    ])
     expect({ ...sent, skuArrs: undefined }).toEqual({
-      UserId: '10001', UserName: '蓝鹊小王', UserRemark: '请周末送达', RegionFullName: '浙江省 杭州市 西湖区,文三路478号', ShipTo: '王小川', CellPhone: '13812345678',
-      cartItemIds: '12,15', skuArrs: undefined, IsLet: '1', ProductTotalAmount: '227.90', TotalIntegral: '10', CouponUserRelationId: '0', AddressId: '3',
+      UserId: '10001',
+      UserName: '蓝鹊小王',
+      UserRemark: '请周末送达',
+      RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
+      ShipTo: '王小川',
+      CellPhone: '13812345678',
+      cartItemIds: '12,15',
+      skuArrs: undefined,
+      IsLet: '1',
+      ProductTotalAmount: '227.90',
+      TotalIntegral: '10',
+      CouponUserRelationId: '0',
+      AddressId: '3',
     })
     expect(JSON.parse(sent.skuArrs)).toEqual([
-      { ProductId: 5, ProductName: '西湖龙井', SKUName: '250g', SkuId: 51, ColorId: 7, ColoName: '礼盒', OneTotal: 90, Quantity: 2, ProCover: 'http://img.example/s51.jpg', CategoryName: '茶叶', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区', Integral: 5, DType: 0, LiveId: 4, AnchorId: 6, SharedMId: 8 },
-      { ProductId: 6, ProductName: '赣南脐橙', SKUName: '5kg', SkuId: 61, ColorId: 0, ColoName: '', OneTotal: 39.9, Quantity: 1, ProCover: 'http://img.example/p.jpg', CategoryName: '水果', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区', Integral: 0, DType: 0, LiveId: 0, AnchorId: 0, SharedMId: 0 },
+      {
+        ProductId: 5,
+        ProductName: '西湖龙井',
+        SKUName: '250g',
+        SkuId: 51,
+        ColorId: 7,
+        ColoName: '礼盒',
+        OneTotal: 90,
+        Quantity: 2,
+        ProCover: 'http://img.example/s51.jpg',
+        CategoryName: '茶叶',
+        Provinces: '浙江省',
+        Cities: '杭州市',
+        Areas: '西湖区',
+        Integral: 5,
+        DType: 0,
+        LiveId: 4,
+        AnchorId: 6,
+        SharedMId: 8,
+      },
+      {
+        ProductId: 6,
+        ProductName: '赣南脐橙',
+        SKUName: '5kg',
+        SkuId: 61,
+        ColorId: 0,
+        ColoName: '',
+        OneTotal: 39.9,
+        Quantity: 1,
+        ProCover: 'http://img.example/p.jpg',
+        CategoryName: '水果',
+        Provinces: '浙江省',
+        Cities: '杭州市',
+        Areas: '西湖区',
+        Integral: 0,
+        DType: 0,
+        LiveId: 0,
+        AnchorId: 0,
+        SharedMId: 0,
+      },
     ])
     expect(t.dialogs.loading).toMatchObject({ shown: false, title: '支付中...', mask: true })
-    expect(t.events.sent.slice(-2)).toEqual([{ name: 'gouwucheload', payload: {} }, { name: 'gouwucheloadr', payload: {} }])
+    expect(t.events.sent.slice(-2)).toEqual([
+      { name: 'gouwucheload', payload: {} },
+      { name: 'gouwucheloadr', payload: {} },
+    ])
     expect(sheet(t).$props).toMatchObject({ payshow: true, payid: 1024, payprice: 99.5, payintegral: 20 })
   })
 

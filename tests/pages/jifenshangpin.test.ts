@@ -7,7 +7,16 @@ import { bootApp } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', HeadPic: 'Images/avatar/1.png', MRId: 2, MRName: '黄金会员', OldSnailVal: 820 }
 const goods = (n: number, from = 1): ProductModel[] =>
-  Array.from({ length: n }, (_, i) => ({ Id: from + i, ProductName: '积分好物' + (from + i), ShortDescription: '精选', MinSalePrice: 9.9, MinIntegral: 300, UserXianGou: i === 0 ? 2 : 0, MeasureUnit: '件', KuCun: i === 1 ? undefined : 50 }))
+  Array.from({ length: n }, (_, i) => ({
+    Id: from + i,
+    ProductName: '积分好物' + (from + i),
+    ShortDescription: '精选',
+    MinSalePrice: 9.9,
+    MinIntegral: 300,
+    UserXianGou: i === 0 ? 2 : 0,
+    MeasureUnit: '件',
+    KuCun: i === 1 ? undefined : 50,
+  }))
 const HOME = { MId: '0', KeyWords: '', IsLike: '0', ShopId: '0', Refpath: '', CategoryId: '0', DType: '1' }
 
 async function home(o: { user?: Record<string, unknown> | null; bracket?: (f: Record<string, string>) => ProductModel[] } = {}) {
@@ -16,20 +25,29 @@ async function home(o: { user?: Record<string, unknown> | null; bracket?: (f: Re
     user: o.user === undefined ? ME : o.user,
     backend: (be) => {
       be.on(Member.GetById, (f) => ({ ...ME, Id: Number(f.Id) }))
-      be.on(Home.BannerLoad, (f) => (f.ClassType === '积分金刚区' ? [{ FilePath: '~Images/icon.png', Describe: '签到', JumpTo: '/pagescenter/wode/wodejifen' }] : []))
+      be.on(Home.BannerLoad, (f) =>
+        f.ClassType === '积分金刚区' ? [{ FilePath: '~Images/icon.png', Describe: '签到', JumpTo: '/pagescenter/wode/wodejifen' }] : [],
+      )
       be.on(Product.ShopProList, (f) => (f.TypesId === '0' ? { AllList: o.bracket?.(f) ?? goods(3) } : { AllList: goods(Number(f.pageSize), 100) }))
     },
   })
   await t.open('/pagesshop/jifenshangpin/index')
   return t
 }
-const bracketCalls = (t: Awaited<ReturnType<typeof home>>) => t.backend.sent(Product.ShopProList).filter((r) => r.fields.TypesId === '0').map((r) => r.fields)
+const bracketCalls = (t: Awaited<ReturnType<typeof home>>) =>
+  t.backend
+    .sent(Product.ShopProList)
+    .filter((r) => r.fields.TypesId === '0')
+    .map((r) => r.fields)
 
 describe('points goods home', () => {
   it('asks for the banners, the shortcut grid, the ranking, both picks and page 1 of "全部"', async () => {
     const t = await home()
     expect(t.backend.sent(Home.BannerLoad).map((r) => r.fields)).toEqual([{ ClassType: '积分兑换头部(700*270)' }, { ClassType: '积分金刚区', pageSize: '100' }])
-    const others = t.backend.sent(Product.ShopProList).filter((r) => r.fields.TypesId === undefined).map((r) => r.fields)
+    const others = t.backend
+      .sent(Product.ShopProList)
+      .filter((r) => r.fields.TypesId === undefined)
+      .map((r) => r.fields)
     expect(others).toEqual([
       { ...HOME, pageNo: '1', pageSize: '10', Sort: '5', IsTop: '0' },
       { ...HOME, pageNo: '1', pageSize: '5', Sort: '4', IsTop: '1' },
@@ -97,7 +115,10 @@ describe('points goods home', () => {
 
 describe('points goods list', () => {
   it('opened without a query: "积分商品", sort 0; a short page shows "没有更多了"', async () => {
-    const t = await bootApp({ start: '/pages/smcon', backend: (be) => be.on(Product.ShopProList, (f) => ({ AllList: f.pageNo === '1' ? goods(10) : goods(3, 11) })) })
+    const t = await bootApp({
+      start: '/pages/smcon',
+      backend: (be) => be.on(Product.ShopProList, (f) => ({ AllList: f.pageNo === '1' ? goods(10) : goods(3, 11) })),
+    })
     await t.open('/pagesshop/jifenshangpin/list')
     expect(t.top().title).toBe('积分商品')
     expect(t.backend.last(Product.ShopProList)?.fields).toMatchObject({ Sort: '0', pageSize: '10', DType: '1' })
@@ -125,10 +146,25 @@ describe('exchange list', () => {
   const last = (t: Awaited<ReturnType<typeof exchange>>) => t.backend.last(Product.ShopProList)!.fields
 
   it('takes the query, asks for the categories once and page 1', async () => {
-    const t = await exchange('?refpath=0,5&cid=5&KeyWords=' + encodeURIComponent('红茶') + '&placeholder=' + encodeURIComponent('找好茶') + '&IsTop=1&typesid=3')
+    const t = await exchange(
+      '?refpath=0,5&cid=5&KeyWords=' + encodeURIComponent('红茶') + '&placeholder=' + encodeURIComponent('找好茶') + '&IsTop=1&typesid=3',
+    )
     expect(t.backend.sent(Category.CategoryAll).map((r) => r.fields)).toEqual([{ DType: '1', PId: '0' }])
     expect(last(t)).toEqual({
-      ShopId: '0', DType: '1', Sort: '1', order: 'desc', IsTop: '1', KeyWords: '红茶', Refpath: '0,5', TypesId: '3', CategoryId: '5', MinIntegral: '', MaxIntegral: '', pageNo: '1', pageSize: '6', MRId: '0',
+      ShopId: '0',
+      DType: '1',
+      Sort: '1',
+      order: 'desc',
+      IsTop: '1',
+      KeyWords: '红茶',
+      Refpath: '0,5',
+      TypesId: '3',
+      CategoryId: '5',
+      MinIntegral: '',
+      MaxIntegral: '',
+      pageNo: '1',
+      pageSize: '6',
+      MRId: '0',
     })
     expect((t.find('.jx-search-input') as HTMLInputElement).placeholder).toBe('找好茶')
     // a type list has no title row

@@ -4,7 +4,8 @@ import type { BrandInfo, BrandProduct } from '../../src/api/brand'
 import type { ProductModel } from '../../src/api/product'
 import { bootApp, expectConsole } from '../harness'
 
-const brands = (n: number, from = 1): BrandInfo[] => Array.from({ length: n }, (_, i) => ({ Id: from + i, Title: '品牌' + (from + i), Cover: 'http://img.example/b.png', PageUrl: i === 0 ? '' : '好物' }))
+const brands = (n: number, from = 1): BrandInfo[] =>
+  Array.from({ length: n }, (_, i) => ({ Id: from + i, Title: '品牌' + (from + i), Cover: 'http://img.example/b.png', PageUrl: i === 0 ? '' : '好物' }))
 
 describe('customer service', () => {
   it('opens the web view with the service address, the account encoded; going back shows the waiting text', async () => {
@@ -110,18 +111,42 @@ describe('brand detail', () => {
 })
 
 describe('membership goods', () => {
-  const goods = (n: number): ProductModel[] => Array.from({ length: n }, (_, i) => ({ Id: i + 1, ProductName: '礼盒' + i, MRName: '黄金会员', MinMSalePrice: 99, Freight: 10, MarketPrice: i ? 0 : 199, RealSaleCounts: 12 }))
-  it('loads the levels and all levels\' goods; a chip sends its level; the price is the member price less freight', async () => {
+  const goods = (n: number): ProductModel[] =>
+    Array.from({ length: n }, (_, i) => ({
+      Id: i + 1,
+      ProductName: '礼盒' + i,
+      MRName: '黄金会员',
+      MinMSalePrice: 99,
+      Freight: 10,
+      MarketPrice: i ? 0 : 199,
+      RealSaleCounts: 12,
+    }))
+  it("loads the levels and all levels' goods; a chip sends its level; the price is the member price less freight", async () => {
     const t = await bootApp({
       start: '/pages/smcon',
       backend: (be) => {
-        be.reply(Vip.MemberRules, { list: [{ Id: 1, Name: '黄金会员' }, { Id: 2, Name: '铂金会员' }] })
+        be.reply(Vip.MemberRules, {
+          list: [
+            { Id: 1, Name: '黄金会员' },
+            { Id: 2, Name: '铂金会员' },
+          ],
+        })
         be.on(Product.ShopProList, (f) => ({ AllList: f.pageNo === '1' ? goods(6) : [] }))
       },
     })
     await t.open('/pagesshop/wufutongxiang/wufutongxiang')
     expect(t.backend.sent(Product.ShopProList)[0]!.fields).toEqual({
-      pageNo: '1', MId: '0', pageSize: '6', KeyWords: '', IsLike: '0', ShopId: '0', Refpath: '', Sort: '0', IsTop: '0', CategoryId: '0', MRId: '-1',
+      pageNo: '1',
+      MId: '0',
+      pageSize: '6',
+      KeyWords: '',
+      IsLike: '0',
+      ShopId: '0',
+      Refpath: '',
+      Sort: '0',
+      IsTop: '0',
+      CategoryId: '0',
+      MRId: '-1',
     })
     expect(Array.from(t.top().el.querySelectorAll('.wf-chip')).map((e) => e.textContent)).toEqual(['全部', '黄金会员', '铂金会员'])
     expect(t.find('.wf-price').textContent).toBe('￥89')

@@ -11,15 +11,29 @@ import { quietHomePanes } from '../harness/homePanes'
 // The category, activity and cart panes as the home page hosts them: created together when it
 // loads, again on each pull-down, the activity pane paged by the page's own bottom.
 
-const goods = (n: number, from = 1): ProductModel[] => Array.from({ length: n }, (_, i) => ({ Id: from + i, ProductName: '商品' + (from + i), MinSalePrice: 5 }))
+const goods = (n: number, from = 1): ProductModel[] =>
+  Array.from({ length: n }, (_, i) => ({ Id: from + i, ProductName: '商品' + (from + i), MinSalePrice: 5 }))
 const acts = (n: number, from = 1): ActivityRecord[] =>
-  Array.from({ length: n }, (_, i) => ({ Id: from + i, Title: '活动' + (from + i), ActivityType: 2, State: 1, Cover: 'Images/activity/a.jpg', StartTime: '2026-12-01T10:00:00', EndTime: '2027-01-10T22:00:00' }))
+  Array.from({ length: n }, (_, i) => ({
+    Id: from + i,
+    Title: '活动' + (from + i),
+    ActivityType: 2,
+    State: 1,
+    Cover: 'Images/activity/a.jpg',
+    StartTime: '2026-12-01T10:00:00',
+    EndTime: '2027-01-10T22:00:00',
+  }))
 
 const TOPS: CategoryRecord[] = [
   { Id: 1, Name: '食品生鲜', Refpath: '1' },
   { Id: 2, Name: '数码家电', Refpath: '2' },
 ]
-const SUBS: Record<string, CategoryRecord[]> = { '1': [{ Id: 11, Name: '水果', Refpath: '1,11' }, { Id: 12, Name: '零食', Refpath: '1,12' }] }
+const SUBS: Record<string, CategoryRecord[]> = {
+  '1': [
+    { Id: 11, Name: '水果', Refpath: '1,11' },
+    { Id: 12, Name: '零食', Refpath: '1,12' },
+  ],
+}
 
 interface Opts {
   user?: Record<string, unknown>
@@ -35,7 +49,7 @@ async function home(o: Opts = {}) {
     backend: (be) => {
       quietHomePanes(be)
         .reply(Home.BannerLoad, [])
-        .on(Category.CategoryAll, (f) => (f.PId === '0' ? TOPS : SUBS[f.PId] ?? []))
+        .on(Category.CategoryAll, (f) => (f.PId === '0' ? TOPS : (SUBS[f.PId] ?? [])))
         .on(Product.ShopProList, (f) => ({ AllList: (o.goodsOf ?? (() => goods(3)))(f.Refpath ?? '', f.pageNo) }))
         .on(Activity.GetList, (f) => ({ code: 200, msg: '成功', data: (o.actsOf ?? (() => acts(2)))(f.PageNo) }))
       o.backend?.(be)
@@ -49,7 +63,11 @@ const inPane = (t: Harness, pane: string, sel: string) => Array.from(t.top().el.
 const texts = (t: Harness, pane: string, sel: string) => inPane(t, pane, sel).map((e) => e.textContent?.trim())
 const footer = (t: Harness, pane: string) => ['moring', 'moreup', 'morend', 'moreerr'].find((s) => inPane(t, pane, '.loadmore')[0]!.classList.contains(s))
 // this pane's goods queries carry `key` (the home pane sends product queries of its own)
-const goodsSent = (t: Harness) => t.backend.sent(Product.ShopProList).filter((r) => 'key' in r.fields).map((r) => r.fields)
+const goodsSent = (t: Harness) =>
+  t.backend
+    .sent(Product.ShopProList)
+    .filter((r) => 'key' in r.fields)
+    .map((r) => r.fields)
 const heldGoods = (t: Harness) => t.backend.held(Product.ShopProList).filter((h) => 'key' in h.req.fields)
 const pick = async (t: Harness, sel: string, name: string) => {
   const el = inPane(t, 'icw', sel).find((e) => e.textContent?.trim() === name)
@@ -75,7 +93,23 @@ describe('category pane', () => {
     expect(texts(t, 'icw', '.cc-sub')).toEqual(['全部'])
     expect(texts(t, 'icw', '.cc-sub.on')).toEqual(['全部'])
     expect(goodsSent(t)).toEqual([
-      { key: '', pageNo: '1', pageSize: '10', KeyWords: '', ShopId: '0', Refpath: '', Sort: '1', order: 'desc', IsTop: '0', TypesId: '0', CategoryId: '', MRId: '0', DType: '0', MinSalePrice: '', MaxSalePrice: '' },
+      {
+        key: '',
+        pageNo: '1',
+        pageSize: '10',
+        KeyWords: '',
+        ShopId: '0',
+        Refpath: '',
+        Sort: '1',
+        order: 'desc',
+        IsTop: '0',
+        TypesId: '0',
+        CategoryId: '',
+        MRId: '0',
+        DType: '0',
+        MinSalePrice: '',
+        MaxSalePrice: '',
+      },
     ])
     expect(inPane(t, 'icw', '.cc-row')).toHaveLength(10)
     expect(footer(t, 'icw')).toBe('moreup')
@@ -96,7 +130,11 @@ describe('category pane', () => {
     expect(texts(t, 'icw', '.cc-top.on')).toEqual(['数码家电'])
     expect(texts(t, 'icw', '.cc-sub')).toEqual(['全部'])
     expect(t.vm().$refs.icw).toMatchObject({ cid: 2, ccid: 2, crefpath: '2' })
-    expect(goodsSent(t).slice(1).map((f) => [f.Refpath, f.pageNo])).toEqual([['2', '1']])
+    expect(
+      goodsSent(t)
+        .slice(1)
+        .map((f) => [f.Refpath, f.pageNo]),
+    ).toEqual([['2', '1']])
 
     const strip = inPane(t, 'icw', '.cc-subs')[0]!
     await pick(t, '.cc-top', '食品生鲜')
@@ -105,7 +143,14 @@ describe('category pane', () => {
     strip.dispatchEvent(new Event('scroll'))
     await pick(t, '.cc-sub', '零食')
     expect(texts(t, 'icw', '.cc-sub.on')).toEqual(['零食'])
-    expect(goodsSent(t).slice(2).map((f) => [f.Refpath, f.pageNo])).toEqual([['1', '1'], ['1,12', '1']])
+    expect(
+      goodsSent(t)
+        .slice(2)
+        .map((f) => [f.Refpath, f.pageNo]),
+    ).toEqual([
+      ['1', '1'],
+      ['1,12', '1'],
+    ])
     expect(inPane(t, 'icw', '.cc-row')).toHaveLength(3)
     // choosing a top category scrolls the strip back to its start
     await pick(t, '.cc-top', '全部')
@@ -132,8 +177,18 @@ describe('category pane', () => {
 
   it('rows: tags, prices and chips without the member line; taps open the product, a tag its own page; the search its list', async () => {
     const row: ProductModel = {
-      Id: 7, ProductName: '赣南脐橙', AppPPCover: 'http://img.example/7.jpg', MinSalePrice: 39.9, MarketPrice: 59, MinMSalePrice: 30,
-      FalHapValue: 20, Freight: 0, UserXianGou: 2, TypesId: 3, Title: '爆款', ProThematicActivities: [{ Id: 4, Title: '年货节' }],
+      Id: 7,
+      ProductName: '赣南脐橙',
+      AppPPCover: 'http://img.example/7.jpg',
+      MinSalePrice: 39.9,
+      MarketPrice: 59,
+      MinMSalePrice: 30,
+      FalHapValue: 20,
+      Freight: 0,
+      UserXianGou: 2,
+      TypesId: 3,
+      Title: '爆款',
+      ProThematicActivities: [{ Id: 4, Title: '年货节' }],
     }
     const t = await home({ goodsOf: () => [row, { Id: 8, ProductName: '白茶', MinSalePrice: 80, MarketPrice: 0, Freight: 10, TypesId: 0 }] })
     expect(texts(t, 'icw', '.pr-name')).toEqual(['年货节爆款 赣南脐橙', '白茶'])
@@ -192,13 +247,21 @@ describe('activity pane', () => {
     expect(footer(t, 'ibw')).toBe('moring')
     t.backend.held(Activity.GetList)[0]!.release()
     await t.flush()
-    expect(texts(t, 'ibw', '.ibw-title')).toEqual(['报名活动活动1', '报名活动活动2', '报名活动活动3', '报名活动活动4', '报名活动活动5', '报名活动活动6', '报名活动活动7'])
+    expect(texts(t, 'ibw', '.ibw-title')).toEqual([
+      '报名活动活动1',
+      '报名活动活动2',
+      '报名活动活动3',
+      '报名活动活动4',
+      '报名活动活动5',
+      '报名活动活动6',
+      '报名活动活动7',
+    ])
     expect(footer(t, 'ibw')).toBe('morend')
     await t.reachBottom()
     expect(sent()).toHaveLength(2)
   })
 
-  it('cards by kind: label, region, time, badge; the cover and 参加活动 open the kind\'s page with the id encoded', async () => {
+  it("cards by kind: label, region, time, badge; the cover and 参加活动 open the kind's page with the id encoded", async () => {
     const base = { State: 1, Cover: 'Images/activity/a.jpg', StartTime: '2026-12-01T10:00:00', EndTime: '2027-01-10T22:00:00' }
     const list: ActivityRecord[] = [
       { ...base, Id: 1, ActivityType: 1, Title: '红包雨', State: 0 },
@@ -240,7 +303,16 @@ describe('activity pane', () => {
       await t.tap(c.querySelector('.ibw-cover') ?? c)
       await t.tap(c.querySelector('.ibw-join') ?? c)
     }
-    const opened = ['/pagesact/acthb?Id=1', '/pagesact/actbm?Id=5%26x%3D1', '/pagesact/actjz?Id=3', '/pagesact/actcjs?Id=4', '/pagesact/actmd?Id=5', '/pagesact/toupiao/acttp?Id=6', '/pagesshop/product/productzt?id=7', '/pagesact/actjz?Id=8']
+    const opened = [
+      '/pagesact/acthb?Id=1',
+      '/pagesact/actbm?Id=5%26x%3D1',
+      '/pagesact/actjz?Id=3',
+      '/pagesact/actcjs?Id=4',
+      '/pagesact/actmd?Id=5',
+      '/pagesact/toupiao/acttp?Id=6',
+      '/pagesshop/product/productzt?id=7',
+      '/pagesact/actjz?Id=8',
+    ]
     expect(nav.mock.calls.map((c) => c[0])).toEqual(opened.flatMap((u) => [u, u]))
   })
 

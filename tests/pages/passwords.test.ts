@@ -35,7 +35,11 @@ describe('old-password page', () => {
   it.each([
     ['no old password', {}, '请输入原密码'],
     ['no new password', { '.pw-old': 'abc123' }, '请输入密码'],
-    ['a short new password with a different confirmation: the rule first', { '.pw-old': 'abc123', '.pw-new': 'a1', '.pw-new2': 'b2' }, '密码格式错误,你输入6-20位的数字和英文组合密码'],
+    [
+      'a short new password with a different confirmation: the rule first',
+      { '.pw-old': 'abc123', '.pw-new': 'a1', '.pw-new2': 'b2' },
+      '密码格式错误,你输入6-20位的数字和英文组合密码',
+    ],
     ['digits only', { '.pw-old': 'abc123', '.pw-new': '12345678' }, '密码格式错误,你输入6-20位的数字和英文组合密码'],
     ['two different new passwords', { '.pw-old': 'abc123', '.pw-new': 'xyz789', '.pw-new2': 'xyz788' }, '两次密码输入不一致'],
   ])('%s', async (_, f, toast) => {
@@ -73,7 +77,10 @@ describe('old-password page', () => {
   it('a member without a phone gets the first-account page on top; after "设置成功" the re-read account is sent', async () => {
     const t = await openOnTop(PW, {
       user: WX,
-      backend: (be) => be.reply(Security.SetMobilePhone, { code: 200, msg: '设置成功' }).reply(Member.GetById, { ...WX, LoginName: '13900000066', MobilePhone: '13900000066' }),
+      backend: (be) =>
+        be
+          .reply(Security.SetMobilePhone, { code: 200, msg: '设置成功' })
+          .reply(Member.GetById, { ...WX, LoginName: '13900000066', MobilePhone: '13900000066' }),
     })
     expect(t.stack()).toEqual(['pages/smcon', 'pagescenter/sets/password', 'pagescenter/sets/setuser'])
     expect((t.find('.su-name') as HTMLInputElement).value).toBe('')
@@ -101,7 +108,10 @@ describe('old-password page', () => {
   })
 
   it('the first-account page sends a pre-filled phone unchanged and shows a refusal', async () => {
-    const t = await openOnTop('/pagescenter/sets/setuser', { user: ME, backend: (be) => be.reply(Security.SetMobilePhone, { code: 500, msg: '账号已设置,不能二次修改' }) })
+    const t = await openOnTop('/pagescenter/sets/setuser', {
+      user: ME,
+      backend: (be) => be.reply(Security.SetMobilePhone, { code: 500, msg: '账号已设置,不能二次修改' }),
+    })
     await t.input('.su-pwd', 'abc123')
     await t.tap('.su-submit')
     expect(t.backend.last(Security.SetMobilePhone)!.fields.MobilePhone).toBe('13800000002')
@@ -132,7 +142,11 @@ describe.each(SMS_PAGES)('$name', ({ url, p }) => {
     expect(t.has(`.${p}-bind`)).toBe(false)
     await t.tap(`.${p}-getcode`)
     const f = t.backend.last(Member.GetCode)!.fields
-    expect(f).toEqual({ timespan: '20261230103015', sign: md5(encodeURIComponent('13800000002' + '20261230103015' + t.settings.SecretKey).toUpperCase()), MobilePhone: '13800000002' })
+    expect(f).toEqual({
+      timespan: '20261230103015',
+      sign: md5(encodeURIComponent('13800000002' + '20261230103015' + t.settings.SecretKey).toUpperCase()),
+      MobilePhone: '13800000002',
+    })
     expect(t.dialogs.loading).toMatchObject({ shown: false, mask: true, count: 1 })
     expect(t.find(`.${p}-counter`).textContent).toBe('60秒')
     await t.advance(60_000)
@@ -180,7 +194,10 @@ describe('SMS-code password page', () => {
   const URL = '/pagescenter/sets/passwordphone'
 
   it('sends Id, the new password and the code; code 200 stops the countdown and goes back after 1000 ms', async () => {
-    const t = await openOnTop(URL, { user: ME, backend: (be) => be.reply(Member.GetById, ME).reply(Member.GetCode, true).reply(Security.UPwd1, { code: 400, msg: '验证码错误' }) })
+    const t = await openOnTop(URL, {
+      user: ME,
+      backend: (be) => be.reply(Member.GetById, ME).reply(Member.GetCode, true).reply(Security.UPwd1, { code: 400, msg: '验证码错误' }),
+    })
     await t.tap('.pp-getcode')
     await fill(t, { '.pp-new': 'xyz789', '.pp-new2': 'xyz789', '.pp-code': '123456' })
     await t.tap('.pp-submit')
@@ -212,7 +229,10 @@ describe('SMS-code password page', () => {
 describe('pay-password page', () => {
   const URL = '/pagescenter/sets/paypassword'
   const open = (answer: string) =>
-    openOnTop(URL, { user: { ...ME, PayPwd: 'new' }, backend: (be) => be.reply(Member.GetById, ME).reply(Member.GetCode, true).reply(Security.UpdatePayPwd2, answer) })
+    openOnTop(URL, {
+      user: { ...ME, PayPwd: 'new' },
+      backend: (be) => be.reply(Member.GetById, ME).reply(Member.GetCode, true).reply(Security.UpdatePayPwd2, answer),
+    })
 
   it.each([
     ['no pay password', {}, '请输入密码'],

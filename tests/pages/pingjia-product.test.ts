@@ -4,7 +4,13 @@ import type { ProductReviews } from '../../src/api/product'
 import { bootApp } from '../harness'
 
 const rows = (n: number, from = 0): ProductReviews[] =>
-  Array.from({ length: n }, (_, i) => ({ NickName: '会员' + (from + i), ReviewsStar: 4, AddTime: '2026-12-01T08:09:10.123', SkuName: '250g', ReviewsText: '好茶' + (from + i) }))
+  Array.from({ length: n }, (_, i) => ({
+    NickName: '会员' + (from + i),
+    ReviewsStar: 4,
+    AddTime: '2026-12-01T08:09:10.123',
+    SkuName: '250g',
+    ReviewsText: '好茶' + (from + i),
+  }))
 
 async function reviews(o: { pages?: Record<string, ProductReviews[][]>; counts?: Record<string, unknown> } = {}) {
   const t = await bootApp({
@@ -25,9 +31,17 @@ describe('product reviews', () => {
   it('loads page 1 of all reviews, then the five counts, shown with 万 from 10000', async () => {
     const t = await reviews({ pages: { '': [rows(3)] }, counts: { '': 12345, tushipin: 9999, haoping: 3, zhongping: 0, chaping: 1 } })
     expect(t.backend.sent(Product.ReviewsList).map((r) => r.fields)).toEqual([{ pageNo: '1', pageSize: '10', ProductId: '5', Type: '' }])
-    expect(t.backend.sent(Product.ReviewsCount).map((r) => r.fields)).toEqual(['', 'tushipin', 'haoping', 'zhongping', 'chaping'].map((Type) => ({ ProductId: '5', Type })))
+    expect(t.backend.sent(Product.ReviewsCount).map((r) => r.fields)).toEqual(
+      ['', 'tushipin', 'haoping', 'zhongping', 'chaping'].map((Type) => ({ ProductId: '5', Type })),
+    )
     expect(t.text()).toContain('商品评价(1.23万)')
-    expect(Array.from(t.top().el.querySelectorAll('.rv-tab')).map((e) => e.textContent?.replace(/\s+/g, ''))).toEqual(['全部1.23万', '图/视频9999', '好评3', '中评0', '差评1'])
+    expect(Array.from(t.top().el.querySelectorAll('.rv-tab')).map((e) => e.textContent?.replace(/\s+/g, ''))).toEqual([
+      '全部1.23万',
+      '图/视频9999',
+      '好评3',
+      '中评0',
+      '差评1',
+    ])
     expect(t.find('.rv-time').textContent).toBe('2026-12-01 08:09:10')
     expect(t.top().el.querySelectorAll('.rv-item .rv-star.on')).toHaveLength(4 * 3)
   })

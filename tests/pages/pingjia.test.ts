@@ -8,7 +8,8 @@ import { bootApp } from '../harness'
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ORDER: MarketOrder = {
-  Id: 9, DeliveryState: 2,
+  Id: 9,
+  DeliveryState: 2,
   ItemList: [
     { ProductId: 7, ProductName: '西湖龙井', ProCover: 'http://img.example/7.jpg', SKUName: '250g', ColoName: '礼盒' },
     { ProductId: 8, ProductName: '白茶', ProCover: 'http://img.example/8.jpg', SKUName: '100g', ColoName: '' },
@@ -78,11 +79,19 @@ describe('review page', () => {
     await t.input('.pj-text', '茶香浓郁')
     t.backend.reply(Review.Save, 1)
     await t.tap('.pj-btn')
-    expect(t.backend.sent(Review.Save).map((r) => r.fields)).toEqual([{
-      ProductId: '7', SkuName: '250g 礼盒', ReviewsText: '茶香浓郁',
-      ReviewsImage: [COVER('http://v.example/2 b.mp4?x=1,2'), 'http://img.example/a.jpg', 'http://img.example/c.jpg'].join(','),
-      Videos: 'http://v.example/2 b.mp4?x=1,2', ReviewsStar: '4', UserId: '10001', MId: '10001', orderId: '9',
-    }])
+    expect(t.backend.sent(Review.Save).map((r) => r.fields)).toEqual([
+      {
+        ProductId: '7',
+        SkuName: '250g 礼盒',
+        ReviewsText: '茶香浓郁',
+        ReviewsImage: [COVER('http://v.example/2 b.mp4?x=1,2'), 'http://img.example/a.jpg', 'http://img.example/c.jpg'].join(','),
+        Videos: 'http://v.example/2 b.mp4?x=1,2',
+        ReviewsStar: '4',
+        UserId: '10001',
+        MId: '10001',
+        orderId: '9',
+      },
+    ])
     expect(t.lastToast()).toMatchObject({ title: '评价成功', position: 'bottom' })
     await t.advance(1000)
     expect(t.stack().at(-1)).toBe('pagesshop/dingdan/dingdanxiangqing')

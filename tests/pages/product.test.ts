@@ -68,7 +68,15 @@ async function page(query = '?did=5', o: Opts = {}) {
     start: '/pages/smcon',
     user: o.user === undefined ? ME : o.user,
     // the cart page the product page opens stands in as a plain page
-    pages: Object.fromEntries(['pagesshop/product/gouwuche', 'pagesshop/product/productzt', 'pagesshop/product/shangpinhaibao', 'pagesshop/product/pingjia', 'pagerecharge/goods/index'].map((r) => [r, defineComponent({ render: () => h('div') })])),
+    pages: Object.fromEntries(
+      [
+        'pagesshop/product/gouwuche',
+        'pagesshop/product/productzt',
+        'pagesshop/product/shangpinhaibao',
+        'pagesshop/product/pingjia',
+        'pagerecharge/goods/index',
+      ].map((r) => [r, defineComponent({ render: () => h('div') })]),
+    ),
     backend: (be) => {
       be.reply(Product.GouMaiJiLu, { data: o.records ?? [] })
       be.replyUntyped(Product.ProDetail, o.pro && typeof o.pro === 'object' && !Array.isArray(o.pro) ? { ...PRO, ...o.pro } : (o.pro ?? PRO))
@@ -110,7 +118,20 @@ describe('product page: loading', () => {
     expect(be.last(Product.ProSKUsList)?.fields).toEqual({ ProId: '5' })
     expect(be.last(Product.ProColorList)?.fields).toEqual({ ProId: '5' })
     expect(be.last(Product.ShopProList)?.fields).toEqual({
-      pageNo: '1', MId: '0', pageSize: '4', KeyWords: '', IsLike: '0', ShopId: '0', Refpath: '', Sort: '0', IsTop: '0', TypesId: '0', CategoryId: '12', DType: '0', GoodsId: '5', MRId: '0',
+      pageNo: '1',
+      MId: '0',
+      pageSize: '4',
+      KeyWords: '',
+      IsLike: '0',
+      ShopId: '0',
+      Refpath: '',
+      Sort: '0',
+      IsTop: '0',
+      TypesId: '0',
+      CategoryId: '12',
+      DType: '0',
+      GoodsId: '5',
+      MRId: '0',
     })
     expect(be.sent(Product.CarNumber).map((r) => r.fields)).toEqual([{ MId: '10001' }, { MId: '10001' }])
     expect(be.last(Follow.CollectionPro)?.fields).toEqual({ ProId: '5', UserId: '10001' })
@@ -184,7 +205,12 @@ describe('product page: loading', () => {
   })
 
   it('related products: one card each; a tap opens that product', async () => {
-    const t = await page('?did=5', { related: [{ Id: 9, ProductName: '砂糖橘', MinSalePrice: 19.9 }, { Id: 10, ProductName: '沃柑' }] })
+    const t = await page('?did=5', {
+      related: [
+        { Id: 9, ProductName: '砂糖橘', MinSalePrice: 19.9 },
+        { Id: 10, ProductName: '沃柑' },
+      ],
+    })
     expect(t.find('.pd-recommend .pd-section-title').textContent).toBe('商品推荐')
     expect(t.top().el.querySelectorAll('.pd-rec-item .pc')).toHaveLength(2)
     t.backend.clear()
@@ -232,7 +258,15 @@ describe('product page: price lines and rows', () => {
 
   it('reviews: stars, the first four pictures, a play mark for a video, the SKU bought; a broken avatar shows the default one', async () => {
     const reviews = [
-      { HeadPic: 'Images/a1.png', NickName: '阿甲', ReviewsStar: 3, ReviewsText: '很甜', ReviewsImage: 'r1.jpg,r2.jpg,r3.jpg,r4.jpg,r5.jpg', Videos: 'v.mp4', SkuName: '5斤装' },
+      {
+        HeadPic: 'Images/a1.png',
+        NickName: '阿甲',
+        ReviewsStar: 3,
+        ReviewsText: '很甜',
+        ReviewsImage: 'r1.jpg,r2.jpg,r3.jpg,r4.jpg,r5.jpg',
+        Videos: 'v.mp4',
+        SkuName: '5斤装',
+      },
       { HeadPic: 'http://img.example/a2.png', NickName: '阿乙', ReviewsStar: 5, ReviewsText: '好', ReviewsImage: '', SkuName: '10斤装' },
     ]
     const t = await page('?did=5', { backend: (be) => be.reply(Product.ReviewsList, reviews).reply(Product.ReviewsCount, 128) })
@@ -241,7 +275,9 @@ describe('product page: price lines and rows', () => {
     expect(items).toHaveLength(2)
     expect(items[0]!.querySelectorAll('.dr-star-on')).toHaveLength(3)
     expect(items[1]!.querySelectorAll('.dr-star-on')).toHaveLength(5)
-    expect(Array.from(items[0]!.querySelectorAll('.dr-pic')).map((i) => i.getAttribute('src'))).toEqual(['r1.jpg', 'r2.jpg', 'r3.jpg', 'r4.jpg'].map((p) => t.settings.website + p))
+    expect(Array.from(items[0]!.querySelectorAll('.dr-pic')).map((i) => i.getAttribute('src'))).toEqual(
+      ['r1.jpg', 'r2.jpg', 'r3.jpg', 'r4.jpg'].map((p) => t.settings.website + p),
+    )
     expect(items[0]!.querySelector('.dr-play')).not.toBeNull()
     expect(items[1]!.querySelector('.dr-pics')).toBeNull()
     expect(items[0]!.querySelector('.dr-sku')?.textContent).toBe('已购买：5斤装')
@@ -349,7 +385,16 @@ describe('product page: add to cart and buy now', () => {
     const cartAsks = t.backend.sent(Product.CarNumber).length
     await t.tap('.ds-btn-cart')
     expect(t.dialogs.loading).toMatchObject({ shown: true, title: '加购物车...', mask: true })
-    expect(t.backend.last(Product.JoinShoppingCart)?.fields).toEqual({ ProductId: '5', MId: '10001', SkuId: '51', ColourId: '7', Quantity: '1', ShopId: '3', Type: '0', PTId: '0' })
+    expect(t.backend.last(Product.JoinShoppingCart)?.fields).toEqual({
+      ProductId: '5',
+      MId: '10001',
+      SkuId: '51',
+      ColourId: '7',
+      Quantity: '1',
+      ShopId: '3',
+      Type: '0',
+      PTId: '0',
+    })
     t.backend.held(Product.JoinShoppingCart)[0]!.release('成功')
     await t.flush()
     expect(t.dialogs.loading.shown).toBe(false)
@@ -448,7 +493,11 @@ describe('product page: members and guests', () => {
 
   it('favourite: the state marks the icon; a tap cancels or confirms, code 200 flips it, a refusal shows msg', async () => {
     const t = await page('?did=5', {
-      backend: (be) => be.reply(Follow.CollectionPro, { code: 200, data: true }).reply(Follow.CancelPro, { code: '200' }).reply(Follow.ConfirmPro, { code: 500, msg: '收藏失败' }),
+      backend: (be) =>
+        be
+          .reply(Follow.CollectionPro, { code: 200, data: true })
+          .reply(Follow.CancelPro, { code: '200' })
+          .reply(Follow.ConfirmPro, { code: 500, msg: '收藏失败' }),
     })
     expect(t.has('.pd-bb-sc.pd-bb-on')).toBe(true)
     await t.tap('.pd-bb-sc')

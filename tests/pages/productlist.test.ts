@@ -36,7 +36,22 @@ describe('product list', () => {
   it('opened plainly: every field of its query, six a page, the end after an empty page; head, icon and rows', async () => {
     const t = await list('', { 1: goods(6), 2: [] })
     expect(sent(t)).toEqual([
-      { KeyWords: '', ShopId: '0', Refpath: '', Sort: '1', order: 'desc', IsTop: '0', TypesId: '0', CategoryId: '0', MRId: '0', DType: '0', MinSalePrice: '', MaxSalePrice: '', pageNo: '1', pageSize: '6' },
+      {
+        KeyWords: '',
+        ShopId: '0',
+        Refpath: '',
+        Sort: '1',
+        order: 'desc',
+        IsTop: '0',
+        TypesId: '0',
+        CategoryId: '0',
+        MRId: '0',
+        DType: '0',
+        MinSalePrice: '',
+        MaxSalePrice: '',
+        pageNo: '1',
+        pageSize: '6',
+      },
     ])
     expect(document.title).toBe('商品列表')
     expect(t.find('.my-head-title').textContent).toBe('商品列表')
@@ -95,8 +110,17 @@ describe('product list', () => {
       await tab(t, text)
       marks.push(t.find('.plist-dir').className)
     }
-    expect(sent(t).slice(2).map((f) => [f.Sort, f.order, f.pageNo])).toEqual([
-      ['6', 'asc', '1'], ['6', 'desc', '1'], ['6', 'asc', '1'], ['7', 'desc', '1'], ['4', 'desc', '1'], ['1', 'desc', '1'],
+    expect(
+      sent(t)
+        .slice(2)
+        .map((f) => [f.Sort, f.order, f.pageNo]),
+    ).toEqual([
+      ['6', 'asc', '1'],
+      ['6', 'desc', '1'],
+      ['6', 'asc', '1'],
+      ['7', 'desc', '1'],
+      ['4', 'desc', '1'],
+      ['1', 'desc', '1'],
     ])
     expect(marks).toEqual(['plist-dir plist-dir-asc', 'plist-dir plist-dir-desc', 'plist-dir plist-dir-asc', 'plist-dir', 'plist-dir', 'plist-dir'])
     expect(ids(t)).toEqual([1, 2, 3, 4, 5, 6])
@@ -107,7 +131,10 @@ describe('product list', () => {
     await t.input('.plist-search input', '脐橙')
     expect(sent(t)).toHaveLength(1)
     await pressSearch(t)
-    expect(sent(t).map((f) => [f.KeyWords, f.pageNo])).toEqual([['', '1'], ['脐橙', '1']])
+    expect(sent(t).map((f) => [f.KeyWords, f.pageNo])).toEqual([
+      ['', '1'],
+      ['脐橙', '1'],
+    ])
   })
 
   it('filter sheet: 重置 puts 0 in both and stays open; 完成 closes and loads with them', async () => {

@@ -19,7 +19,11 @@ const TOPIC: ThematicActivity = {
       GroupName: '爆款推荐',
       AllRelationProduct: [
         { ProductId: 7, ProductCover: 'http://img.example/tile.jpg', PorductInfo: { ProductName: '龙井' } },
-        { ProductId: 8, ProductCover: 'null', PorductInfo: { AppPPCover: 'http://img.example/8.jpg', ProductName: '白茶', ShortDescription: '一级', MarketPrice: 0, MinSalePrice: 88 } },
+        {
+          ProductId: 8,
+          ProductCover: 'null',
+          PorductInfo: { AppPPCover: 'http://img.example/8.jpg', ProductName: '白茶', ShortDescription: '一级', MarketPrice: 0, MinSalePrice: 88 },
+        },
         { ProductId: 9, ProductCover: '', PorductInfo: { ProductName: '红茶', MarketPrice: 120, MinSalePrice: 99 } },
       ],
     },

@@ -4,14 +4,18 @@ import type { CategoryRecord } from '../../src/api/category'
 import type { ProductModel } from '../../src/api/product'
 import { bootApp, type Harness } from '../harness'
 
-const goods = (n: number, from = 1): ProductModel[] => Array.from({ length: n }, (_, i) => ({ Id: from + i, ProductName: '商品' + (from + i), MinSalePrice: 5 }))
+const goods = (n: number, from = 1): ProductModel[] =>
+  Array.from({ length: n }, (_, i) => ({ Id: from + i, ProductName: '商品' + (from + i), MinSalePrice: 5 }))
 
 const TOPS: CategoryRecord[] = [
   { Id: 1, Name: '生鲜', Refpath: ',1,' },
   { Id: 2, Name: '酒水', Refpath: ',2,' },
 ]
 const SUBS: Record<string, CategoryRecord[]> = {
-  '1': [{ Id: 11, Name: '水果', Refpath: ',1,11,' }, { Id: 12, Name: '蔬菜', Refpath: ',1,12,' }],
+  '1': [
+    { Id: 11, Name: '水果', Refpath: ',1,11,' },
+    { Id: 12, Name: '蔬菜', Refpath: ',1,12,' },
+  ],
   '2': [{ Id: 21, Name: '白酒', Refpath: ',2,21,' }],
   '-2': [],
 }
@@ -22,7 +26,7 @@ async function profl(query = '', goodsOf: (path: string, page: string) => Produc
     start: '/pages/smcon',
     backend: (be) =>
       be
-        .on(Category.CategoryAll, (f) => (f.PId === '0' ? TOPS : SUBS[f.PId] ?? []))
+        .on(Category.CategoryAll, (f) => (f.PId === '0' ? TOPS : (SUBS[f.PId] ?? [])))
         .on(Product.ShopProList, (f) => ({ AllList: goodsOf(f.Refpath ?? '', f.pageNo) })),
   })
   await t.open('/pagesshop/product/profl' + query)
@@ -53,7 +57,22 @@ describe('category page', () => {
     expect(names(t, '.cc-top.on')).toEqual(['全部'])
     expect(names(t, '.cc-sub')).toEqual(['全部'])
     expect(goodsSent(t)).toEqual([
-      { KeyWords: '', ShopId: '0', Refpath: '', Sort: '1', order: 'desc', IsTop: '0', TypesId: '0', CategoryId: '', MRId: '0', DType: '0', MinSalePrice: '', MaxSalePrice: '', pageNo: '1', pageSize: '10' },
+      {
+        KeyWords: '',
+        ShopId: '0',
+        Refpath: '',
+        Sort: '1',
+        order: 'desc',
+        IsTop: '0',
+        TypesId: '0',
+        CategoryId: '',
+        MRId: '0',
+        DType: '0',
+        MinSalePrice: '',
+        MaxSalePrice: '',
+        pageNo: '1',
+        pageSize: '10',
+      },
     ])
     expect(ids(t)).toHaveLength(10)
     // the page's own bottom is not the goods column's
@@ -76,7 +95,10 @@ describe('category page', () => {
 
     await pick(t, '.cc-sub', '蔬菜')
     expect(names(t, '.cc-sub.on')).toEqual(['蔬菜'])
-    expect(goodsSent(t).map((f) => [f.Refpath, f.pageNo])).toEqual([[',1,', '1'], [',1,12,', '1']])
+    expect(goodsSent(t).map((f) => [f.Refpath, f.pageNo])).toEqual([
+      [',1,', '1'],
+      [',1,12,', '1'],
+    ])
     expect(ids(t)).toEqual([1, 2, 3])
 
     const strip = t.find('.cc-subs')
@@ -87,7 +109,11 @@ describe('category page', () => {
     expect(t.vm().scrollLeft).toBe(0)
     expect(names(t, '.cc-sub')).toEqual(['全部', '白酒'])
     expect(t.backend.last(Category.CategoryAll)!.fields).toEqual({ DType: '0', PId: '2' })
-    expect(goodsSent(t).slice(2).map((f) => [f.Refpath, f.pageNo])).toEqual([[',2,', '1']])
+    expect(
+      goodsSent(t)
+        .slice(2)
+        .map((f) => [f.Refpath, f.pageNo]),
+    ).toEqual([[',2,', '1']])
   })
 
   it('answers that arrive after another category was chosen are dropped, sub-categories and goods alike', async () => {
@@ -109,8 +135,19 @@ describe('category page', () => {
 
   it('rows: cover, tags and name, prices, the member line and chips; a tap opens the product, a tag its own page', async () => {
     const row: ProductModel = {
-      Id: 7, ProductName: '赣南脐橙', ShortDescription: '现摘', AppPPCover: 'http://img.example/7.jpg', MinSalePrice: 39.9, MarketPrice: 59, MinMSalePrice: 0,
-      FalHapValue: 20, Freight: 0, UserXianGou: 2, TypesId: 3, Title: '爆款', ProThematicActivities: [{ Id: 4, Title: '年货节' }],
+      Id: 7,
+      ProductName: '赣南脐橙',
+      ShortDescription: '现摘',
+      AppPPCover: 'http://img.example/7.jpg',
+      MinSalePrice: 39.9,
+      MarketPrice: 59,
+      MinMSalePrice: 0,
+      FalHapValue: 20,
+      Freight: 0,
+      UserXianGou: 2,
+      TypesId: 3,
+      Title: '爆款',
+      ProThematicActivities: [{ Id: 4, Title: '年货节' }],
     }
     const t = await profl('', () => [row, { Id: 8, ProductName: '白茶', MinSalePrice: 80, MinMSalePrice: 72, MarketPrice: 0, Freight: 10 }])
     expect(t.find('.pr-cover').getAttribute('src')).toBe('http://img.example/7.jpg')

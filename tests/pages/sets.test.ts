@@ -6,7 +6,12 @@ import { defineComponent, h } from 'vue'
 import { bootApp } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
-const pages = { 'pagescenter/wode/shouhuodizhi': Stub, 'pagesshop/product/productlist': Stub, 'pagerecharge/goods/index': Stub, 'pagescenter/sets/baseinfo': Stub }
+const pages = {
+  'pagescenter/wode/shouhuodizhi': Stub,
+  'pagesshop/product/productlist': Stub,
+  'pagerecharge/goods/index': Stub,
+  'pagescenter/sets/baseinfo': Stub,
+}
 
 // The settings hub: the account header with its avatar and badge, the rows and where they lead,
 // the referrer suffix and tap, the commission gate, cache clearing, sign-out and `setreloads`.
@@ -45,7 +50,22 @@ describe('settings hub: header and rows', () => {
     expect(t.find('.sh-nick').textContent).toBe('昵称:蓝鹊小王')
     expect(t.find('.sh-avatar-pic').getAttribute('src')).toBe(`${t.settings.website}Images/avatar1.png?v=${Date.now()}`)
     expect(t.find('.sh-badge').getAttribute('src')).toBe(t.settings.staticsite + 'static/img/rz_09.png')
-    expect(rows(t)).toEqual(['我的认证', '我的二维码', '我的足迹', '地址管理', '绑定设置', '密码管理', '商品推广佣金查询', '消息设置', '关于我们', '投诉建议', '绑定推荐人(小鹊儿)', '清缓存', '帮助中心', '注销帐户'])
+    expect(rows(t)).toEqual([
+      '我的认证',
+      '我的二维码',
+      '我的足迹',
+      '地址管理',
+      '绑定设置',
+      '密码管理',
+      '商品推广佣金查询',
+      '消息设置',
+      '关于我们',
+      '投诉建议',
+      '绑定推荐人(小鹊儿)',
+      '清缓存',
+      '帮助中心',
+      '注销帐户',
+    ])
     await t.tapText('绑定推荐人')
     expect(t.lastToast()).toMatchObject({ title: '您已经绑定了推荐人', icon: 'none' })
     expect(t.stack()).toEqual(['pages/smcon', 'pagescenter/sets/index'])

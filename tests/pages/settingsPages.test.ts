@@ -182,7 +182,16 @@ describe('complaints and suggestions', () => {
     expect(t.backend.sent(Upload.PictureUpload)[0]!.fields.uploadPath).toBe('huodong')
     expect(t.has('.ss-add')).toBe(false)
     await t.tap(t.top().el.querySelectorAll('.ss-close')[1]!)
-    expect(t.vm().images).toEqual(['http://img/1.jpg', 'http://img/3.jpg', 'http://img/4.jpg', 'http://img/5.jpg', 'http://img/6.jpg', 'http://img/7.jpg', 'http://img/8.jpg', 'http://img/9.jpg'])
+    expect(t.vm().images).toEqual([
+      'http://img/1.jpg',
+      'http://img/3.jpg',
+      'http://img/4.jpg',
+      'http://img/5.jpg',
+      'http://img/6.jpg',
+      'http://img/7.jpg',
+      'http://img/8.jpg',
+      'http://img/9.jpg',
+    ])
     await fill(t, '13800000001', '门店自提时等待太久')
     await t.tapText('提交')
     expect(t.backend.last(Help.Add)!.fields).toMatchObject({ MId: '10001', Images: t.vm().images.join(',') })

@@ -10,9 +10,21 @@ const Stub = defineComponent({ render: () => h('div') })
 const enc = encodeURIComponent
 
 const GOODS: MDGoodsInfo = {
-  id: 101, StoreId: 3, TypeId: 11, GoodsName: '西瓜果切', Company: '盒', MinSellingPrice: 15.8, MaxNumber: 5, SalesVolume: 321, Sketch: '现切现卖',
-  Images: 'http://img.example/a.jpg,,http://img.example/b.jpg,', MianDanHuoDongId: 7,
-  GoodsSpecs: [{ id: 1011, SpecsName: '小盒', SellingPrice: 15.8 }, { id: 1012, SpecsName: '大盒', SellingPrice: 28 }],
+  id: 101,
+  StoreId: 3,
+  TypeId: 11,
+  GoodsName: '西瓜果切',
+  Company: '盒',
+  MinSellingPrice: 15.8,
+  MaxNumber: 5,
+  SalesVolume: 321,
+  Sketch: '现切现卖',
+  Images: 'http://img.example/a.jpg,,http://img.example/b.jpg,',
+  MianDanHuoDongId: 7,
+  GoodsSpecs: [
+    { id: 1011, SpecsName: '小盒', SellingPrice: 15.8 },
+    { id: 1012, SpecsName: '大盒', SellingPrice: 28 },
+  ],
 }
 const REC: MDGoodsInfo[] = [{ id: 102, GoodsName: '鲜橙汁', MinSellingPrice: 12, Company: '杯', GoodsLogo: 'http://img.example/c.jpg' }]
 
@@ -42,7 +54,10 @@ describe('store goods detail', () => {
     expect(t.backend.last(Store.GoodsList)?.fields).toEqual({ StoreId: '3', TypeId: '11', PageIndex: '1', PageSize: '6', QueryKey: '', GoodsId: '101' })
     expect(t.backend.last(Store.GetInfo)?.fields).toEqual({ StoreId: '3' })
     expect(t.backend.last(Store.CartDetails)?.fields).toEqual({ StoreId: '3', UserId: '10001' })
-    expect(Array.from(t.top().el.querySelectorAll('.gd-pic')).map((i) => i.getAttribute('src'))).toEqual(['http://img.example/a.jpg', 'http://img.example/b.jpg'])
+    expect(Array.from(t.top().el.querySelectorAll('.gd-pic')).map((i) => i.getAttribute('src'))).toEqual([
+      'http://img.example/a.jpg',
+      'http://img.example/b.jpg',
+    ])
     expect(texts(t, '.gd-limit')).toEqual(['每单限购5盒'])
     expect(texts(t, '.gd-sales')).toEqual(['销量 321'])
     expect(texts(t, '.gd-price')).toEqual(['￥15.8/盒'])
@@ -96,7 +111,11 @@ describe('store goods detail', () => {
     const t = await detail({ query: '?Id=101&ish5=1', backend: (be) => be.reply(Task.Complete, { code: 200 }) })
     expect(t.vm().ish5).toBe(true)
     await t.tap('.gd-share')
-    expect(t.vm().$refs.fenxiang.$data).toMatchObject({ href: t.settings.sharewebsite + 'pagesshop/store/shangpinxiangqing?Id=101&pid=10001&ish5=1', title: '西瓜果切', desc: '现切现卖' })
+    expect(t.vm().$refs.fenxiang.$data).toMatchObject({
+      href: t.settings.sharewebsite + 'pagesshop/store/shangpinxiangqing?Id=101&pid=10001&ish5=1',
+      title: '西瓜果切',
+      desc: '现切现卖',
+    })
     expect(await t.share()).toEqual({ title: '西瓜果切', path: '/pages/welcome?scene=' + enc('/pagesshop/store/shangpinxiangqing?Id=101,10001') })
   })
 })

@@ -9,8 +9,18 @@ const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
 const order = (x: Partial<MarketOrder> = {}): MarketOrder => ({
-  Id: 9, OrderNumber: 'LQ2026122800009', PaymentType: 1, DeliveryState: 1, RefundState: 0, ProductTotalAmount: 199,
-  RefundType: '', Remark: '', Pictures: '', RefundReview: '', ServiceAddress: '杭州市余杭区蓝鹊集售后仓', RefundLogistics: '',
+  Id: 9,
+  OrderNumber: 'LQ2026122800009',
+  PaymentType: 1,
+  DeliveryState: 1,
+  RefundState: 0,
+  ProductTotalAmount: 199,
+  RefundType: '',
+  Remark: '',
+  Pictures: '',
+  RefundReview: '',
+  ServiceAddress: '杭州市余杭区蓝鹊集售后仓',
+  RefundLogistics: '',
   ItemList: [{ ProductId: 7, ProductName: '西湖龙井', SKUName: '250g', ColoName: '礼盒', Quantity: 2, DanJia: 89.5, ProCover: '' }],
   ...x,
 })
@@ -42,7 +52,9 @@ describe('after-sale page: the case by state', () => {
     [4, '退款成功', []],
     [-1, '商家拒绝退款', ['拒绝售后申请']],
   ])('state %s shows %s with %j', async (s, text, buttons) => {
-    const t = await page(order({ RefundState: s, ...(s ? CASE : {}), RefundLogistics: 'SF123', RefundReview: '同意', RefundTime: '2026-12-29 10:00:00', RefundAmount: 199 }))
+    const t = await page(
+      order({ RefundState: s, ...(s ? CASE : {}), RefundLogistics: 'SF123', RefundReview: '同意', RefundTime: '2026-12-29 10:00:00', RefundAmount: 199 }),
+    )
     expect(txt(t, '.sh-state')).toEqual([text])
     expect(txt(t, '.sh-btn, .sh-label')).toEqual(buttons)
     if (s !== 0) expect(txt(t, '.sh-stored-reason')).toEqual(['售后原因缺货'])
@@ -71,9 +83,18 @@ describe('after-sale page: actions', () => {
     t.backend.hold(Order.RefundOrder)
     await t.tap('.sh-apply')
     await t.tap('.sh-apply')
-    expect(t.backend.sent(Order.RefundOrder).map((r) => r.fields)).toEqual([{
-      OrderId: '9', Pictures: 'http://img/1.jpg,http://img/2.jpg', RefundType: '缺货', RefundPictures: '', RefundLogistics: '', ExpressCode: '', Remark: '盒子压坏了', MId: '10001',
-    }])
+    expect(t.backend.sent(Order.RefundOrder).map((r) => r.fields)).toEqual([
+      {
+        OrderId: '9',
+        Pictures: 'http://img/1.jpg,http://img/2.jpg',
+        RefundType: '缺货',
+        RefundPictures: '',
+        RefundLogistics: '',
+        ExpressCode: '',
+        Remark: '盒子压坏了',
+        MId: '10001',
+      },
+    ])
     t.backend.reply(Order.GetOrderDetail, order({ RefundState: 1, ...CASE }))
     t.backend.held(Order.RefundOrder)[0]!.release('成功')
     await t.flush()
@@ -111,9 +132,16 @@ describe('after-sale page: actions', () => {
     await t.input('.sh-waybill input', ' YT9012873365401 ')
     t.backend.reply(Order.RefundSubLog, '成功')
     await t.tap('.sh-confirm')
-    expect(t.backend.sent(Order.RefundSubLog).map((r) => r.fields)).toEqual([{
-      OrderId: '9', RefundPictures: '', MId: '10001', ...CASE, RefundLogistics: 'YT9012873365401', ExpressCode: 'YTO',
-    }])
+    expect(t.backend.sent(Order.RefundSubLog).map((r) => r.fields)).toEqual([
+      {
+        OrderId: '9',
+        RefundPictures: '',
+        MId: '10001',
+        ...CASE,
+        RefundLogistics: 'YT9012873365401',
+        ExpressCode: 'YTO',
+      },
+    ])
     expect(t.sentEvents()).toEqual([])
   })
 })

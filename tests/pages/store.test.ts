@@ -35,10 +35,29 @@ const TYPES: MDStoreGoodsType[] = [
   { value: 15, text: '饮品' },
 ]
 const TWO_SPECS: MDGoodsInfo = {
-  id: 101, StoreId: 3, TypeId: 11, GoodsName: '西瓜果切', GoodsLogo: 'http://img.example/g101.jpg', Company: '盒', MinSellingPrice: 15.8, MaxNumber: 5,
-  GoodsSpecs: [{ id: 1011, SpecsName: '小盒', SellingPrice: 15.8 }, { id: 1012, SpecsName: '大盒', SellingPrice: 28 }],
+  id: 101,
+  StoreId: 3,
+  TypeId: 11,
+  GoodsName: '西瓜果切',
+  GoodsLogo: 'http://img.example/g101.jpg',
+  Company: '盒',
+  MinSellingPrice: 15.8,
+  MaxNumber: 5,
+  GoodsSpecs: [
+    { id: 1011, SpecsName: '小盒', SellingPrice: 15.8 },
+    { id: 1012, SpecsName: '大盒', SellingPrice: 28 },
+  ],
 }
-const ONE_SPEC: MDGoodsInfo = { id: 102, StoreId: 3, TypeId: 11, GoodsName: '鲜橙汁', Company: '杯', MinSellingPrice: 12, MaxNumber: 0, GoodsSpecs: [{ id: 1021, SpecsName: '中杯', SellingPrice: 12 }] }
+const ONE_SPEC: MDGoodsInfo = {
+  id: 102,
+  StoreId: 3,
+  TypeId: 11,
+  GoodsName: '鲜橙汁',
+  Company: '杯',
+  MinSellingPrice: 12,
+  MaxNumber: 0,
+  GoodsSpecs: [{ id: 1021, SpecsName: '中杯', SellingPrice: 12 }],
+}
 const NO_SPEC: MDGoodsInfo = { id: 103, StoreId: 3, TypeId: 12, GoodsName: '果篮定制', Company: '个', MinSellingPrice: 88, GoodsSpecs: [] }
 const COUPONS: CouponInfo[] = [
   { Id: 11, Title: '满39减5', QueayType: 4, Amount: 5, MinOrderAmount: 39, EndTime: '2027-01-31T23:59:59', CanGetIt: 1 },
@@ -62,7 +81,13 @@ async function page(o: Opts = {}) {
   const t = await bootApp({
     start: '/pages/smcon',
     user: o.user === undefined ? ME : o.user,
-    pages: { 'pages/accont/login': Stub, 'pagesshop/store/shangpinxiangqing': Stub, 'pagesshop/store/pingjialiebiao': Stub, 'pagesshop/store/storehb': Stub, 'pagesshop/store/jiesuan': Stub },
+    pages: {
+      'pages/accont/login': Stub,
+      'pagesshop/store/shangpinxiangqing': Stub,
+      'pagesshop/store/pingjialiebiao': Stub,
+      'pagesshop/store/storehb': Stub,
+      'pagesshop/store/jiesuan': Stub,
+    },
     backend: (be) => {
       be.reply(Store.GetInfo, { code: 200, data: { ...STORE, ...o.store } })
       be.reply(Store.Reviews, { code: 200, data: { Comment1: 1, Comment2: 0, Comment3: 2, Comment4: 3, Comment5: 14 } })
@@ -95,7 +120,8 @@ describe('store page: loading', () => {
     expect(be.last(Store.CartDetails)?.fields).toEqual({ StoreId: '3', UserId: '10001' })
     expect(t.top().title).toBe('鲜果时光')
     const text = t.text()
-    for (const s of ['起送￥30', '月销3210', '0571-88001002', '距离您0.35公里', '教工路 18 号', '可自提', '可配送', '简介：鲜切果盒现做现卖', '未收藏']) expect(text).toContain(s)
+    for (const s of ['起送￥30', '月销3210', '0571-88001002', '距离您0.35公里', '教工路 18 号', '可自提', '可配送', '简介：鲜切果盒现做现卖', '未收藏'])
+      expect(text).toContain(s)
     // the rating summary: (1 + 6 + 12 + 70) / 20
     expect(texts(t, '.st-rating span').slice(0, 4)).toEqual(['4.5', '好评 17', '中评 2', '差评 1'])
     expect(texts(t, '.st-coupon-tag')).toEqual(['满39减5', '会员券'])
@@ -114,8 +140,15 @@ describe('store page: loading', () => {
     expect(t2.location.asks).toBe(1)
   })
 
-  it('keeps and shows none of the application\'s identity, bank or photo fields a back-end may send', async () => {
-    const t = await page({ store: { IdNo: '330106198001011234', BankCard: '6222021202000012345', LegalPersonTel: '13900001111', FrontIdCard: 'http://img.example/id.jpg' } as Partial<MDStoreInfo> })
+  it("keeps and shows none of the application's identity, bank or photo fields a back-end may send", async () => {
+    const t = await page({
+      store: {
+        IdNo: '330106198001011234',
+        BankCard: '6222021202000012345',
+        LegalPersonTel: '13900001111',
+        FrontIdCard: 'http://img.example/id.jpg',
+      } as Partial<MDStoreInfo>,
+    })
     for (const k of ['IdNo', 'BankCard', 'LegalPersonTel', 'FrontIdCard']) expect(t.vm().storeinfo).not.toHaveProperty(k)
     expect(t.top().el.innerHTML).not.toMatch(/330106198001011234|6222021202000012345|13900001111|id\.jpg/)
     expect(JSON.stringify(t.storage.dump())).not.toContain('330106198001011234')
@@ -185,7 +218,13 @@ describe('store page: goods by category', () => {
     // the later categories are asked for with the word of the list that is current then
     await t.advance(2000)
     const later = t.backend.held(Store.GoodsList).slice(4)
-    expect(later.map((r) => [r.req.fields.TypeId, r.req.fields.QueryKey])).toEqual(expect.arrayContaining([['13', '橙'], ['14', '橙'], ['15', '橙']]))
+    expect(later.map((r) => [r.req.fields.TypeId, r.req.fields.QueryKey])).toEqual(
+      expect.arrayContaining([
+        ['13', '橙'],
+        ['14', '橙'],
+        ['15', '橙'],
+      ]),
+    )
     expect(later.every((r) => r.req.fields.QueryKey === '橙')).toBe(true)
   })
 
@@ -209,7 +248,9 @@ describe('store page: adding to the cart', () => {
     const t = await page()
     let lines: NonNullable<MDShoppingCart['items']> = []
     t.backend.on(Store.CartEdit, (f) => {
-      lines = [{ GoodsId: Number(f.GoodsId), SpecsId: Number(f.SpecsId), Quantity: Number(f.Quantity), SellingPrice: 28, GoodsName: '西瓜果切', SpecsName: '大盒' }]
+      lines = [
+        { GoodsId: Number(f.GoodsId), SpecsId: Number(f.SpecsId), Quantity: Number(f.Quantity), SellingPrice: 28, GoodsName: '西瓜果切', SpecsName: '大盒' },
+      ]
       return { code: 200, msg: '成功' }
     })
     t.backend.on(Store.CartDetails, () => cartAfter(lines))
@@ -297,7 +338,11 @@ describe('store page: favourite, coupons, sharing and the rest', () => {
   it('shares the store link and card; the address opens the map app; the phone calls the store', async () => {
     const t = await page({ backend: (be) => be.reply(Task.Complete, { code: 200 }) })
     await t.tap('.st-share')
-    expect(t.vm().$refs.fenxiang.$data).toMatchObject({ href: t.settings.sharewebsite + 'pagesshop/store/store?Id=3&pid=10001&ish5=1', title: '鲜果时光', desc: '鲜切果盒现做现卖' })
+    expect(t.vm().$refs.fenxiang.$data).toMatchObject({
+      href: t.settings.sharewebsite + 'pagesshop/store/store?Id=3&pid=10001&ish5=1',
+      title: '鲜果时光',
+      desc: '鲜切果盒现做现卖',
+    })
     expect(await t.share()).toEqual({ title: '鲜果时光', path: '/pages/welcome?scene=' + enc('/pagesshop/store/store?Id=3,10001') })
     expect(t.backend.last(Task.Complete)?.fields).toEqual({ MId: '10001', CompleteType: 'ShareCircleOfFriends' })
     await t.tap('.st-addr')

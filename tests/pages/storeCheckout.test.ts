@@ -11,13 +11,33 @@ import { ME } from './storeOrderFixtures'
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
 const STORE: MDStoreInfo = {
-  Id: 2, StoreName: '鲜果时光', Logo: 'http://img.example/s2.jpg', Introduce: '鲜切果盒现做现卖', StoreAddress: '浙江省杭州市西湖区', HouseNumber: '教工路 18 号',
-  Latitude: 30.28415, Longitude: 120.15515, RegularDelivery: 1, SelfRaising: 1, StartingPrice: 30,
-  DeliveryStartTimeStr: '09:30', DeliveryEndTimeStr: '20:30', StartOpenTimeStr: '09:00', EndOpenTimeStr: '21:30',
+  Id: 2,
+  StoreName: '鲜果时光',
+  Logo: 'http://img.example/s2.jpg',
+  Introduce: '鲜切果盒现做现卖',
+  StoreAddress: '浙江省杭州市西湖区',
+  HouseNumber: '教工路 18 号',
+  Latitude: 30.28415,
+  Longitude: 120.15515,
+  RegularDelivery: 1,
+  SelfRaising: 1,
+  StartingPrice: 30,
+  DeliveryStartTimeStr: '09:30',
+  DeliveryEndTimeStr: '20:30',
+  StartOpenTimeStr: '09:00',
+  EndOpenTimeStr: '21:30',
 }
 const A: CouponInfo = { Id: 51, Title: '鲜果时光门店券', Amount: 5, MinOrderAmount: 20, StartTime: '2026-12-01T00:00:00', EndTime: '2027-01-31T23:59:59' }
 const BIG: CouponInfo = { Id: 52, Title: '大额券', Amount: 80, MinOrderAmount: 0, StartTime: '2026-12-01T00:00:00', EndTime: '2027-01-31T23:59:59' }
-const NO: CouponInfo = { Id: 53, Title: '满减券', Amount: 20, MinOrderAmount: 100, StartTime: '2026-12-01T00:00:00', EndTime: '2027-01-31T23:59:59', ReasonsForFailureToUse: '满100元可用' }
+const NO: CouponInfo = {
+  Id: 53,
+  Title: '满减券',
+  Amount: 20,
+  MinOrderAmount: 100,
+  StartTime: '2026-12-01T00:00:00',
+  EndTime: '2027-01-31T23:59:59',
+  ReasonsForFailureToUse: '满100元可用',
+}
 const CART: MDShoppingCart = {
   count: 3,
   items: [
@@ -27,10 +47,32 @@ const CART: MDShoppingCart = {
   AvailableCoupon: [A, BIG],
   NotAvailableCoupon: [NO],
 }
-const HOME: ShippingAddress = { Id: 4, ShipTo: '王小蓝', CellPhone: '13800000001', RegionFullName: '浙江省 杭州市 西湖区,文三路 90 号', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区' }
-const OFFICE: ShippingAddress = { Id: 6, ShipTo: '王小蓝', CellPhone: '13800000009', RegionFullName: '浙江省 杭州市 西湖区,教工路 1 号', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区' }
+const HOME: ShippingAddress = {
+  Id: 4,
+  ShipTo: '王小蓝',
+  CellPhone: '13800000001',
+  RegionFullName: '浙江省 杭州市 西湖区,文三路 90 号',
+  Provinces: '浙江省',
+  Cities: '杭州市',
+  Areas: '西湖区',
+}
+const OFFICE: ShippingAddress = {
+  Id: 6,
+  ShipTo: '王小蓝',
+  CellPhone: '13800000009',
+  RegionFullName: '浙江省 杭州市 西湖区,教工路 1 号',
+  Provinces: '浙江省',
+  Cities: '杭州市',
+  Areas: '西湖区',
+}
 
-interface Opts { store?: Partial<MDStoreInfo>; cart?: MDShoppingCart; address?: ShippingAddress; located?: boolean; position?: { latitude: number; longitude: number } }
+interface Opts {
+  store?: Partial<MDStoreInfo>
+  cart?: MDShoppingCart
+  address?: ShippingAddress
+  located?: boolean
+  position?: { latitude: number; longitude: number }
+}
 
 async function checkout(o: Opts = {}) {
   const t = await bootApp({
@@ -145,7 +187,7 @@ describe('store checkout: coupons', () => {
 })
 
 describe('store checkout: the order', () => {
-  it('delivery in a later slot with a coupon: every field; the sheet gets the back-end\'s amount; one order per tap', async () => {
+  it("delivery in a later slot with a coupon: every field; the sheet gets the back-end's amount; one order per tap", async () => {
     const t = await checkout({ position: { latitude: 30.29, longitude: 120.16 } })
     t.backend.hold(StoreOrder.Create)
     await t.tap(t.top().el.querySelectorAll('.mjs-slot')[2]!)
@@ -155,12 +197,26 @@ describe('store checkout: the order', () => {
     await t.tap('.mjs-go')
     t.backend.held(StoreOrder.Create)[0]!.release()
     await t.flush()
-    expect(created(t)).toEqual([{
-      UserId: '10001', Longitude: '120.16', Latitude: '30.29',
-      Goods: '[{"GoodsId":8,"SpecsId":81,"Quantity":2},{"GoodsId":9,"SpecsId":91,"Quantity":1}]',
-      StoreId: '2', Remark: '少冰', DistributionFee: '0', DeliveryType: '2', DeliveryTime: '2026-12-30 16:00', Phone: '13800000001', UserName: '王小蓝',
-      Province: '浙江省', City: '杭州市', Area: '西湖区', ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号', CouponUserRelationId: '51',
-    }])
+    expect(created(t)).toEqual([
+      {
+        UserId: '10001',
+        Longitude: '120.16',
+        Latitude: '30.29',
+        Goods: '[{"GoodsId":8,"SpecsId":81,"Quantity":2},{"GoodsId":9,"SpecsId":91,"Quantity":1}]',
+        StoreId: '2',
+        Remark: '少冰',
+        DistributionFee: '0',
+        DeliveryType: '2',
+        DeliveryTime: '2026-12-30 16:00',
+        Phone: '13800000001',
+        UserName: '王小蓝',
+        Province: '浙江省',
+        City: '杭州市',
+        Area: '西湖区',
+        ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号',
+        CouponUserRelationId: '51',
+      },
+    ])
     expect([sheet(t).payshow, sheet(t).payid, sheet(t).payprice, sheet(t).payintegral]).toEqual([true, 31, 35.8, 0])
   })
 
@@ -192,7 +248,16 @@ describe('store checkout: the order', () => {
     await t.flush()
     expect(txt(t, '.mjs-time-row')).toEqual(['自取时间12月30日周三18:30'])
     await t.tap('.mjs-go')
-    expect(created(t)[0]).toMatchObject({ DeliveryType: '0', DeliveryTime: '2026-12-30 18:30', Phone: '13900000002', UserName: '李取货', ReceivingAddress: '自提', Province: '浙江省', City: '杭州市', Area: '西湖区' })
+    expect(created(t)[0]).toMatchObject({
+      DeliveryType: '0',
+      DeliveryTime: '2026-12-30 18:30',
+      Phone: '13900000002',
+      UserName: '李取货',
+      ReceivingAddress: '自提',
+      Province: '浙江省',
+      City: '杭州市',
+      Area: '西湖区',
+    })
   })
 
   it('a pickup without a loaded address sends empty regions; the time picker is bounded by the opening hours', async () => {
@@ -213,7 +278,8 @@ describe('store checkout: the order', () => {
     await t.tap('.mjs-go')
     expect(created(t)).toHaveLength(2)
     const early = await bootApp({
-      start: '/pages/smcon', user: ME,
+      start: '/pages/smcon',
+      user: ME,
       backend: (be) => {
         be.reply(Store.CartDetails, { code: 200, msg: '', data: CART })
         be.hold(Store.GetInfo).reply(Store.GetInfo, { code: 200, msg: '', data: STORE })

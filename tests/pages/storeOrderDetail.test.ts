@@ -21,7 +21,12 @@ async function detail(d: MDOrderDetails | { code: number; msg: string } = detail
   const t = await bootApp({
     start: '/pages/smcon',
     user: ME,
-    pages: { 'pagesshop/store/store': Stub, 'pagesshop/store/shangpinxiangqing': Stub, 'pagesshop/store/shenqingtuihuo': Stub, 'pagesshop/store/shangpinpingjia': Stub },
+    pages: {
+      'pagesshop/store/store': Stub,
+      'pagesshop/store/shangpinxiangqing': Stub,
+      'pagesshop/store/shenqingtuihuo': Stub,
+      'pagesshop/store/shangpinpingjia': Stub,
+    },
     backend: (be) => {
       if (opts.hold) be.hold(StoreOrder.GetDetails)
       be.onUntyped(StoreOrder.GetDetails, () => ('code' in d ? d : { code: 200, msg: '', data: d }))
@@ -36,7 +41,7 @@ const txt = (t: T, sel: string) => Array.from(t.top().el.querySelectorAll(sel)).
 const labels = (t: T, sel: string) => txt(t, sel + ' .sdx-label')
 
 describe('store order detail: what it shows', () => {
-  it('a pickup order: state, actions, store, lines, pickup code and no address; the code names the owner\'s page', async () => {
+  it("a pickup order: state, actions, store, lines, pickup code and no address; the code names the owner's page", async () => {
     const t = await detail()
     expect(t.backend.sent(StoreOrder.GetDetails).map((r) => r.fields)).toEqual([{ OrderId: '7' }])
     expect(t.backend.sent(StoreOrder.GetProductReviewByOrderId).map((r) => r.fields)).toEqual([{ OrderId: '7' }])
@@ -53,7 +58,20 @@ describe('store order detail: what it shows', () => {
   })
 
   it('a reserved delivery: its time, the address instead of the code, the coupon and the remark', async () => {
-    const t = await detail(details({ DeliveryType: 2, OrderState: 1, DeliveryState: 1, PayType: 5, Remark: '放门口', ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号', DeliveryTime: '2026-05-06T12:30:00' }, { couponUserRelation: { Title: '鲜果时光门店券', Amount: 5 } }))
+    const t = await detail(
+      details(
+        {
+          DeliveryType: 2,
+          OrderState: 1,
+          DeliveryState: 1,
+          PayType: 5,
+          Remark: '放门口',
+          ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号',
+          DeliveryTime: '2026-05-06T12:30:00',
+        },
+        { couponUserRelation: { Title: '鲜果时光门店券', Amount: 5 } },
+      ),
+    )
     expect(txt(t, '.sdx-reserved')).toEqual(['预约配送时间05-0612:30:00'])
     expect(txt(t, '.sdx-state')).toEqual(['商家配送中'])
     expect(labels(t, '.sdx-delivery')).toEqual(['收货人', '手机号码', '收货地址'])
@@ -64,13 +82,24 @@ describe('store order detail: what it shows', () => {
   })
 
   it('lines with their after-sale texts and rows; the pictures link previews without opening the goods', async () => {
-    const t = await detail(details({ OrderState: -4, DeliveryType: 1, DeliveryState: 2 }, {
-      OrderItems: [
-        line(1, { State: 3, DisagreeRemark: '', RefundReasonTypeName: '质量问题', ReturnRemark: '破了', ReturnImage: 'http://img.example/r1.jpg,http://img.example/r2.jpg' }),
-        line(2, { State: 2, RefundAmount: 59.6 }),
-        line(3),
-      ],
-    }))
+    const t = await detail(
+      details(
+        { OrderState: -4, DeliveryType: 1, DeliveryState: 2 },
+        {
+          OrderItems: [
+            line(1, {
+              State: 3,
+              DisagreeRemark: '',
+              RefundReasonTypeName: '质量问题',
+              ReturnRemark: '破了',
+              ReturnImage: 'http://img.example/r1.jpg,http://img.example/r2.jpg',
+            }),
+            line(2, { State: 2, RefundAmount: 59.6 }),
+            line(3),
+          ],
+        },
+      ),
+    )
     expect(txt(t, '.sdx-after')).toEqual(['拒绝退货退款', '商家退款59.6元', ''])
     expect(txt(t, '.sdx-refused')).toEqual([''])
     expect(txt(t, '.sdx-as')).toEqual(['售后原因分类：质量问题', '售后原因：破了', '售后图片：点击查看'])
@@ -84,7 +113,15 @@ describe('store order detail: what it shows', () => {
   })
 
   it('a review with stars, time, text and pictures; "null" pictures and a review of Id 0 show nothing', async () => {
-    const review = { Id: 3, HeadPic: 'avatar/1.svg', NickName: '蓝鹊小王', ReviewsStar: 4, AddTime: '2026-12-31T10:00:00.5', ReviewsText: '很新鲜', ReviewsImage: 'http://img.example/p1.jpg,http://img.example/p2.jpg' }
+    const review = {
+      Id: 3,
+      HeadPic: 'avatar/1.svg',
+      NickName: '蓝鹊小王',
+      ReviewsStar: 4,
+      AddTime: '2026-12-31T10:00:00.5',
+      ReviewsText: '很新鲜',
+      ReviewsImage: 'http://img.example/p1.jpg,http://img.example/p2.jpg',
+    }
     const t = await detail(details({ OrderState: 3, DeliveryState: 3 }), review)
     expect(txt(t, '.sdx-review-time')).toEqual(['2026-12-3110:00:00'])
     expect(t.find('.sdx-avatar').getAttribute('src')).toBe('http://localhost:3000/avatar/1.svg')
@@ -190,7 +227,11 @@ describe('store order detail: actions', () => {
   it('receipt: asks "确认收货吗?" and loads the order, review and code again', async () => {
     let ds = 2
     const t = await detail(details({ OrderState: 1, DeliveryState: 2, DeliveryType: 1 }))
-    t.backend.onUntyped(StoreOrder.GetDetails, () => ({ code: 200, msg: '', data: details({ OrderState: ds === 2 ? 1 : 2, DeliveryState: ds, DeliveryType: 1 }) }))
+    t.backend.onUntyped(StoreOrder.GetDetails, () => ({
+      code: 200,
+      msg: '',
+      data: details({ OrderState: ds === 2 ? 1 : 2, DeliveryState: ds, DeliveryType: 1 }),
+    }))
     t.backend.on(StoreOrder.ConfirmReceipt, () => ((ds = 3), answer(200)))
     expect(txt(t, '.sdx-actions')).toEqual(['退货/退款确认收货'])
     await t.tap('.sdx-btn-receive')

@@ -23,10 +23,13 @@ const upload = (t: T, url: string) => (t.vm().$refs.images as ComponentPublicIns
 const type = (t: T, sel: string, v: string) => t.input(sel, v)
 
 describe('store after-sale application', () => {
-  const three = details({ OrderState: 1, DeliveryState: 2, DeliveryType: 1 }, {
-    OrderItems: [line(11, { SellingPrice: 0.1, Quantity: 3 }), line(12, { State: 1 }), line(13)],
-    StoreInfo: { Id: 2, StoreName: '鲜果时光', CustomerTel: '0571-86095521' },
-  })
+  const three = details(
+    { OrderState: 1, DeliveryState: 2, DeliveryType: 1 },
+    {
+      OrderItems: [line(11, { SellingPrice: 0.1, Quantity: 3 }), line(12, { State: 1 }), line(13)],
+      StoreInfo: { Id: 2, StoreName: '鲜果时光', CustomerTel: '0571-86095521' },
+    },
+  )
 
   it('lists the lines: boxes for free lines, "退" for lines in after-sale, the amount with two decimals', async () => {
     const t = await open('shenqingtuihuo', three)
@@ -118,7 +121,11 @@ describe('store review form', () => {
     expect(txt(t, '.spj-store-name')).toEqual(['鲜果时光'])
     expect(txt(t, '.spj-word')).toEqual([''])
     expect(txt(t, '.spj-line')).toEqual(['赣南脐橙1X2', '赣南脐橙2X1'])
-    for (const [k, w] of [[1, '非常不满意'], [3, '一般'], [5, '非常满意']] as const) {
+    for (const [k, w] of [
+      [1, '非常不满意'],
+      [3, '一般'],
+      [5, '非常满意'],
+    ] as const) {
       await t.tap(stars(t)[k - 1]!)
       expect(txt(t, '.spj-word')).toEqual([w])
     }
@@ -161,7 +168,10 @@ describe('store review form', () => {
     await t.tap('.spj-submit')
     expect(t.lastToast()).toMatchObject({ title: '确认收货后才能评价' })
     await t.tap('.spj-submit')
-    expect(t.backend.sent(StoreOrder.ReviewAdd).map((r) => r.fields.ReviewsImage)).toEqual(['http://up.example/a.jpg,http://up.example/b.jpg', 'http://up.example/a.jpg,http://up.example/b.jpg'])
+    expect(t.backend.sent(StoreOrder.ReviewAdd).map((r) => r.fields.ReviewsImage)).toEqual([
+      'http://up.example/a.jpg,http://up.example/b.jpg',
+      'http://up.example/a.jpg,http://up.example/b.jpg',
+    ])
     await t.advance(2000)
     expect(t.stack().at(-1)).toBe('pagesshop/store/shangpinpingjia')
   })

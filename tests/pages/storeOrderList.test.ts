@@ -8,7 +8,12 @@ import { ME, storeOrder } from './storeOrderFixtures'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
-async function list(pages: Array<MDOrderInfo[] | typeof FAIL | { code: number; msg: string }> = [[storeOrder(1), storeOrder(2, { DeliveryType: 1, OrderState: 1, DeliveryState: 2 })]], user: typeof ME | null = ME) {
+async function list(
+  pages: Array<MDOrderInfo[] | typeof FAIL | { code: number; msg: string }> = [
+    [storeOrder(1), storeOrder(2, { DeliveryType: 1, OrderState: 1, DeliveryState: 2 })],
+  ],
+  user: typeof ME | null = ME,
+) {
   let n = 0
   const t = await bootApp({
     start: '/pages/smcon',
@@ -31,7 +36,7 @@ const sentList = (t: T) => t.backend.sent(StoreOrder.GetList).map((r) => r.field
 const asked = (t: T) => sentList(t).map((f) => [f.PageIndex, f.OrderState, f.DeliveryState, f.SearchType])
 
 describe('store order list', () => {
-  it('loads tab 0 with the shopper\'s fields and shows store, state, goods, count, amount and buttons', async () => {
+  it("loads tab 0 with the shopper's fields and shows store, state, goods, count, amount and buttons", async () => {
     const t = await list()
     expect(t.backend.sent(StoreOrder.GetList).map((r) => r.fields)).toEqual([
       { UserId: '10001', PageIndex: '1', PageSize: '5', number: '1', PayState: '', OrderState: '', DeliveryState: '', SearchType: '' },
@@ -59,10 +64,13 @@ describe('store order list', () => {
     await t.reachBottom()
     expect(t.vm().loadmore).toBe('morend')
     await t.reachBottom()
-    expect(asked(t)).toEqual([['1', '', '', ''], ['2', '', '', '']])
+    expect(asked(t)).toEqual([
+      ['1', '', '', ''],
+      ['2', '', '', ''],
+    ])
   })
 
-  it('tabs send their filters; an earlier tab\'s late answer is dropped', async () => {
+  it("tabs send their filters; an earlier tab's late answer is dropped", async () => {
     const t = await list([[storeOrder(1)]])
     t.backend.hold(StoreOrder.GetList)
     await t.tapText('配送中')
@@ -73,7 +81,11 @@ describe('store order list', () => {
     first!.release({ code: 200, msg: '', data: [storeOrder(2)] })
     await t.flush()
     expect(txt(t, '.sdl-tab-on')).toEqual(['待评价'])
-    expect(asked(t)).toEqual([['1', '', '', ''], ['1', '', '1', ''], ['1', '2', '3', '']])
+    expect(asked(t)).toEqual([
+      ['1', '', '', ''],
+      ['1', '', '1', ''],
+      ['1', '2', '3', ''],
+    ])
     expect(t.vm().datalist.map((o: MDOrderInfo) => o.id)).toEqual([3])
   })
 
@@ -82,7 +94,11 @@ describe('store order list', () => {
     await t.tapText('退款售后')
     t.events.emit(EV.reloadddlb, undefined)
     await t.flush()
-    expect(asked(t)).toEqual([['1', '', '', ''], ['1', '', '', '1'], ['1', '', '', '1']])
+    expect(asked(t)).toEqual([
+      ['1', '', '', ''],
+      ['1', '', '', '1'],
+      ['1', '', '', '1'],
+    ])
     await t.back()
     t.events.emit(EV.reloadddlb, undefined)
     await t.flush()

@@ -5,10 +5,23 @@ import { bootApp } from '../harness'
 import { ME } from './storeOrderFixtures'
 
 const review = (Id: number, x: Partial<MDProductReviews> = {}): MDProductReviews => ({
-  Id, StoreId: 2, HeadPic: 'avatar/3.svg', NickName: '晴天', ReviewsStar: 5, ReviewsText: '很新鲜', ReviewsImage: '', AddTime: '2026-12-28T19:31:55.12', PlatformReplyList: [], ...x,
+  Id,
+  StoreId: 2,
+  HeadPic: 'avatar/3.svg',
+  NickName: '晴天',
+  ReviewsStar: 5,
+  ReviewsText: '很新鲜',
+  ReviewsImage: '',
+  AddTime: '2026-12-28T19:31:55.12',
+  PlatformReplyList: [],
+  ...x,
 })
 type Counts = [number, number, number, number, number]
-const page = (rows: MDProductReviews[], c: Counts = [1, 0, 0, 2, 1]) => ({ code: 200, msg: '', data: { Comment1: c[0], Comment2: c[1], Comment3: c[2], Comment4: c[3], Comment5: c[4], data: rows } })
+const page = (rows: MDProductReviews[], c: Counts = [1, 0, 0, 2, 1]) => ({
+  code: 200,
+  msg: '',
+  data: { Comment1: c[0], Comment2: c[1], Comment3: c[2], Comment4: c[3], Comment5: c[4], data: rows },
+})
 
 async function reviews(o: { summary?: unknown; pages?: unknown[]; store?: unknown } = {}) {
   let n = 0
@@ -25,7 +38,11 @@ async function reviews(o: { summary?: unknown; pages?: unknown[]; store?: unknow
 }
 type T = Awaited<ReturnType<typeof reviews>>
 const txt = (t: T, sel: string) => Array.from(t.top().el.querySelectorAll(sel)).map((e) => e.textContent?.replace(/\s+/g, ''))
-const listAsked = (t: T) => t.backend.sent(Store.Reviews).filter((r) => r.fields.PageSize === '10').map((r) => [r.fields.PageIndex, r.fields.Star])
+const listAsked = (t: T) =>
+  t.backend
+    .sent(Store.Reviews)
+    .filter((r) => r.fields.PageSize === '10')
+    .map((r) => [r.fields.PageIndex, r.fields.Star])
 
 describe('store reviews page', () => {
   it('loads the store, the summary and the first page together; shows the true average with one decimal and the counts', async () => {
@@ -61,8 +78,12 @@ describe('store reviews page', () => {
   it('a review row: avatar, nickname, stars, text, pictures, time; replies with their pictures; previews from the tapped one', async () => {
     const rows = [
       review(1, {
-        ReviewsStar: 4, ReviewsImage: 'product/1.svg,http://img.example/r2.jpg',
-        PlatformReplyList: [{ Id: 7, ReviewsId: 1, ReplyCover: '感谢支持', Images: ',http://img.example/re1.jpg', AddTime: '2026-12-29T08:00:00' }, { Id: 8, ReviewsId: 1, ReplyCover: '欢迎再来', Images: '', AddTime: '2026-12-29T09:00:00' }],
+        ReviewsStar: 4,
+        ReviewsImage: 'product/1.svg,http://img.example/r2.jpg',
+        PlatformReplyList: [
+          { Id: 7, ReviewsId: 1, ReplyCover: '感谢支持', Images: ',http://img.example/re1.jpg', AddTime: '2026-12-29T08:00:00' },
+          { Id: 8, ReviewsId: 1, ReplyCover: '欢迎再来', Images: '', AddTime: '2026-12-29T09:00:00' },
+        ],
       }),
       review(2),
     ]
@@ -70,7 +91,10 @@ describe('store reviews page', () => {
     expect(txt(t, '.pjl-nick')).toEqual(['晴天', '晴天'])
     expect(t.find('.pjl-avatar').getAttribute('src')).toBe('http://localhost:3000/avatar/3.svg')
     expect(t.top().el.querySelectorAll('.pjl-row')[0]!.querySelectorAll('.pjl-stars [aria-checked="true"]').length).toBe(4)
-    expect(Array.from(t.top().el.querySelectorAll('.pjl-row')[0]!.querySelectorAll(':scope > .pjl-pics .pjl-pic')).map((e) => e.getAttribute('src'))).toEqual(['http://localhost:3000/product/1.svg', 'http://img.example/r2.jpg'])
+    expect(Array.from(t.top().el.querySelectorAll('.pjl-row')[0]!.querySelectorAll(':scope > .pjl-pics .pjl-pic')).map((e) => e.getAttribute('src'))).toEqual([
+      'http://localhost:3000/product/1.svg',
+      'http://img.example/r2.jpg',
+    ])
     expect(txt(t, '.pjl-reply-text')).toEqual(['商家回复:感谢支持', '商家回复:欢迎再来'])
     expect(t.top().el.querySelectorAll('.pjl-reply-pic').length).toBe(1)
     expect(txt(t, '.pjl-time')).toEqual(['2026-12-2819:31', '2026-12-2908:00', '2026-12-2909:00', '2026-12-2819:31'])
@@ -89,12 +113,19 @@ describe('store reviews page', () => {
     expect(t.vm().loadmore).toBe('morend')
     await t.reachBottom()
     await t.tapText('差评')
-    expect(listAsked(t)).toEqual([['1', ''], ['2', ''], ['1', '1,2']])
+    expect(listAsked(t)).toEqual([
+      ['1', ''],
+      ['2', ''],
+      ['1', '1,2'],
+    ])
     expect(txt(t, '.pjl-tab-on')).toEqual(['差评1'])
     expect(t.top().el.querySelectorAll('.pjl-row').length).toBe(1)
     await t.tapText('好评')
     await t.tapText('中评')
-    expect(listAsked(t).slice(-2)).toEqual([['1', '4,5'], ['1', '3']])
+    expect(listAsked(t).slice(-2)).toEqual([
+      ['1', '4,5'],
+      ['1', '3'],
+    ])
   })
 
   it('a refused page shows its reason; the back icon goes back', async () => {

@@ -6,7 +6,14 @@ import { bootApp, FAIL, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const ROOT = 'http://localhost:8080/'
-const STORE: MDStoreInfo = { Id: 3, StoreName: '西湖茶社', Introduce: '明前龙井现炒现卖', Logo: 'http://img.example/logo.png', DoorPhoto: 'http://img.example/door.jpg', HaiBao: '' }
+const STORE: MDStoreInfo = {
+  Id: 3,
+  StoreName: '西湖茶社',
+  Introduce: '明前龙井现炒现卖',
+  Logo: 'http://img.example/logo.png',
+  DoorPhoto: 'http://img.example/door.jpg',
+  HaiBao: '',
+}
 const conv = (u: string) => 'data:image/png;base64,' + btoa(u)
 
 async function poster(o: { user?: Record<string, unknown> | null; codetype?: 'xcx' | 'h5'; store?: Partial<MDStoreInfo>; info?: unknown } = {}) {
@@ -40,13 +47,26 @@ describe('store poster', () => {
       image(ROOT + 'static/img/wd/dpbgd.jpg', 0, 0, 350, 730),
       image(conv('http://img.example/door.jpg'), 40, 115, 270, 350),
       image(ROOT + 'static/img/wd/dpbgx.png', 10, 30, 330, 550),
-      'save', 'circle', 'fill', 'fillPath', 'clip',
+      'save',
+      'circle',
+      'fill',
+      'fillPath',
+      'clip',
       image(conv('http://img.example/logo.png'), 142, 477, 36, 36),
-      'restore', 'font', 'fill', 'text', 'font', 'fill', 'text',
+      'restore',
+      'font',
+      'fill',
+      'text',
+      'font',
+      'fill',
+      'text',
       image('data:image/png;base64,CODE', 60, 475, 65, 65),
     ])
     expect(t.canvas.calls.find((c) => c[0] === 'circle')).toEqual(['circle', 160, 495, 18])
-    expect(texts(t)).toEqual([['明前龙井现炒现卖', 145, 533], ['西湖茶社', 180, 500]])
+    expect(texts(t)).toEqual([
+      ['明前龙井现炒现卖', 145, 533],
+      ['西湖茶社', 180, 500],
+    ])
     expect(t.dialogs.loading).toMatchObject({ shown: false, title: '生成中...', mask: true })
     expect(t.find('.hb-img').getAttribute('src')).toBe('blob:poster/1')
   })
@@ -90,7 +110,9 @@ describe('store poster', () => {
     expect(refused.backend.sent(Setting.XcxQrCode)).toEqual([])
 
     const t = await bootApp({
-      start: '/pages/smcon', user: ME, settings: { codetype: 'xcx', staticsite: ROOT },
+      start: '/pages/smcon',
+      user: ME,
+      settings: { codetype: 'xcx', staticsite: ROOT },
       backend: (be) => be.replyUntyped(Store.GetInfo, { code: 200, data: STORE }).on(Setting.XcxQrCode, () => FAIL),
     })
     await t.open('/pagesshop/store/storehb?id=3')
@@ -98,8 +120,14 @@ describe('store poster', () => {
     expect(t.backend.sent(Convert.ImageToBase64)).toEqual([])
 
     const broken = await bootApp({
-      start: '/pages/smcon', user: ME, settings: { codetype: 'xcx', staticsite: ROOT },
-      backend: (be) => be.replyUntyped(Store.GetInfo, { code: 200, data: STORE }).reply(Setting.XcxQrCode, 'x').on(Convert.ImageToBase64, (f) => ({ code: 200, data: conv(f.url) })),
+      start: '/pages/smcon',
+      user: ME,
+      settings: { codetype: 'xcx', staticsite: ROOT },
+      backend: (be) =>
+        be
+          .replyUntyped(Store.GetInfo, { code: 200, data: STORE })
+          .reply(Setting.XcxQrCode, 'x')
+          .on(Convert.ImageToBase64, (f) => ({ code: 200, data: conv(f.url) })),
     })
     broken.canvas.broken.add(ROOT + 'static/img/wd/dpbgx.png')
     await broken.open('/pagesshop/store/storehb?id=3')

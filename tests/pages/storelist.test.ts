@@ -9,8 +9,16 @@ const Stub = defineComponent({ render: () => h('div') })
 const enc = encodeURIComponent
 
 const row = (Id: number, p: Partial<StoreRow> = {}): StoreRow => ({
-  Id, StoreName: '门店' + Id, StoreAddress: '浙江省杭州市西湖区', DoorPhoto: `http://img.example/s${Id}.jpg`, Logo: '', RegularDelivery: 1, StartingPrice: 20, Distance: 1234,
-  Goods_InfoList: [{ id: Id * 10, GoodsName: '商品' + Id, GoodsLogo: '', MinSellingPrice: 9.9 }], ...p,
+  Id,
+  StoreName: '门店' + Id,
+  StoreAddress: '浙江省杭州市西湖区',
+  DoorPhoto: `http://img.example/s${Id}.jpg`,
+  Logo: '',
+  RegularDelivery: 1,
+  StartingPrice: 20,
+  Distance: 1234,
+  Goods_InfoList: [{ id: Id * 10, GoodsName: '商品' + Id, GoodsLogo: '', MinSellingPrice: 9.9 }],
+  ...p,
 })
 const page10 = (from: number) => Array.from({ length: 10 }, (_, i) => row(from + i))
 
@@ -34,8 +42,15 @@ describe('store list', () => {
   it('asks page 1 near the default position with the defaults, and shows each row', async () => {
     const t = await list()
     expect(t.backend.last(Store.GetList)?.fields).toEqual({
-      PageIndex: '1', pageSize: '10', TypeId: '0', Longitude: String(t.settings.defaultLongitude), Latitude: String(t.settings.defaultLatitude),
-      QueryKey: '', OrderBy: '1', CityName: '', RegularDelivery: '',
+      PageIndex: '1',
+      pageSize: '10',
+      TypeId: '0',
+      Longitude: String(t.settings.defaultLongitude),
+      Latitude: String(t.settings.defaultLatitude),
+      QueryKey: '',
+      OrderBy: '1',
+      CityName: '',
+      RegularDelivery: '',
     })
     expect(t.top().title).toBe('附近门店')
     expect(t.find('.sl-search input').getAttribute('placeholder')).toBe('搜索您想要的门店')
@@ -48,7 +63,9 @@ describe('store list', () => {
   })
 
   it('takes the link keys and the stored city', async () => {
-    const t = await list(`?navname=${enc('茶饮门店')}&searchtip=${enc('找茶')}&kw=${enc('龙井')}&TypesId=2&Longitude=121.47&Latitude=31.23`, { storage: { selcity: '上海市' } })
+    const t = await list(`?navname=${enc('茶饮门店')}&searchtip=${enc('找茶')}&kw=${enc('龙井')}&TypesId=2&Longitude=121.47&Latitude=31.23`, {
+      storage: { selcity: '上海市' },
+    })
     expect(t.backend.last(Store.GetList)?.fields).toMatchObject({ TypeId: '2', Longitude: '121.47', Latitude: '31.23', QueryKey: '龙井', CityName: '上海市' })
     expect(t.top().title).toBe('茶饮门店')
     expect(t.find('.sl-search input').getAttribute('placeholder')).toBe('找茶')

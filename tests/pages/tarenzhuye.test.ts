@@ -25,7 +25,14 @@ async function open(o: Opts = {}) {
   const t = await bootApp({
     start: '/pages/smcon',
     user,
-    pages: { 'pagescenter/wode/header': Stub, 'pages/accont/login': Stub, 'pagescenter/wode/wodefensi': Stub, 'pagescenter/wode/wodeguanzhu': Stub, 'pagesfind/finddetail': Stub, 'pagesfind/zixundetail': Stub },
+    pages: {
+      'pagescenter/wode/header': Stub,
+      'pages/accont/login': Stub,
+      'pagescenter/wode/wodefensi': Stub,
+      'pagescenter/wode/wodeguanzhu': Stub,
+      'pagesfind/finddetail': Stub,
+      'pagesfind/zixundetail': Stub,
+    },
     backend: (be) => {
       be.on(Member.GetById, (f) => (String(f.Id) === String(ME.Id) && o.id === ME.Id ? { ...ME, Follow: 1, Fans: 2 } : ((o.member ?? HER) as never)))
       be.reply(Detail.GetInfo, { code: 200, msg: '', data: { bgImage: o.bg ?? '' } })
@@ -45,12 +52,22 @@ describe('member home: another member', () => {
   it('loads the member, its header picture, the 发布 list and the follow state', async () => {
     const t = await open({ bg: 'http://demo/Images/banner/2.png' })
     expect(t.backend.requests.map((r) => r.path)).toEqual([
-      'WebAPI/Member/GetById', 'IDynamicSocial/GetDynamicAllDataListEnc', 'WebAPI/IDynamicSocial/GetIsMemberFollow', 'IMemberDetail/getinfo',
+      'WebAPI/Member/GetById',
+      'IDynamicSocial/GetDynamicAllDataListEnc',
+      'WebAPI/IDynamicSocial/GetIsMemberFollow',
+      'IMemberDetail/getinfo',
     ])
     expect(t.backend.last(Member.GetById)!.fields).toEqual({ Id: '10002', MId: '10001' })
     expect(t.backend.last(Social.GetIsMemberFollow)!.fields).toEqual({ FollowMId: '10002', MId: '10001' })
     expect(t.backend.last(Detail.GetInfo)!.fields).toEqual({ mid: '10002' })
-    expect(t.backend.last(Social.GetDynamicAllDataListEnc)!.fields).toMatchObject({ type: '1', strFilter: '10001', userId: '10002', MyOwn: '1', pageSize: '5', pageNo: '1' })
+    expect(t.backend.last(Social.GetDynamicAllDataListEnc)!.fields).toMatchObject({
+      type: '1',
+      strFilter: '10001',
+      userId: '10002',
+      MyOwn: '1',
+      pageSize: '5',
+      pageNo: '1',
+    })
     expect(document.title).toBe('小鹊儿的主页')
     expect((t.find('.tr-avatar') as HTMLImageElement).src).toBe(`${t.settings.website}Images/avatar2.png?v=${Date.now()}`)
     const bg = (t.find('.tr-head') as HTMLElement).style.backgroundImage
@@ -63,7 +80,7 @@ describe('member home: another member', () => {
     expect(t.has('.tz-user')).toBe(false)
   })
 
-  it('a header picture address cannot add layers or rules to the header\'s style', async () => {
+  it("a header picture address cannot add layers or rules to the header's style", async () => {
     const t = await open({ bg: 'http://demo/a.png"), url("http://evil/x.png' })
     const bg = (t.find('.tr-head') as HTMLElement).style.backgroundImage
     expect(bg).toBe(`url("http://demo/a.png%22), url(%22http://evil/x.png"), url("${t.settings.staticsite}static/img/wd/wodebg.png")`)
@@ -160,7 +177,12 @@ describe('member home: lists', () => {
     expect(t.vm().list.footer.value).toBe('morend')
     await t.tapText('点赞')
     await t.reachBottom()
-    expect(feedAsked(t)).toEqual([['1', '1'], ['1', '2'], ['3', '1'], ['3', '2']])
+    expect(feedAsked(t)).toEqual([
+      ['1', '1'],
+      ['1', '2'],
+      ['3', '1'],
+      ['3', '2'],
+    ])
     expect(t.backend.last(Social.GetDynamicAllDataListEnc)!.fields).toMatchObject({ strFilter: '10002', userId: '0', MyOwn: '0' })
     expect(subjects(t)).toHaveLength(6)
     expect(t.top().el.querySelectorAll('.tz-user')).toHaveLength(5)
@@ -197,7 +219,11 @@ describe('member home: lists', () => {
     expect(t.vm().list.footer.value).toBe('moreerr')
     t.backend.on(Social.GetDynamicAllDataListEnc, () => ({ AllList: [post(6)] }))
     await t.reachBottom()
-    expect(feedAsked(t)).toEqual([['1', '1'], ['1', '2'], ['1', '2']])
+    expect(feedAsked(t)).toEqual([
+      ['1', '1'],
+      ['1', '2'],
+      ['1', '2'],
+    ])
     expect(subjects(t)).toHaveLength(6)
   })
 })
@@ -233,9 +259,8 @@ describe('member home: own page', () => {
     expect(feedAsked(t)).toHaveLength(1)
   })
 
-  it('another member\'s posts offer no deletion', async () => {
+  it("another member's posts offer no deletion", async () => {
     const t = await open()
     expect(t.has('.tz-del')).toBe(false)
   })
 })
-

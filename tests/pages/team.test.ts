@@ -6,11 +6,27 @@ import { bootApp, FAIL, type Harness } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王', PId2: 0 }
-const LEVELS = { list: [{ Id: 1, Name: '黄金会员' }, { Id: 2, Name: '铂金会员' }], DQTime: '' }
+const LEVELS = {
+  list: [
+    { Id: 1, Name: '黄金会员' },
+    { Id: 2, Name: '铂金会员' },
+  ],
+  DQTime: '',
+}
 
 const member = (i: number, x: Partial<TeamMember> = {}): TeamMember => ({
-  Id: 10010 + i, NickName: '成员' + i, HeadPic: 'Images/avatar1.png', MRName: i === 1 ? '黄金会员' : '', MobilePhone: '139' + String(i).padStart(8, '0'),
-  Turnover: 100 * i, TeamSize: i, ShowAddTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00', PId: 10001, PId2: 0, PNickName: '蓝鹊小王', ...x,
+  Id: 10010 + i,
+  NickName: '成员' + i,
+  HeadPic: 'Images/avatar1.png',
+  MRName: i === 1 ? '黄金会员' : '',
+  MobilePhone: '139' + String(i).padStart(8, '0'),
+  Turnover: 100 * i,
+  TeamSize: i,
+  ShowAddTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00',
+  PId: 10001,
+  PId2: 0,
+  PNickName: '蓝鹊小王',
+  ...x,
 })
 const team = (n: number) => Array.from({ length: n }, (_, i) => member(i + 1))
 
@@ -110,7 +126,7 @@ describe('invitation details by level', () => {
 })
 
 describe('support relation', () => {
-  it('asks by the second parent and shows each row\'s referrer; rows open nothing', async () => {
+  it("asks by the second parent and shows each row's referrer; rows open nothing", async () => {
     const t = await boot((be) => {
       be.reply(Vip.MemberRules, LEVELS)
       be.reply(Team.GetMembers, [member(1, { PNickName: '林晓雯', PId: 10011 }), member(2, { PNickName: '' })])
@@ -140,7 +156,7 @@ describe('members awaiting support', () => {
 describe('my invitations', () => {
   const rows = [member(1, { PId2: 10001 }), member(2, { NickName: '林%&晓雯', PId2: 10001 })]
 
-  it('lists the signed-in member\'s invitations with the referrer line from the JSON lookup, the phone masked', async () => {
+  it("lists the signed-in member's invitations with the referrer line from the JSON lookup, the phone masked", async () => {
     const t = await boot(
       (be) => {
         be.reply(Team.GetDirectlyMembers, rows)
@@ -182,7 +198,11 @@ describe('my invitations', () => {
     await t.flush()
     const stop = vi.spyOn(t.platform.nav, 'stopPullDownRefresh')
     await t.pullDown()
-    expect(t.backend.sent(Team.GetDirectlyMembers).map((r) => [r.fields.Page, r.fields.keyword])).toEqual([['1', ''], ['1', '晓雯'], ['1', '晓雯']])
+    expect(t.backend.sent(Team.GetDirectlyMembers).map((r) => [r.fields.Page, r.fields.keyword])).toEqual([
+      ['1', ''],
+      ['1', '晓雯'],
+      ['1', '晓雯'],
+    ])
     expect(rowsShown(t, '.wy-row')).toHaveLength(2)
     await t.advance(999)
     expect(stop).not.toHaveBeenCalled()

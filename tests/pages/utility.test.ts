@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { expectConsole, bootApp } from '../harness'
+import { bootApp } from '../harness'
 
 const enc = encodeURIComponent
 

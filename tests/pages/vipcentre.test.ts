@@ -11,7 +11,14 @@ import { bootApp, FAIL } from '../harness'
 // a payment.
 
 const ME: MemberInfo = { Id: 10001, NickName: '蓝鹊小王', HeadPic: 'Images/avatar1.png', MRId: 2, MRName: '铂金会员', PartnerTime: '2027-06-30T23:59:59' }
-const LEVELS = { DQTime: 12, list: [{ Id: 1, Name: '黄金会员', ImageURL: 'http://img/c1.png' }, { Id: 2, Name: '铂金会员', ImageURL: 'http://img/c2.png' }, { Id: 3, Name: '钻石会员', ImageURL: 'http://img/c3.png' }] }
+const LEVELS = {
+  DQTime: 12,
+  list: [
+    { Id: 1, Name: '黄金会员', ImageURL: 'http://img/c1.png' },
+    { Id: 2, Name: '铂金会员', ImageURL: 'http://img/c2.png' },
+    { Id: 3, Name: '钻石会员', ImageURL: 'http://img/c3.png' },
+  ],
+}
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const pages = { 'pages/accont/login': Stub, 'pagesshop/product/product': Stub, 'pagerecharge/goods/chongzhijilu': Stub, 'pagerecharge/goods/productlist': Stub }
 const yhq = (Id: number, x: Partial<CouponRecord> = {}): CouponRecord => ({ Id, Amount: 20, MinOrderAmount: 199, XiaCiLingQu: 0, ...x })
@@ -26,8 +33,14 @@ async function centre(o: { query?: string; me?: Partial<MemberInfo> | null; leve
     backend: (be) => {
       if (me) be.on(Member.GetById, () => me)
       be.reply(Vip.MemberRules, o.levels ?? LEVELS)
-      be.on(Product.ShopProList, (f) => ({ AllList: [1, 2, 3, 4].map((i) => ({ Id: Number(f.MRId) * 10 + i, ProductName: `L${f.MRId}礼${i}`, AppPPCover: '', MarketPrice: 199 })) }))
-      be.on(Coupon.CouponList, (f) => ({ code: 200, msg: '', data: o.coupons ?? [yhq(Number(f.MRId) * 10 + 1), yhq(Number(f.MRId) * 10 + 2, { XiaCiLingQu: 30 })] }))
+      be.on(Product.ShopProList, (f) => ({
+        AllList: [1, 2, 3, 4].map((i) => ({ Id: Number(f.MRId) * 10 + i, ProductName: `L${f.MRId}礼${i}`, AppPPCover: '', MarketPrice: 199 })),
+      }))
+      be.on(Coupon.CouponList, (f) => ({
+        code: 200,
+        msg: '',
+        data: o.coupons ?? [yhq(Number(f.MRId) * 10 + 1), yhq(Number(f.MRId) * 10 + 2, { XiaCiLingQu: 30 })],
+      }))
       be.reply(Pay.getPayInfo, { code: 200, msg: '', data: [{ Icon: '', Code: '余额支付', TypeCode: 3, Name: 'ye' }] })
     },
   })
@@ -42,9 +55,27 @@ const sheet = (t: T) => t.vm().$refs.pay as ComponentPublicInstance<{ payshow: b
 describe('upgrade centre: levels, gifts and coupons', () => {
   it('a member: refreshed, levels asked with MId, own level selected; its gifts and coupons asked as written', async () => {
     const t = await centre()
-    expect(t.backend.requests.map((r) => r.path)).toEqual(['WebAPI/Member/GetById', 'WebAPI/Member/MemberRules', 'WebAPI/IProductMarke/GetShopProList', 'webapi/ICouponInfo/GetList'])
+    expect(t.backend.requests.map((r) => r.path)).toEqual([
+      'WebAPI/Member/GetById',
+      'WebAPI/Member/MemberRules',
+      'WebAPI/IProductMarke/GetShopProList',
+      'webapi/ICouponInfo/GetList',
+    ])
     expect(t.backend.sent(Vip.MemberRules)[0]!.fields).toEqual({ MId: '10001' })
-    expect(t.backend.sent(Product.ShopProList)[0]!.fields).toEqual({ pageNo: '1', MId: '0', MRId: '2', pageSize: '3', KeyWords: '', IsLike: '0', ShopId: '0', Refpath: '', Sort: '0', IsTop: '0', CategoryId: '0', DType: '2' })
+    expect(t.backend.sent(Product.ShopProList)[0]!.fields).toEqual({
+      pageNo: '1',
+      MId: '0',
+      MRId: '2',
+      pageSize: '3',
+      KeyWords: '',
+      IsLike: '0',
+      ShopId: '0',
+      Refpath: '',
+      Sort: '0',
+      IsTop: '0',
+      CategoryId: '0',
+      DType: '2',
+    })
     expect(t.backend.sent(Coupon.CouponList)[0]!.fields).toEqual({ DisplayPosition: '4', MId: '10001', MRId: '2' })
     expect(texts(t, '.vip-tabs')).toEqual(['黄金会员/铂金会员/钻石会员'])
     expect(texts(t, '.vip-tab-on')).toEqual(['铂金会员'])
@@ -92,7 +123,7 @@ describe('upgrade centre: levels, gifts and coupons', () => {
     expect(t.text()).toContain('~~该级别会员没有专享免费商品~~')
   })
 
-  it('a tab or a swipe selects the level and reloads; an earlier level\'s answers are dropped', async () => {
+  it("a tab or a swipe selects the level and reloads; an earlier level's answers are dropped", async () => {
     const t = await centre()
     t.backend.hold(Product.ShopProList).hold(Coupon.CouponList)
     await t.tapText('钻石会员')
@@ -100,7 +131,10 @@ describe('upgrade centre: levels, gifts and coupons', () => {
     t.vm().onSwipe(0)
     await t.flush()
     const held = t.backend.held()
-    const answer = (mrid: number) => ({ gifts: { AllList: [{ Id: mrid, ProductName: '礼' + mrid, MarketPrice: 1 }] }, coupons: { code: 200, msg: '', data: [yhq(mrid)] } })
+    const answer = (mrid: number) => ({
+      gifts: { AllList: [{ Id: mrid, ProductName: '礼' + mrid, MarketPrice: 1 }] },
+      coupons: { code: 200, msg: '', data: [yhq(mrid)] },
+    })
     // the answers for level 1 first, then the late ones of level 3
     held[2]!.release(answer(1).gifts)
     held[3]!.release(answer(1).coupons)
@@ -108,7 +142,10 @@ describe('upgrade centre: levels, gifts and coupons', () => {
     held[0]!.release(answer(3).gifts)
     held[1]!.release(answer(3).coupons)
     await t.flush()
-    expect(levelAsks(t)).toEqual([['2', '3', '1'], ['2', '3', '1']])
+    expect(levelAsks(t)).toEqual([
+      ['2', '3', '1'],
+      ['2', '3', '1'],
+    ])
     expect(texts(t, '.vip-gift-name')).toEqual(['礼1'])
     expect(t.vm().curvip).toBe(1)
     expect(texts(t, '.vip-tab-on')).toEqual(['黄金会员'])

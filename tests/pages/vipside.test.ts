@@ -10,7 +10,14 @@ import { bootApp } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
-const LEVELS = { DQTime: 0, list: [{ Id: 1, Name: '黄金会员' }, { Id: 2, Name: '铂金会员' }, { Id: 3, Name: '钻石会员' }] }
+const LEVELS = {
+  DQTime: 0,
+  list: [
+    { Id: 1, Name: '黄金会员' },
+    { Id: 2, Name: '铂金会员' },
+    { Id: 3, Name: '钻石会员' },
+  ],
+}
 const gift = (Id: number): ProductModel => ({ Id, ProductName: '权益' + Id, AppPPCover: 'http://img/' + Id + '.png', MinSalePrice: 199 })
 
 async function gifts(query: string, answer: (f: Record<string, string>) => ProductModel[]) {
@@ -35,7 +42,22 @@ describe('free-gift list', () => {
     const t = await gifts('', () => [gift(1), gift(2)])
     expect(t.backend.sent(Vip.MemberRules).map((r) => r.fields)).toEqual([{}])
     expect(t.backend.sent(Product.ShopProList).map((r) => r.fields)).toEqual([
-      { pageNo: '1', pageSize: '6', KeyWords: '', ShopId: '0', Refpath: '', Sort: '1', order: 'desc', IsTop: '0', TypesId: '0', CategoryId: '0', MRId: '1', DType: '2', MinSalePrice: '', MaxSalePrice: '' },
+      {
+        pageNo: '1',
+        pageSize: '6',
+        KeyWords: '',
+        ShopId: '0',
+        Refpath: '',
+        Sort: '1',
+        order: 'desc',
+        IsTop: '0',
+        TypesId: '0',
+        CategoryId: '0',
+        MRId: '1',
+        DType: '2',
+        MinSalePrice: '',
+        MaxSalePrice: '',
+      },
     ])
     expect(texts(t, '.gl-tab')).toEqual(['黄金会员', '铂金会员', '钻石会员'])
     expect(texts(t, '.gl-tab-on')).toEqual(['黄金会员'])
@@ -51,7 +73,7 @@ describe('free-gift list', () => {
     expect(texts(t, '.gl-tab-on')).toEqual([])
   })
 
-  it('six rows leave more, an empty page ends; a tab starts again and an earlier level\'s answer is dropped', async () => {
+  it("six rows leave more, an empty page ends; a tab starts again and an earlier level's answer is dropped", async () => {
     const six = [1, 2, 3, 4, 5, 6].map(gift)
     const t = await gifts('?mrid=2', (f) => (f.MRId === '2' && f.pageNo === '1' ? six : []))
     expect(t.vm().loadmore).toBe('moreup')
@@ -65,7 +87,12 @@ describe('free-gift list', () => {
     await t.flush()
     late!.release({ AllList: [gift(33)] })
     await t.flush()
-    expect(asked(t)).toEqual([['1', '2'], ['2', '2'], ['1', '3'], ['1', '1']])
+    expect(asked(t)).toEqual([
+      ['1', '2'],
+      ['2', '2'],
+      ['1', '3'],
+      ['1', '1'],
+    ])
     expect(texts(t, '.gl-name')).toEqual(['权益11'])
     expect(texts(t, '.gl-tab-on')).toEqual(['黄金会员'])
   })
@@ -75,7 +102,8 @@ describe('member rules', () => {
   it('asks the rules record once and renders its Description sanitized', async () => {
     const t = await bootApp({
       start: '/pages/smcon',
-      backend: (be) => be.reply(Vip.RuleBase, { IsMember: 1, Description: '<h3>会员等级</h3><img src="x" onerror="alert(1)"><script>alert(2)</script>', DescriptionJD: '' }),
+      backend: (be) =>
+        be.reply(Vip.RuleBase, { IsMember: 1, Description: '<h3>会员等级</h3><img src="x" onerror="alert(1)"><script>alert(2)</script>', DescriptionJD: '' }),
     })
     await t.open('/pagerecharge/goods/guize')
     expect(t.backend.sent(Vip.RuleBase).map((r) => r.fields)).toEqual([{}])
@@ -85,7 +113,16 @@ describe('member rules', () => {
 })
 
 describe('purchase records', () => {
-  const order = (Id: number, x: Partial<MemberOrder> = {}): MemberOrder => ({ Id, JieSuanJinE: 199, MRName: '铂金会员', OrderNumber: 'HY' + Id, PayTime: '2026-12-30T10:31:02.583', PayMethodName: '余额支付', EffectiveDays: 365, ...x })
+  const order = (Id: number, x: Partial<MemberOrder> = {}): MemberOrder => ({
+    Id,
+    JieSuanJinE: 199,
+    MRName: '铂金会员',
+    OrderNumber: 'HY' + Id,
+    PayTime: '2026-12-30T10:31:02.583',
+    PayMethodName: '余额支付',
+    EffectiveDays: 365,
+    ...x,
+  })
 
   it('loads page 1 at once, five a page; shows each card; an empty next page ends', async () => {
     const pages = [[1, 2, 3, 4, 5].map((i) => order(i)), []]
@@ -95,7 +132,12 @@ describe('purchase records', () => {
     expect(t.backend.sent(Vip.OrderList).map((r) => r.fields)).toEqual([{ mid: '10001', page: '1', rows: '5' }])
     expect(t.top().el.querySelectorAll('.cz-card')).toHaveLength(5)
     expect(Array.from(t.top().el.querySelectorAll('.cz-card')[0]!.children).map((e) => e.textContent!.trim())).toEqual([
-      '￥199 - 铂金会员', '订单编号HY1', '充值级别铂金会员', '付款时间2026-12-30 10:31:02', '付款方式余额支付', '送会员天数365天',
+      '￥199 - 铂金会员',
+      '订单编号HY1',
+      '充值级别铂金会员',
+      '付款时间2026-12-30 10:31:02',
+      '付款方式余额支付',
+      '送会员天数365天',
     ])
     expect(t.vm().loadmore).toBe('moreup')
     await t.reachBottom()

@@ -77,7 +77,17 @@ describe('bonus exchange', () => {
   })
 
   it('records: PType 1, heading, value per 张, count, name and phone always, remark and stamp by state', async () => {
-    const rec = (x: Partial<CashWithdrawal>): CashWithdrawal => ({ TransferAmount: 5, Amount: 0.01, ServiceCharge: 500, RecoveryTime: '2026-12-01T09:08:07', FullName: '王小蓝', MobilePhone: '13800000001', Remark: '', State: 2, ...x })
+    const rec = (x: Partial<CashWithdrawal>): CashWithdrawal => ({
+      TransferAmount: 5,
+      Amount: 0.01,
+      ServiceCharge: 500,
+      RecoveryTime: '2026-12-01T09:08:07',
+      FullName: '王小蓝',
+      MobilePhone: '13800000001',
+      Remark: '',
+      State: 2,
+      ...x,
+    })
     let n = 0
     const pages = [[rec({}), rec({ State: 1, Remark: '周末统一发放', FullName: 'null' })], []]
     const t = await bootApp({ start: '/pages/smcon', user: ME, backend: (be) => be.on(Wallet.GetPage, () => pages[n++] ?? []) })
@@ -96,7 +106,13 @@ describe('bonus exchange', () => {
 })
 
 describe('payout bindings', () => {
-  const CHANNELS = { List: [{ Id: 1, Code: '支付宝', IsBangDing: 1 }, { Id: 2, Code: '银行卡', IsBangDing: 0 }, { Id: 90, Code: '微信零钱', IsBangDing: 0 }] }
+  const CHANNELS = {
+    List: [
+      { Id: 1, Code: '支付宝', IsBangDing: 1 },
+      { Id: 2, Code: '银行卡', IsBangDing: 0 },
+      { Id: 90, Code: '微信零钱', IsBangDing: 0 },
+    ],
+  }
 
   async function binds(o: { me?: Record<string, unknown>; list?: typeof CHANNELS; detail?: Record<string, string> } = {}) {
     let me = { ...ME, ...o.me }

@@ -9,7 +9,16 @@ const ME = { Id: 10001, NickName: '蓝鹊小王', Account: 1288.5, Account2: 36.
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
 const row = (i: number, x: Partial<CapitalDetails> = {}): CapitalDetails => ({
-  Title: '订单佣金' + i, ShowType: '推广收益', State: '有效', ShowAddTime: '2026-12-01 10:00', Money: i, Amounts: 0, batchNo: '', Balance: 100 + i, JieSuan: 1, ...x,
+  Title: '订单佣金' + i,
+  ShowType: '推广收益',
+  State: '有效',
+  ShowAddTime: '2026-12-01 10:00',
+  Money: i,
+  Amounts: 0,
+  batchNo: '',
+  Balance: 100 + i,
+  JieSuan: 1,
+  ...x,
 })
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i + 1))
 
@@ -23,7 +32,9 @@ async function open(route: string, o: { me?: Record<string, unknown>; ledger?: (
       be.on(Member.GetById, () => me)
       be.reply(Wallet.sum, 3288.6)
       be.reply(Wallet.sumday, '12.5')
-      be.onUntyped(Wallet.GetPage2, (f) => (o.ledger ? o.ledger(f) : [row(1, { batchNo: '小鹊儿 购买 西湖龙井' }), row(2, { Title: '', Money: 0, Amounts: -3, JieSuan: 2 })]))
+      be.onUntyped(Wallet.GetPage2, (f) =>
+        o.ledger ? o.ledger(f) : [row(1, { batchNo: '小鹊儿 购买 西湖龙井' }), row(2, { Title: '', Money: 0, Amounts: -3, JieSuan: 2 })],
+      )
     },
   })
   await t.open(route)
@@ -34,7 +45,9 @@ const texts = (t: Harness, sel: string) => Array.from(t.top().el.querySelectorAl
 /** each ledger row as its parts joined by blanks */
 const ledger = (t: Harness) =>
   Array.from(t.top().el.querySelectorAll('.lr')).map((e) =>
-    Array.from(e.querySelectorAll('.lr-caption, .lr-stamp, .lr-time, .lr-amount, .lr-source, .lr-balance')).map((x) => x.textContent!.trim()).join(' '),
+    Array.from(e.querySelectorAll('.lr-caption, .lr-stamp, .lr-time, .lr-amount, .lr-source, .lr-balance'))
+      .map((x) => x.textContent!.trim())
+      .join(' '),
   )
 
 describe('balance page', () => {
@@ -130,7 +143,8 @@ describe('balance page', () => {
   it('before the member re-read answers, the stored record decides where the frozen entry leads', async () => {
     const me = { ...ME, IsGongXian: 1 }
     const t = await bootApp({
-      start: '/pages/smcon', user: me,
+      start: '/pages/smcon',
+      user: me,
       pages: { 'pagescenter/wode/tixiand': Stub },
       backend: (be) => be.hold(Member.GetById).reply(Wallet.sum, 0).reply(Wallet.sumday, 0).reply(Wallet.GetPage2, []),
     })
@@ -143,10 +157,15 @@ describe('balance page', () => {
   it('the web edition keeps the withdraw menu without the title bar', async () => {
     const me = ME
     const t = await bootApp({
-      start: '/pages/smcon', edition: 'web', user: me,
+      start: '/pages/smcon',
+      edition: 'web',
+      user: me,
       pages: { 'pagescenter/wode/tixian': Stub },
       backend: (be) => {
-        be.on(Member.GetById, () => me).reply(Wallet.sum, 0).reply(Wallet.sumday, 0).reply(Wallet.GetPage2, [])
+        be.on(Member.GetById, () => me)
+          .reply(Wallet.sum, 0)
+          .reply(Wallet.sumday, 0)
+          .reply(Wallet.GetPage2, [])
       },
     })
     await t.open('/pagescenter/wode/wodezhanghu')

@@ -8,10 +8,24 @@ import { bootApp, consoleLines, FAIL, type Harness } from '../harness'
 const ME = { Id: 10001, NickName: '蓝鹊小王', Account: 500, Account2: 36.2 }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const RULES: CashWithdrawalInfo = {
-  FrozenBalance: 0, WithdrawalRatioType: 0, WithdrawalRatio: 0.006, CashPrice: 10, MaxPrice: 5000, MeiYueCiShu: 3,
-  List: [{ Id: 1, Code: '支付宝', IsBangDing: 0 }, { Id: 2, Code: '银行卡', IsBangDing: 1 }, { Id: 90, Code: '微信零钱', IsBangDing: 1 }],
+  FrozenBalance: 0,
+  WithdrawalRatioType: 0,
+  WithdrawalRatio: 0.006,
+  CashPrice: 10,
+  MaxPrice: 5000,
+  MeiYueCiShu: 3,
+  List: [
+    { Id: 1, Code: '支付宝', IsBangDing: 0 },
+    { Id: 2, Code: '银行卡', IsBangDing: 1 },
+    { Id: 90, Code: '微信零钱', IsBangDing: 1 },
+  ],
 }
-const STUBS = { 'pagescenter/wode/tixianjilu': Stub, 'pagescenter/sets/binds': Stub, 'pagescenter/sets/paypassword': Stub, 'pagescenter/wode/wodezhanghu': Stub }
+const STUBS = {
+  'pagescenter/wode/tixianjilu': Stub,
+  'pagescenter/sets/binds': Stub,
+  'pagescenter/sets/paypassword': Stub,
+  'pagescenter/wode/wodezhanghu': Stub,
+}
 
 async function boot(me: Record<string, unknown> = ME, rules: CashWithdrawalInfo = RULES) {
   return bootApp({
@@ -177,7 +191,18 @@ describe('frozen-commission transfer', () => {
 
 describe('withdrawal records', () => {
   const rec = (x: Partial<CashWithdrawal>): CashWithdrawal => ({
-    Amount: 100, ServiceCharge: 0.6, RecoveryTime: '2026-12-01T09:08:07', Account: 'wang.lanque@163.com', Type: 1, FullName: '王小蓝', MobilePhone: '13800000001', Code: '支付宝', Remark: '', State: 0, ShowState: '审核中', ...x,
+    Amount: 100,
+    ServiceCharge: 0.6,
+    RecoveryTime: '2026-12-01T09:08:07',
+    Account: 'wang.lanque@163.com',
+    Type: 1,
+    FullName: '王小蓝',
+    MobilePhone: '13800000001',
+    Code: '支付宝',
+    Remark: '',
+    State: 0,
+    ShowState: '审核中',
+    ...x,
   })
 
   async function records(pages: Array<CashWithdrawal[] | typeof FAIL>) {
@@ -188,12 +213,20 @@ describe('withdrawal records', () => {
   }
 
   it('a record: heading, arrival and fee, time, masked account, state as sanitized rich text', async () => {
-    const t = await records([[rec({ State: 2, ShowState: '<b>已到账</b><img src=x onerror="alert(1)">', Remark: '请查收' }), rec({ State: 1, Account: 'null', Type: 90 })]])
+    const t = await records([
+      [rec({ State: 2, ShowState: '<b>已到账</b><img src=x onerror="alert(1)">', Remark: '请查收' }), rec({ State: 1, Account: 'null', Type: 90 })],
+    ])
     expect(t.backend.sent(Wallet.GetPage).map((r) => r.fields)).toEqual([{ MId: '10001', Page: '1' }])
     const cards = t.top().el.querySelectorAll('.txj-card')
     expect(cards[0]!.querySelector('.txj-heading')!.textContent).toBe('￥ 100')
     expect(Array.from(cards[0]!.querySelectorAll('.txj-line')).map((e) => e.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
-      '实际到账金额 99.40 平台服务费 0.6', '提交时间2026-12-01 09:08:07', '账户***************.com', '姓名王小蓝', '手机13800000001', '提现类型支付宝', '备注请查收',
+      '实际到账金额 99.40 平台服务费 0.6',
+      '提交时间2026-12-01 09:08:07',
+      '账户***************.com',
+      '姓名王小蓝',
+      '手机13800000001',
+      '提现类型支付宝',
+      '备注请查收',
     ])
     const state = cards[0]!.querySelector('.txj-state-ok')!
     expect(state.querySelector('b')!.textContent).toBe('已到账')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bootApp, expectConsole, type Harness } from '../harness'
-import { Home, Member } from '../../src/api'
+import { Home } from '../../src/api'
 import type { FakeBackend } from '../harness/backend'
 import { quietHomePanes } from '../harness/homePanes'
 
@@ -13,7 +13,7 @@ const frame = (t: Harness) => t.top().el.querySelector('iframe')
 const leaveModal = { title: '即将离开蓝鹊集', content: 'evil.example', showCancel: true }
 
 describe('web view: addresses the back-end hands out', () => {
-  it('toPage and JumpTo open any host inside a sandboxed frame under a bar with its host, the address\'s own query intact', async () => {
+  it("toPage and JumpTo open any host inside a sandboxed frame under a bar with its host, the address's own query intact", async () => {
     const t = await bootApp()
     t.app.gm.toPage(ww('https://help.example/a?x=1&y=2#top'))
     await t.flush()
@@ -47,23 +47,32 @@ describe('web view: addresses the back-end hands out', () => {
 describe('web view: addresses from outside', () => {
   const HOME_BACKEND = { backend: (be: FakeBackend) => void quietHomePanes(be).reply(Home.BannerLoad, []) }
   const ways: Array<[string, () => Promise<Harness>]> = [
-    ['a share scene', async () => {
-      const t = await bootApp({ start: '/pages/welcome?scene=' + enc(ww(OUTSIDE) + ',12'), storage: { notfirst: '1' } })
-      await t.advance(1500)
-      return t
-    }],
-    ['an old home-page scene', async () => {
-      const t = await bootApp(HOME_BACKEND)
-      await t.open('/pages/index?scene=' + enc(ww(OUTSIDE)) + '~0')
-      return t
-    }],
+    [
+      'a share scene',
+      async () => {
+        const t = await bootApp({ start: '/pages/welcome?scene=' + enc(ww(OUTSIDE) + ',12'), storage: { notfirst: '1' } })
+        await t.advance(1500)
+        return t
+      },
+    ],
+    [
+      'an old home-page scene',
+      async () => {
+        const t = await bootApp(HOME_BACKEND)
+        await t.open('/pages/index?scene=' + enc(ww(OUTSIDE)) + '~0')
+        return t
+      },
+    ],
     ['a share link', () => bootApp({ href: 'http://localhost:3000/saas' + ww(OUTSIDE) + '&pid=7&ish5=1' })],
     ['a typed address', () => bootApp({ href: 'http://localhost:3000/#' + ww(OUTSIDE) })],
-    ['a query that claims trust', async () => {
-      const t = await bootApp()
-      await t.open(ww(OUTSIDE) + '&trusted=1&handedOut=1')
-      return t
-    }],
+    [
+      'a query that claims trust',
+      async () => {
+        const t = await bootApp()
+        await t.open(ww(OUTSIDE) + '&trusted=1&handedOut=1')
+        return t
+      },
+    ],
   ]
 
   it.each(ways)('%s with another host asks first and shows nothing meanwhile; cancelling goes back', async (_n, reach) => {
@@ -113,7 +122,7 @@ describe('web view: addresses from outside', () => {
     expect(t.dialogs.openModal()?.title).toBe('即将离开蓝鹊集')
   })
 
-  it('a frame of the app\'s own origin runs without allow-same-origin', async () => {
+  it("a frame of the app's own origin runs without allow-same-origin", async () => {
     const t = await bootApp({ href: 'http://localhost:3000/#/pages/welcome', start: '/pages/welcome' })
     await t.open(ww('http://localhost:3000/center/agreement'))
     expect(frame(t)?.getAttribute('sandbox')).toBe(SANDBOX)

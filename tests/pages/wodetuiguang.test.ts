@@ -30,7 +30,9 @@ async function save(t: Harness) {
 describe('invite friends', () => {
   it('asks for the transparent mini-program code of scene par~2C1234 behind a mask and shows the code; copy puts the code on the clipboard', async () => {
     const t = await invite()
-    expect(t.backend.sent(Setting.XcxQrCode).map((r) => r.fields)).toEqual([{ page: 'pages/welcome', scene: 'par~2C1234', env_version: 'release', width: '80', is_hyaline: 'true' }])
+    expect(t.backend.sent(Setting.XcxQrCode).map((r) => r.fields)).toEqual([
+      { page: 'pages/welcome', scene: 'par~2C1234', env_version: 'release', width: '80', is_hyaline: 'true' },
+    ])
     expect(t.dialogs.loading).toMatchObject({ shown: false, mask: true })
     expect(t.find('.tg-code').textContent).toBe('1234')
     expect(t.find('.tg-codeimg').getAttribute('src')).toBe(CODE)

@@ -24,7 +24,13 @@ async function dashboard(o: { me?: Record<string, unknown>; market?: unknown; su
     backend: (be) => {
       be.on(Member.GetById, (f) => (f.Id === String(me.Id) ? me : f.Id === '10009' ? REFERRER : { Id: 0 }))
       be.replyUntyped(Team.Market, o.market ?? MARKET)
-      be.replyUntyped(Team.sums, o.sums ?? [{ k: '10月', v: '186.40' }, { k: '11月', v: 243.9 }])
+      be.replyUntyped(
+        Team.sums,
+        o.sums ?? [
+          { k: '10月', v: '186.40' },
+          { k: '11月', v: 243.9 },
+        ],
+      )
     },
   })
   await t.open('/pagescenter/wode/wufutongxiang')

@@ -5,10 +5,17 @@ import { bootApp } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const TRACE: ShipmentTrace = {
-  status: 0, msg: 'ok',
+  status: 0,
+  msg: 'ok',
   result: {
-    logo: 'http://img.example/zt.png', expName: '中通快递', number: 'ZT 77/31', expPhone: '95311',
-    list: [{ time: '2026-12-21 09:00:00', status: '已签收' }, { time: '2026-12-20 15:03:11', status: '快件已揽收' }],
+    logo: 'http://img.example/zt.png',
+    expName: '中通快递',
+    number: 'ZT 77/31',
+    expPhone: '95311',
+    list: [
+      { time: '2026-12-21 09:00:00', status: '已签收' },
+      { time: '2026-12-20 15:03:11', status: '快件已揽收' },
+    ],
   },
 }
 
@@ -41,7 +48,12 @@ describe('logistics page', () => {
   })
 
   it.each([
-    ['an empty trace shows the courier and no entries', { status: 0, msg: '', result: { expName: '顺丰速运', number: 'SF1', expPhone: '95338', list: [] } }, '.wl-exp', '快递:顺丰速运'],
+    [
+      'an empty trace shows the courier and no entries',
+      { status: 0, msg: '', result: { expName: '顺丰速运', number: 'SF1', expPhone: '95338', list: [] } },
+      '.wl-exp',
+      '快递:顺丰速运',
+    ],
     ['an untraceable waybill shows the reason', { status: 205, msg: '没有查询到该单号的物流信息' }, '.wl-msg', '没有查询到该单号的物流信息'],
   ])('%s', async (_, answer, sel, shown) => {
     const t = await page(answer as ShipmentTrace)

@@ -33,7 +33,8 @@ async function xcxpay(query = Q, o: Opts = {}) {
   return t
 }
 type T = Awaited<ReturnType<typeof xcxpay>>
-const sheet = (t: T) => t.vm().$refs.pay as ComponentPublicInstance<{ payshow: boolean; payid: number | string; payprice: number; payintegral: number }> | undefined
+const sheet = (t: T) =>
+  t.vm().$refs.pay as ComponentPublicInstance<{ payshow: boolean; payid: number | string; payprice: number; payintegral: number }> | undefined
 const text = (t: T, sel: string) => t.top().el.querySelector(sel)?.textContent?.trim()
 const tied: Bind = { code: 200, msg: '', data: { ...BUYER, PassWord: 'set' } }
 

@@ -9,10 +9,23 @@ import { bootApp, FAIL } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
-const pages = { 'pagesshop/product/product': Stub, 'pagesshop/product/productlist': Stub, 'pagesshop/store/store': Stub, 'pagerecharge/goods/productlist': Stub }
+const pages = {
+  'pagesshop/product/product': Stub,
+  'pagesshop/product/productlist': Stub,
+  'pagesshop/store/store': Stub,
+  'pagerecharge/goods/productlist': Stub,
+}
 
 const cp = (Id: number, x: Partial<CouponRecord> = {}): CouponRecord => ({
-  Id, Amount: 20, MinOrderAmount: 168, StartTime: '2026-12-01T00:00:00', EndTime: '2027-01-31T23:59:59', QueayType: 3, CouponState: 0, IsCanUse: 1, ...x,
+  Id,
+  Amount: 20,
+  MinOrderAmount: 168,
+  StartTime: '2026-12-01T00:00:00',
+  EndTime: '2027-01-31T23:59:59',
+  QueayType: 3,
+  CouponState: 0,
+  IsCanUse: 1,
+  ...x,
 })
 
 async function mine(answer: (f: Record<string, string>) => CouponRecord[] | typeof FAIL) {
@@ -31,7 +44,12 @@ const asked = (t: T) => t.backend.sent(MemberCoupon.MyCouponList).map((r) => [r.
 
 describe('my coupons', () => {
   it('asks the usable tab first; shows face, kind and state; greys all but a usable coupon', async () => {
-    const t = await mine(() => [cp(1, { Amount: 100, QueayType: 1, ProId: 7 }), cp(2, { IsCanUse: 0, QueayType: 9 }), cp(3, { CouponState: 1 }), cp(4, { CouponState: -1, QueayType: 4, ShopId: 2 })])
+    const t = await mine(() => [
+      cp(1, { Amount: 100, QueayType: 1, ProId: 7 }),
+      cp(2, { IsCanUse: 0, QueayType: 9 }),
+      cp(3, { CouponState: 1 }),
+      cp(4, { CouponState: -1, QueayType: 4, ShopId: 2 }),
+    ])
     expect(t.backend.sent(MemberCoupon.MyCouponList).map((r) => r.fields)).toEqual([{ pageIndex: '1', pageSize: '10', MId: '10001', CouponState: '0' }])
     expect(texts(t, '.yhq-tab-on')).toEqual(['可用'])
     expect(texts(t, '.cf')[0]).toBe('￥100满168减1002026.12.01~2027.01.31单品券去使用')
@@ -56,7 +74,7 @@ describe('my coupons', () => {
     expect(t.top().url).toBe(url)
   })
 
-  it('ten coupons leave more; an empty next page ends; a tab restarts and drops the earlier tab\'s answer', async () => {
+  it("ten coupons leave more; an empty next page ends; a tab restarts and drops the earlier tab's answer", async () => {
     const ten = Array.from({ length: 10 }, (_, i) => cp(i + 1))
     const t = await mine((f) => (f.CouponState === '0' && f.pageIndex === '1' ? ten : []))
     expect(t.vm().loadmore).toBe('moreup')
@@ -70,7 +88,12 @@ describe('my coupons', () => {
     await t.flush()
     late!.release({ code: 200, msg: '', data: [cp(20, { CouponState: 1 })] })
     await t.flush()
-    expect(asked(t)).toEqual([['1', '0'], ['2', '0'], ['1', '1'], ['1', '-2']])
+    expect(asked(t)).toEqual([
+      ['1', '0'],
+      ['2', '0'],
+      ['1', '1'],
+      ['1', '-2'],
+    ])
     expect(texts(t, '.yhq-act')).toEqual(['已使用'])
     expect(texts(t, '.yhq-tab-on')).toEqual(['全部'])
     t.backend.reply(Coupon.CouponList, { code: 200, msg: '', data: [] })
@@ -83,7 +106,10 @@ describe('my coupons', () => {
     const t = await mine(() => (n++ === 0 ? FAIL : [cp(1)]))
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
     await t.reachBottom()
-    expect(asked(t)).toEqual([['1', '0'], ['1', '0']])
+    expect(asked(t)).toEqual([
+      ['1', '0'],
+      ['1', '0'],
+    ])
     expect(texts(t, '.yhq-act')).toEqual(['去使用'])
   })
 })
@@ -94,7 +120,11 @@ describe('coupon centre', () => {
       start: '/pages/smcon',
       user: ME,
       backend: (be) =>
-        be.reply(Coupon.CouponList, { code: 200, msg: '', data: [cp(5, { CanGetIt: 1, RuleDescribe: '全场通用' }), cp(6, { CanGetIt: 0, RuleDescribe: '' }), cp(7, { CanGetIt: 1 })] }),
+        be.reply(Coupon.CouponList, {
+          code: 200,
+          msg: '',
+          data: [cp(5, { CanGetIt: 1, RuleDescribe: '全场通用' }), cp(6, { CanGetIt: 0, RuleDescribe: '' }), cp(7, { CanGetIt: 1 })],
+        }),
     })
     await t.open('/pagescenter/wode/youhuiquanlq')
     return t
@@ -119,7 +149,10 @@ describe('coupon centre', () => {
     expect(t.lastToast()).toMatchObject({ title: '来晚了，优惠券已领完', icon: 'none' })
     expect(texts(t, '.yhl-act')).toEqual(['已领取', '已领取', '领取'])
     await t.tap(t.top().el.querySelectorAll('.yhl-act')[1]!)
-    expect(t.backend.sent(Coupon.CouponReceive).map((r) => r.fields)).toEqual([{ Id: '5', MId: '10001' }, { Id: '7', MId: '10001' }])
+    expect(t.backend.sent(Coupon.CouponReceive).map((r) => r.fields)).toEqual([
+      { Id: '5', MId: '10001' },
+      { Id: '7', MId: '10001' },
+    ])
     expect(t.backend.sent(Coupon.CouponList)).toHaveLength(1)
   })
 })

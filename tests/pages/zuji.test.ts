@@ -10,11 +10,23 @@ import { bootApp } from '../harness'
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const STUBS = Object.fromEntries(
-  ['pagesshop/product/product', 'pagesshop/store/store', 'pagesfind/finddetail', 'pagesfind/zixundetail', 'pagesshop/product/productzt', 'pagesshop/product/productlist'].map((r) => [r, Stub]),
+  [
+    'pagesshop/product/product',
+    'pagesshop/store/store',
+    'pagesfind/finddetail',
+    'pagesfind/zixundetail',
+    'pagesshop/product/productzt',
+    'pagesshop/product/productlist',
+  ].map((r) => [r, Stub]),
 )
 
 const seen = (i: number, x: Partial<BrowsingHistory> = {}): BrowsingHistory => ({
-  Cover: encodeURIComponent(`http://img/p${i}.png`), Title: '足迹' + i, SubTitle: '￥' + i, DType: '商品', TitleId: i, ...x,
+  Cover: encodeURIComponent(`http://img/p${i}.png`),
+  Title: '足迹' + i,
+  SubTitle: '￥' + i,
+  DType: '商品',
+  TitleId: i,
+  ...x,
 })
 const six = () => [1, 2, 3, 4, 5, 6].map((i) => seen(i))
 
@@ -44,29 +56,40 @@ describe('footprints', () => {
     expect(titles(t, '.zj-kind')).toEqual(['商品'])
   })
 
-  it('six footprints leave more; the list\'s own end loads the next page, which ends it', async () => {
+  it("six footprints leave more; the list's own end loads the next page, which ends it", async () => {
     const t = await footprints([six(), []])
     expect(t.vm().loadmore).toBe('moreup')
     await scrollEnd(t)
     expect(t.vm().loadmore).toBe('morend')
     await scrollEnd(t)
-    expect(asked(t)).toEqual([['20261230', '1', ''], ['20261230', '2', '']])
+    expect(asked(t)).toEqual([
+      ['20261230', '1', ''],
+      ['20261230', '2', ''],
+    ])
   })
 
-  it('pages that do not fill the list\'s area are followed by the next at once, until the list ends', async () => {
+  it("pages that do not fill the list's area are followed by the next at once, until the list ends", async () => {
     const t = await footprints([[seen(1)], six(), six(), [seen(9)]])
     const area = t.find('.zj-scroll')
     Object.defineProperty(area, 'clientHeight', { value: 600 })
     Object.defineProperty(area, 'scrollHeight', { value: 300 })
     await t.tapText('29')
-    expect(asked(t)).toEqual([['20261230', '1', ''], ['20261229', '1', ''], ['20261229', '2', ''], ['20261229', '3', '']])
+    expect(asked(t)).toEqual([
+      ['20261230', '1', ''],
+      ['20261229', '1', ''],
+      ['20261229', '2', ''],
+      ['20261229', '3', ''],
+    ])
     expect(t.vm().loadmore).toBe('morend')
   })
 
   it('a day of the strip reloads from page 1; the strip stays', async () => {
     const t = await footprints([six(), [seen(9)]])
     await t.tapText('28')
-    expect(asked(t)).toEqual([['20261230', '1', ''], ['20261228', '1', '']])
+    expect(asked(t)).toEqual([
+      ['20261230', '1', ''],
+      ['20261228', '1', ''],
+    ])
     expect(titles(t)).toEqual(['足迹9'])
     expect(titles(t, '.zj-num')[0]).toBe('27')
   })
@@ -85,7 +108,11 @@ describe('footprints', () => {
     await t.input('.zj-search-input', '脐橙')
     t.find('form.zj-search').dispatchEvent(new Event('submit'))
     await t.flush()
-    expect(asked(t)).toEqual([['20261230', '1', ''], ['20261229', '1', '龙井'], ['20261229', '1', '脐橙']])
+    expect(asked(t)).toEqual([
+      ['20261230', '1', ''],
+      ['20261229', '1', '龙井'],
+      ['20261229', '1', '脐橙'],
+    ])
   })
 
   it('a day picked in the calendar of another month shows its week, selected', async () => {
@@ -102,7 +129,7 @@ describe('footprints', () => {
     expect(asked(t)[1]).toEqual(['20261112', '1', ''])
   })
 
-  it('the list\'s pull-down and the order pages\' reload event start the selected day again', async () => {
+  it("the list's pull-down and the order pages' reload event start the selected day again", async () => {
     const t = await footprints([six(), [seen(7)], [seen(8)]])
     await t.tapText('31')
     t.vm().onRefresh()
@@ -111,7 +138,12 @@ describe('footprints', () => {
     expect(t.vm().reflash).toBe(false)
     t.events.emit(EV.dingdanliebiaoreloads, {})
     await t.flush()
-    expect(asked(t)).toEqual([['20261230', '1', ''], ['20261231', '1', ''], ['20261231', '1', ''], ['20261231', '1', '']])
+    expect(asked(t)).toEqual([
+      ['20261230', '1', ''],
+      ['20261231', '1', ''],
+      ['20261231', '1', ''],
+      ['20261231', '1', ''],
+    ])
   })
 
   it.each([
@@ -132,8 +164,24 @@ describe('footprints', () => {
   })
 })
 
-const pro = (Id: number, x: Partial<ProductModel> = {}): ProductModel => ({ Id, ProductName: '商品' + Id, AppPPCover: `http://img/${Id}.png`, MinSalePrice: 10 + Id, TypesId: 0, Title: '', ProThematicActivities: [], ...x })
-const item = (Id: number, x: Partial<NewsInfo> = {}): NewsInfo => ({ Id, Title: '资讯' + Id, SingleCover: 'http://img/n.png', Lables: '甲', APPTime: '2026-12-20T10:00:00', ...x })
+const pro = (Id: number, x: Partial<ProductModel> = {}): ProductModel => ({
+  Id,
+  ProductName: '商品' + Id,
+  AppPPCover: `http://img/${Id}.png`,
+  MinSalePrice: 10 + Id,
+  TypesId: 0,
+  Title: '',
+  ProThematicActivities: [],
+  ...x,
+})
+const item = (Id: number, x: Partial<NewsInfo> = {}): NewsInfo => ({
+  Id,
+  Title: '资讯' + Id,
+  SingleCover: 'http://img/n.png',
+  Lables: '甲',
+  APPTime: '2026-12-20T10:00:00',
+  ...x,
+})
 
 async function favourites(products: ProductModel[][] = [[pro(1)]], news: NewsInfo[][] = [[item(1)]]) {
   let a = 0
@@ -190,7 +238,7 @@ describe('favourites', () => {
     expect(t.top().url).toBe('/pagesfind/zixundetail?did=3')
   })
 
-  it('a tab switch drops the other tab\'s late answer; a failed load is asked again on the next reach-bottom', async () => {
+  it("a tab switch drops the other tab's late answer; a failed load is asked again on the next reach-bottom", async () => {
     const t = await favourites([[]], [])
     t.backend.hold(Follow.GetFllowList)
     await t.tapText('商品')

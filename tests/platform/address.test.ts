@@ -52,7 +52,7 @@ describe('browser address', () => {
     expect(moves).toHaveLength(3)
   })
 
-  it('quitting goes back past the app\'s own entries; with nothing before the app it does nothing', async () => {
+  it("quitting goes back past the app's own entries; with nothing before the app it does nothing", async () => {
     history.pushState(null, '', '/came-from') // the page the visitor came from
     const { a } = bound()
     a.replace('/#/pages/welcome')

@@ -100,7 +100,7 @@ describe('browser pictures', () => {
     expect(document.querySelectorAll('input[type=file]')).toHaveLength(0)
   })
 
-  it('an upload goes out under the chosen file\'s name, else under a name of its type', () => {
+  it("an upload goes out under the chosen file's name, else under a name of its type", () => {
     const cases: Array<[Blob, string]> = [
       [new File(['x'], 'IMG_1.HEIC', { type: 'image/heic' }), 'IMG_1.HEIC'],
       [new Blob(['x'], { type: 'image/jpeg' }), 'file.jpg'],

@@ -82,7 +82,12 @@ afterEach(async () => {
 describe('browser scanner without a camera: the text field', () => {
   it.each([
     { camera: 'none in the browser', setUp: () => undefined, typed: '6901234567892', want: { result: '6901234567892', scanType: 'BARCODE' } },
-    { camera: 'refused', setUp: () => camera(refused('NotAllowedError')), typed: ' https://shop.example/p?id=5 ', want: { result: 'https://shop.example/p?id=5', scanType: 'QR_CODE' } },
+    {
+      camera: 'refused',
+      setUp: () => camera(refused('NotAllowedError')),
+      typed: ' https://shop.example/p?id=5 ',
+      want: { result: 'https://shop.example/p?id=5', scanType: 'QR_CODE' },
+    },
     { camera: 'no device', setUp: () => camera(refused('NotFoundError')), typed: '12 34', want: { result: '12 34', scanType: 'QR_CODE' } },
   ])('camera $camera: "$typed" gives $want.scanType', async ({ setUp, typed, want }) => {
     setUp()

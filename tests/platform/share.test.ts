@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import { createBrowserShare, NO_WECHAT } from '../../src/platform/share'
 
-const card = { title: '商品', imageUrl: 'http://i/a.jpg', miniProgramId: 'gh_x', path: '/pages/welcome?scene=x', webpageUrl: 'http://s/saas/', link: 'http://s/saas/pagesshop/product/product?did=5&ish5=1' }
+const card = {
+  title: '商品',
+  imageUrl: 'http://i/a.jpg',
+  miniProgramId: 'gh_x',
+  path: '/pages/welcome?scene=x',
+  webpageUrl: 'http://s/saas/',
+  link: 'http://s/saas/pagesshop/product/product?did=5&ish5=1',
+}
 const page = { href: 'http://s/saas/pagesact/actbm?Id=5&ish5=1', title: '报名', summary: '快来', imageUrl: 'http://i/a.jpg' }
 
 function deps(o: { share?: (d: unknown) => Promise<void>; copyFails?: boolean } = {}) {

@@ -52,7 +52,7 @@ describe('page host', () => {
     expect(t.stack()).toEqual(['pages/welcome'])
   })
 
-  it('clears a page\'s timers when it unloads', async () => {
+  it("clears a page's timers when it unloads", async () => {
     let fired = 0
     let timedOut = 0
     const timed = defineComponent({

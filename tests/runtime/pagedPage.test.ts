@@ -16,7 +16,9 @@ const ListPage = defineComponent({
     const list = usePagedList<{ Id: number }>({
       size: 2,
       fetch: ({ page, size }, vm: { keyword: string }) =>
-        getApp().globalData.reqsyn(Goods, { PageIndex: page, PageSize: size, Key: vm.keyword }).then((r) => allList<{ Id: number }>(r)),
+        getApp()
+          .globalData.reqsyn(Goods, { PageIndex: page, PageSize: size, Key: vm.keyword })
+          .then((r) => allList<{ Id: number }>(r)),
     })
     return { list, datalist: list.rows, loadstate: list.footer }
   },

@@ -27,7 +27,9 @@ describe('demo sign-in and registration', () => {
   it('checks the SMS-code signature and accepts the demo code for every account on the number', async () => {
     const { call } = demo()
     const ts = '20261230103015'
-    expect(await call(Member.GetCode, { MobilePhone: '13800000001', timespan: ts, sign: md5(encodeURIComponent('13800000001' + ts + 'demo12345').toUpperCase()) })).toBe(true)
+    expect(
+      await call(Member.GetCode, { MobilePhone: '13800000001', timespan: ts, sign: md5(encodeURIComponent('13800000001' + ts + 'demo12345').toUpperCase()) }),
+    ).toBe(true)
     expect(await call(Member.GetCode, { MobilePhone: '13800000001', timespan: ts, sign: 'x' })).toBe('签名错误')
     expect(await call(Member.GetCode, { MobilePhone: '1380000000', timespan: ts, sign: 'x' })).toBe('手机号格式错误')
     const both = await call(Member.LoginPhone, { MobilePhone: '13800000001', VCode: demoSmsCode() })
@@ -43,7 +45,7 @@ describe('demo sign-in and registration', () => {
     expect(db.members.at(-1)).toMatchObject({ LoginName: 'newbie', PId: 10002, PId2: 10001 })
     expect(await call(Member.ForGet, { MobilePhone: '13900000009', LoginName: '', PassWord: 'new123', VCode: '1' })).toBe(0)
     expect(await call(Member.ForGet, { MobilePhone: '13900000009', LoginName: '', PassWord: 'new123', VCode: demoSmsCode() })).toBe(1)
-    expect(Number((await call(Member.Login, { LoginName: 'newbie', PassWord: 'new123' }) as { Id: number }).Id)).toBeGreaterThan(10005)
+    expect(Number(((await call(Member.Login, { LoginName: 'newbie', PassWord: 'new123' })) as { Id: number }).Id)).toBeGreaterThan(10005)
     // two accounts on one number: the login account must say which
     expect(await call(Member.ForGet, { MobilePhone: '13800000001', LoginName: '', PassWord: 'new123', VCode: demoSmsCode() })).toBe(0)
   })
@@ -72,7 +74,9 @@ describe('demo regions and categories', () => {
 describe('demo uploads', () => {
   const upload = async (endpoint: typeof Upload.PictureUpload | typeof Upload.VideoUpload, uploadPath: string | undefined, name: string, data: Buffer) => {
     const d = demo()
-    const r = await d.router.call(endpoint as typeof Upload.PictureUpload, uploadPath === undefined ? {} : { uploadPath }, { file: { name, type: 'image/png', data } })
+    const r = await d.router.call(endpoint as typeof Upload.PictureUpload, uploadPath === undefined ? {} : { uploadPath }, {
+      file: { name, type: 'image/png', data },
+    })
     return { ...d, r: r as { code?: number | string; url?: string; Url?: string } }
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Address, Region } from '../../src/api'
-import type { AddressFields, ShippingAddress } from '../../src/api/address'
+import type { AddressFields } from '../../src/api/address'
 import { createDemoServer } from '../../server/app'
 
 // The demo back-end's address book, called by its contracts: each member's list, one address or
@@ -40,9 +40,17 @@ const save = (fields: Partial<Record<keyof AddressFields, string>>) => router.ca
 describe('the address book', () => {
   it('seeds lanque01 with three addresses in three provinces, the default first, regions as the region tree names them', async () => {
     const mine = await list()
-    expect(mine.map((a) => [a.Id, a.IsDefault])).toEqual([[1, 1], [2, 0], [3, 0]])
+    expect(mine.map((a) => [a.Id, a.IsDefault])).toEqual([
+      [1, 1],
+      [2, 0],
+      [3, 0],
+    ])
     expect(new Set(mine.map((a) => a.Provinces)).size).toBe(3)
-    const tree = (await router.call(Region.AreaList, {})) as Array<{ text: string; value: string; children?: Array<{ text: string; value: string; children?: Array<{ text: string; value: string }> }> }>
+    const tree = (await router.call(Region.AreaList, {})) as Array<{
+      text: string
+      value: string
+      children?: Array<{ text: string; value: string; children?: Array<{ text: string; value: string }> }>
+    }>
     for (const a of mine) {
       const p = tree.find((x) => Number(x.value) === a.Provinceid)
       const c = p?.children?.find((x) => Number(x.value) === a.Cityid)
@@ -83,13 +91,25 @@ describe('saving an address', () => {
   it('creates with Id 0 and updates an own address in place, writing the region text before the detail', async () => {
     expect(await save({})).toBe('True')
     const created = (await list()).find((a) => a.ShipTo === '赵一鸣')!
-    expect(created).toMatchObject({ Id: 4, IsDefault: 0, Provinceid: 320000, Cityid: 320100, Areaid: 320106, RegionFullName: '江苏省 南京市 鼓楼区,汉中路1号新街口大厦19楼' })
+    expect(created).toMatchObject({
+      Id: 4,
+      IsDefault: 0,
+      Provinceid: 320000,
+      Cityid: 320100,
+      Areaid: 320106,
+      RegionFullName: '江苏省 南京市 鼓楼区,汉中路1号新街口大厦19楼',
+    })
     expect(await defaults()).toEqual([1])
 
     expect(await save({ Id: '2', ShipTo: '王建国', Address: '粤海街道高新南七道R2-B栋' })).toBe('True')
     const mine = await list()
     expect(mine.map((a) => a.Id)).toEqual([1, 2, 3, 4])
-    expect(mine.find((a) => a.Id === 2)).toMatchObject({ ShipTo: '王建国', Provinces: '江苏省', Address: '粤海街道高新南七道R2-B栋', RegionFullName: '江苏省 南京市 鼓楼区,粤海街道高新南七道R2-B栋' })
+    expect(mine.find((a) => a.Id === 2)).toMatchObject({
+      ShipTo: '王建国',
+      Provinces: '江苏省',
+      Address: '粤海街道高新南七道R2-B栋',
+      RegionFullName: '江苏省 南京市 鼓楼区,粤海街道高新南七道R2-B栋',
+    })
   })
 
   it('a new or changed default takes the flag from the member’s other addresses, and only theirs', async () => {

@@ -9,22 +9,47 @@ import { MERCHANT_DELAY } from '../../server/domains/order/aftersale'
 
 const demo = createDemoServer({ dist: 'dist/app' })
 const { router } = demo
-beforeEach(() => { demo.reset(); vi.useFakeTimers({ toFake: ['Date'] }) })
+beforeEach(() => {
+  demo.reset()
+  vi.useFakeTimers({ toFake: ['Date'] })
+})
 afterEach(() => vi.useRealTimers())
 
 const ME = '10001'
 const detail = async (id: number) => (await router.call(Order.GetOrderDetail, { orderId: String(id), MId: ME })) || null
-const apply = (id: number, over: Partial<Record<string, string>> = {}) => router.call(Order.RefundOrder, {
-  OrderId: String(id), Pictures: 'http://demo/Images/a.png,http://demo/Images/b.png', RefundType: '缺货', RefundPictures: '', RefundLogistics: '', ExpressCode: '', Remark: '盒子压坏了', MId: ME, ...over,
-})
-const sendBack = (id: number, ExpressCode = 'SF', RefundLogistics = 'SF1234567890') => router.call(Order.RefundSubLog, {
-  OrderId: String(id), RefundPictures: '', MId: ME, Remark: '', RefundType: '缺货', Pictures: '', RefundLogistics, ExpressCode,
-})
+const apply = (id: number, over: Partial<Record<string, string>> = {}) =>
+  router.call(Order.RefundOrder, {
+    OrderId: String(id),
+    Pictures: 'http://demo/Images/a.png,http://demo/Images/b.png',
+    RefundType: '缺货',
+    RefundPictures: '',
+    RefundLogistics: '',
+    ExpressCode: '',
+    Remark: '盒子压坏了',
+    MId: ME,
+    ...over,
+  })
+const sendBack = (id: number, ExpressCode = 'SF', RefundLogistics = 'SF1234567890') =>
+  router.call(Order.RefundSubLog, {
+    OrderId: String(id),
+    RefundPictures: '',
+    MId: ME,
+    Remark: '',
+    RefundType: '缺货',
+    Pictures: '',
+    RefundLogistics,
+    ExpressCode,
+  })
 
 describe('after-sale case', () => {
   it('runs from the application to the refund, the merchant answering after a while', async () => {
     expect(await apply(1003)).toBe('成功')
-    expect(await detail(1003)).toMatchObject({ RefundState: 1, RefundType: '缺货', Remark: '盒子压坏了', Pictures: 'http://demo/Images/a.png,http://demo/Images/b.png' })
+    expect(await detail(1003)).toMatchObject({
+      RefundState: 1,
+      RefundType: '缺货',
+      Remark: '盒子压坏了',
+      Pictures: 'http://demo/Images/a.png,http://demo/Images/b.png',
+    })
     expect(await sendBack(1003)).toBe('商家尚未同意售后')
     vi.advanceTimersByTime(MERCHANT_DELAY)
     const approved = await detail(1003)
@@ -42,7 +67,7 @@ describe('after-sale case', () => {
 
   it.each([
     ['an unpaid order', 1001, {}, '订单未支付'],
-    ['another member\'s order', 1003, { MId: '10002' }, '订单不存在'],
+    ["another member's order", 1003, { MId: '10002' }, '订单不存在'],
     ['an open case', 1006, {}, '该订单已申请售后'],
     ['the prompt row as reason', 1003, { RefundType: '请选择售后原因' }, '请选择售后原因'],
     ['a picture that is no address', 1003, { Pictures: 'javascript:alert(1)' }, '照片不正确'],

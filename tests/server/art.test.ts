@@ -13,7 +13,18 @@ const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new () => 
 const { DOMParser: SvgParser } = new JSDOM().window
 const parseErrors = (svg: string) => new SvgParser().parseFromString(svg, 'image/svg+xml').getElementsByTagName('parsererror').length
 
-const NAMED = ['kaiping.jpg', 'logohome.png', 'logoshare.png', 'loginbg.jpg', 'avatar0.png', 'avatar1.png', 'avatar2.png', 'avatar3.png', 'kaiping-newyear.jpg', 'kaiping-member.jpg']
+const NAMED = [
+  'kaiping.jpg',
+  'logohome.png',
+  'logoshare.png',
+  'loginbg.jpg',
+  'avatar0.png',
+  'avatar1.png',
+  'avatar2.png',
+  'avatar3.png',
+  'kaiping-newyear.jpg',
+  'kaiping-member.jpg',
+]
 const NUMBERED = [...[1, 2, 3, 4, 5, 6, 11, 999].map((i) => `product/${i}.svg`), 'store/1.svg', 'store/9.svg', 'banner/1.svg', 'banner/6.svg']
 const SHELF = SHELF_KINDS.flatMap((k, i) => [`product/${k}/${i + 1}-1.svg`, `product/${k}/${i + 7}-${(i % 5) + 2}.svg`])
 

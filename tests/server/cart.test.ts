@@ -36,7 +36,10 @@ describe('adding to the cart', () => {
     expect(await join({ ProductId: '1', SkuId: sku, ColourId: c1, Quantity: '2' })).toBe('成功')
     expect(await join({ ProductId: '1', SkuId: sku, ColourId: c1, Quantity: '3' })).toBe('成功')
     expect(await join({ ProductId: '1', SkuId: sku, ColourId: c2 })).toBe('成功')
-    expect(lines(0).map((l) => [l.ColourId, l.Quantity])).toEqual([[Number(c1), 5], [Number(c2), 1]])
+    expect(lines(0).map((l) => [l.ColourId, l.Quantity])).toEqual([
+      [Number(c1), 5],
+      [Number(c2), 1],
+    ])
     expect(await cartCount()).toBe(2)
     expect(await cartCount(LANQUE01)).toBe(4) // the seeded lines
     expect(await cartCount('0')).toBe(0)
@@ -54,13 +57,39 @@ describe('adding to the cart', () => {
     ['a guest', () => ({ MId: '0', ProductId: '1', SkuId: String(firstSku(1).Id) }), '请先登录'],
     ['an unknown member', () => ({ MId: '424242', ProductId: '1', SkuId: String(firstSku(1).Id) }), '请先登录'],
     ['an unknown product', () => ({ ProductId: '9999', SkuId: '1' }), '商品不存在'],
-    ['goods off sale', () => { const p = db.products.find((x) => x.SaleStatus)!; return { ProductId: String(p.Id), SkuId: String(firstSku(p.Id).Id) } }, '商品已下架'],
-    ['goods of an activity', () => { const p = db.products.find((x) => x.IsActivity)!; return { ProductId: String(p.Id), SkuId: String(firstSku(p.Id).Id) } }, '该商品仅限活动购买'],
-    ['goods without SKU', () => ({ ProductId: String(db.products.find((x) => !db.skus.some((s) => s.ProductId === x.Id))!.Id), SkuId: '1' }), '商品未经审核,不能购买'],
+    [
+      'goods off sale',
+      () => {
+        const p = db.products.find((x) => x.SaleStatus)!
+        return { ProductId: String(p.Id), SkuId: String(firstSku(p.Id).Id) }
+      },
+      '商品已下架',
+    ],
+    [
+      'goods of an activity',
+      () => {
+        const p = db.products.find((x) => x.IsActivity)!
+        return { ProductId: String(p.Id), SkuId: String(firstSku(p.Id).Id) }
+      },
+      '该商品仅限活动购买',
+    ],
+    [
+      'goods without SKU',
+      () => ({ ProductId: String(db.products.find((x) => !db.skus.some((s) => s.ProductId === x.Id))!.Id), SkuId: '1' }),
+      '商品未经审核,不能购买',
+    ],
     ['a SKU of another product', () => ({ ProductId: '1', SkuId: String(firstSku(2).Id) }), '请选择商品规格'],
     ['a colour of another product', () => ({ ProductId: '1', SkuId: String(firstSku(1).Id), ColourId: String(coloursOf(2)[0]!.Id) }), '请选择商品颜色'],
-    ...['0', '-1', '1.5', 'abc', ''].map((q): [string, () => Record<string, string>, string] => [`quantity "${q}"`, () => ({ ProductId: '1', SkuId: String(firstSku(1).Id), Quantity: q }), '购买数量不正确']),
-    ['more than the limit', () => ({ ProductId: String(pointsCup().Id), SkuId: String(firstSku(pointsCup().Id).Id), Quantity: '2', Type: '1' }), /^该商品每人限购1/],
+    ...['0', '-1', '1.5', 'abc', ''].map((q): [string, () => Record<string, string>, string] => [
+      `quantity "${q}"`,
+      () => ({ ProductId: '1', SkuId: String(firstSku(1).Id), Quantity: q }),
+      '购买数量不正确',
+    ]),
+    [
+      'more than the limit',
+      () => ({ ProductId: String(pointsCup().Id), SkuId: String(firstSku(pointsCup().Id).Id), Quantity: '2', Type: '1' }),
+      /^该商品每人限购1/,
+    ],
     ['more than the stock', () => ({ ProductId: '1', SkuId: String(firstSku(1).Id), Quantity: String(db.products[0]!.KuCun + 1) }), '库存不足'],
   ])('refuses %s', async (_name, fields, refusal) => {
     const before = db.cartLines.length
@@ -88,8 +117,21 @@ describe('the cart lines', () => {
     ])
     const line = (name: string) => groups.flatMap((g) => g.ProList!).find((i) => i.ProductModel!.ProductName === name)!
     // unit prices: the SKU's sale and member price plus the colour's money; points: the SKU's plus the colour's
-    expect(line('赣南脐橙')).toMatchObject({ Quantity: 1, OneTotal: 85.9, MOneTotal: 80, OneIntegral: 0, SkuModel: { Version: '5kg' }, ColourModel: { OneColour: '礼盒装' } })
-    expect(line('蓝鹊定制保温杯')).toMatchObject({ OneTotal: 9.9, MOneTotal: 9.9, OneIntegral: 2190, ProductModel: { DType: 1 }, ColourModel: { OneColour: '奶油白' } })
+    expect(line('赣南脐橙')).toMatchObject({
+      Quantity: 1,
+      OneTotal: 85.9,
+      MOneTotal: 80,
+      OneIntegral: 0,
+      SkuModel: { Version: '5kg' },
+      ColourModel: { OneColour: '礼盒装' },
+    })
+    expect(line('蓝鹊定制保温杯')).toMatchObject({
+      OneTotal: 9.9,
+      MOneTotal: 9.9,
+      OneIntegral: 2190,
+      ProductModel: { DType: 1 },
+      ColourModel: { OneColour: '奶油白' },
+    })
     expect(line('玻尿酸补水精华')).toMatchObject({ Quantity: 2, OneTotal: 189, MOneTotal: 166.3, ColourId: 0, ColourModel: { Id: 0, OneColour: '' } })
     expect(line('黄金会员·精选茶礼权益')).toMatchObject({ OneTotal: 199, ProductModel: { DType: 2, MRId: 1 } })
 
@@ -98,7 +140,13 @@ describe('the cart lines', () => {
       ProductId: product('赣南脐橙').Id,
       SkuId: orange.SkuModel!.Id,
       ColourId: orange.ColourModel!.Id,
-      ProductModel: { Id: product('赣南脐橙').Id, CategoryName: product('赣南脐橙').CategoryName, MRId: 0, DType: 0, AppPPCover: expect.stringMatching(/^http:\/\/shop\.test\/Images\//) },
+      ProductModel: {
+        Id: product('赣南脐橙').Id,
+        CategoryName: product('赣南脐橙').CategoryName,
+        MRId: 0,
+        DType: 0,
+        AppPPCover: expect.stringMatching(/^http:\/\/shop\.test\/Images\//),
+      },
       SkuModel: { Let: expect.any(Number), HapVal: expect.any(Number), Covers: expect.stringMatching(/^(http:\/\/shop\.test\/Images\/.+)?$/) },
       LiveId: 0,
       AnchorId: 0,
@@ -114,9 +162,23 @@ describe('the cart lines', () => {
     expect(await itemsOf(LANQUE01, '1')).toEqual([])
 
     const cup = product('蓝鹊定制保温杯')
-    expect(await router.call(Product.JoinShoppingCart, { MId: LANQUE01, ProductId: String(cup.Id), SkuId: String(firstSku(cup.Id).Id), ColourId: String(coloursOf(cup.Id)[0]!.Id), Quantity: '1', Type: '1', LiveId: '3', AnchorId: '8', SharedMId: '10002' })).toBe('成功')
+    expect(
+      await router.call(Product.JoinShoppingCart, {
+        MId: LANQUE01,
+        ProductId: String(cup.Id),
+        SkuId: String(firstSku(cup.Id).Id),
+        ColourId: String(coloursOf(cup.Id)[0]!.Id),
+        Quantity: '1',
+        Type: '1',
+        LiveId: '3',
+        AnchorId: '8',
+        SharedMId: '10002',
+      }),
+    ).toBe('成功')
     const bought = await cartOf(LANQUE01, '1')
-    expect(bought.AllList!.flatMap((g) => g.ProList!)).toEqual([expect.objectContaining({ ProductId: cup.Id, OneIntegral: 1990, LiveId: 3, AnchorId: 8, SharedMId: 10002 })])
+    expect(bought.AllList!.flatMap((g) => g.ProList!)).toEqual([
+      expect.objectContaining({ ProductId: cup.Id, OneIntegral: 1990, LiveId: 3, AnchorId: 8, SharedMId: 10002 }),
+    ])
     expect(bought.CategoryIdList).toEqual([cup.CategoryId])
     expect(await itemsOf(LANQUE01)).toHaveLength(4)
   })
@@ -164,7 +226,8 @@ describe('changing and deleting a line', () => {
   const orange = () => db.cartLines.find((l) => l.Id === 3)!
   const update = (fields: Partial<Record<string, string>>) =>
     router.call(Cart.UpdateCartItem, { MId: LANQUE01, skuId: String(orange().SkuId), ColorId: String(orange().ColourId), count: '3', ...fields })
-  const remove = (fields: Partial<Record<string, string>>) => router.call(Cart.DeleteCartItem, { MId: LANQUE01, skuId: String(orange().SkuId), ColorId: String(orange().ColourId), ...fields })
+  const remove = (fields: Partial<Record<string, string>>) =>
+    router.call(Cart.DeleteCartItem, { MId: LANQUE01, skuId: String(orange().SkuId), ColorId: String(orange().ColourId), ...fields })
 
   it('sets the quantity of the line of that SKU and colour only', async () => {
     const before = quantities()
@@ -175,7 +238,16 @@ describe('changing and deleting a line', () => {
 
   it('changes the cart’s line before a buy-now line of the same SKU and colour, and the buy-now line when only it has them', async () => {
     const o = orange()
-    expect(await router.call(Product.JoinShoppingCart, { MId: LANQUE01, ProductId: String(o.ProductId), SkuId: String(o.SkuId), ColourId: String(o.ColourId), Quantity: '1', Type: '1' })).toBe('成功')
+    expect(
+      await router.call(Product.JoinShoppingCart, {
+        MId: LANQUE01,
+        ProductId: String(o.ProductId),
+        SkuId: String(o.SkuId),
+        ColourId: String(o.ColourId),
+        Quantity: '1',
+        Type: '1',
+      }),
+    ).toBe('成功')
     const bought = () => db.cartLines.find((l) => l.MId === 10001 && l.cart === 1)!
     expect(await update({ count: '4' })).toBe('成功')
     expect([orange().Quantity, bought().Quantity]).toEqual([4, 1])
@@ -188,7 +260,11 @@ describe('changing and deleting a line', () => {
   const cup = () => db.cartLines.find((l) => l.Id === 2)!
   it.each<[string, () => Partial<Record<string, string>>, string | RegExp]>([
     ['a guest', () => ({ MId: '0' }), '请先登录'],
-    ...['0', '-2', '1.5', '', 'abc', '10000'].map((count): [string, () => Partial<Record<string, string>>, string] => [`the count "${count}"`, () => ({ count }), '数量不正确']),
+    ...['0', '-2', '1.5', '', 'abc', '10000'].map((count): [string, () => Partial<Record<string, string>>, string] => [
+      `the count "${count}"`,
+      () => ({ count }),
+      '数量不正确',
+    ]),
     ['the SKU in another colour', () => ({ ColorId: String(coloursOf(orange().ProductId).find((c) => c.Id !== orange().ColourId)!.Id) }), '购物车中没有该商品'],
     ['the SKU without its colour', () => ({ ColorId: '0' }), '购物车中没有该商品'],
     ['a SKU not in the cart', () => ({ skuId: String(firstSku(1).Id) }), '购物车中没有该商品'],
@@ -205,7 +281,8 @@ describe('changing and deleting a line', () => {
   it('deletes the line of that SKU and colour; a line that is not there answers the empty text', async () => {
     const o = { ...orange() }
     const other = coloursOf(o.ProductId).find((c) => c.Id !== o.ColourId)!
-    for (const fields of [{ ColorId: String(other.Id) }, { ColorId: '0' }, { MId: '10002' }, { MId: '0' }]) expect(await remove(fields), JSON.stringify(fields)).toBe('')
+    for (const fields of [{ ColorId: String(other.Id) }, { ColorId: '0' }, { MId: '10002' }, { MId: '0' }])
+      expect(await remove(fields), JSON.stringify(fields)).toBe('')
     expect(db.cartLines).toHaveLength(5)
 
     expect(await router.call(Cart.DeleteCartItem, { MId: LANQUE01, skuId: String(o.SkuId), ColorId: String(o.ColourId) })).toBe('删除成功')

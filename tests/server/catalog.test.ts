@@ -22,7 +22,11 @@ const MEMBER = '10002'
 
 describe('the product query', () => {
   it.each<[string, Record<string, string>, (r: Row) => boolean]>([
-    ['search over name and description, every word', { KeyWords: '咖啡 挂耳' }, (r) => /咖啡/.test(r.ProductName! + r.ShortDescription) && /挂耳/.test(r.ProductName! + r.ShortDescription)],
+    [
+      'search over name and description, every word',
+      { KeyWords: '咖啡 挂耳' },
+      (r) => /咖啡/.test(r.ProductName! + r.ShortDescription) && /挂耳/.test(r.ProductName! + r.ShortDescription),
+    ],
     ['a top category path takes in its children', { Refpath: '5' }, (r) => [51, 52, 53].includes(num(r.CategoryId))],
     ['a sub-category path only that one', { Refpath: '5,51' }, (r) => num(r.CategoryId) === 51],
     ['a top category id takes in its children', { CategoryId: '3' }, (r) => [31, 32].includes(num(r.CategoryId))],
@@ -55,7 +59,8 @@ describe('the product query', () => {
     expect(ids(await query({}))).not.toContain(db.products.find((p) => p.SaleStatus)!.Id)
   })
 
-  const sorted = (list: Array<number | string>, dir: 1 | -1) => list.every((v, i) => i === 0 || (v > list[i - 1]! ? dir === 1 : v < list[i - 1]! ? dir === -1 : true))
+  const sorted = (list: Array<number | string>, dir: 1 | -1) =>
+    list.every((v, i) => i === 0 || (v > list[i - 1]! ? dir === 1 : v < list[i - 1]! ? dir === -1 : true))
   it.each<[string, Record<string, string>, (r: Row) => number | string, 1 | -1]>([
     ['none: by id', { Sort: '0' }, (r) => num(r.Id), 1],
     ['overall: top picks first', { Sort: '1', order: 'desc' }, (r) => num(r.IsTop), -1],
@@ -72,7 +77,20 @@ describe('the product query', () => {
   })
 
   it('pages all goods at 6 a page at least three times, without repeats, to a shorter last page', async () => {
-    const listFields = { KeyWords: '', ShopId: '0', Refpath: '', Sort: '1', order: 'desc', IsTop: '0', TypesId: '0', CategoryId: '0', MRId: '0', DType: '0', MinSalePrice: '', MaxSalePrice: '' } as const
+    const listFields = {
+      KeyWords: '',
+      ShopId: '0',
+      Refpath: '',
+      Sort: '1',
+      order: 'desc',
+      IsTop: '0',
+      TypesId: '0',
+      CategoryId: '0',
+      MRId: '0',
+      DType: '0',
+      MinSalePrice: '',
+      MaxSalePrice: '',
+    } as const
     const pages: number[][] = []
     for (let n = 1; n < 20; n++) {
       const rows = ids(await query({ ...listFields, pageNo: String(n), pageSize: '6' }))
@@ -128,7 +146,12 @@ describe('the product page', () => {
   it('the ticker takes at most Rows records, reviews page newest first and count by kind', async () => {
     const ticker = (await router.call(Product.GouMaiJiLu, { ProductId: '1', Rows: '3' })).data!
     expect(ticker).toHaveLength(3)
-    for (const r of ticker) expect(r).toMatchObject({ HeadPic: expect.stringMatching(/^http:\/\/demo\/Images\/avatar\//), NickName: expect.any(String), Msg: expect.stringMatching(/了$/) })
+    for (const r of ticker)
+      expect(r).toMatchObject({
+        HeadPic: expect.stringMatching(/^http:\/\/demo\/Images\/avatar\//),
+        NickName: expect.any(String),
+        Msg: expect.stringMatching(/了$/),
+      })
 
     const count = async (Type: string) => Number(await router.call(Product.ReviewsCount, { ProductId: '1', Type }))
     const all = await count('')
@@ -148,7 +171,12 @@ describe('the product page', () => {
     const s = await serveDemo()
     try {
       for (const host of ['evil"><script>alert(1)</script>', 'a b']) {
-        const r = await s.raw('POST', '/WebAPI/IProductMarke/GetProDetail', { Host: host, 'Content-Type': 'application/x-www-form-urlencoded' }, 'ProId=1&MId=0&PTId=0')
+        const r = await s.raw(
+          'POST',
+          '/WebAPI/IProductMarke/GetProDetail',
+          { Host: host, 'Content-Type': 'application/x-www-form-urlencoded' },
+          'ProId=1&MId=0&PTId=0',
+        )
         const p = JSON.parse(r.body.toString()) as AnswerOf<typeof Product.ProDetail>
         expect(p.AppPPCover).toMatch(/^http:\/\/localhost\/Images\//)
         expect(p.Description).not.toContain('<script')
@@ -189,7 +217,14 @@ describe('favourites and coupons', () => {
     expect(tea.filter((c) => c.QueayType === 1).map((c) => c.Id)).toEqual(own.filter(([, p]) => p === 1).map(([id]) => id))
     const fruit = await offers(MEMBER, '2')
     expect(fruit.map((c) => c.QueayType)).toContain(4)
-    for (const c of [...tea, ...fruit]) expect(c).toMatchObject({ Title: expect.any(String), Amount: expect.any(Number), MinOrderAmount: expect.any(Number), EndTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/), CanGetIt: 1 })
+    for (const c of [...tea, ...fruit])
+      expect(c).toMatchObject({
+        Title: expect.any(String),
+        Amount: expect.any(Number),
+        MinOrderAmount: expect.any(Number),
+        EndTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+        CanGetIt: 1,
+      })
   })
 
   it('lets a member receive a coupon once, then offers it with CanGetIt 0', async () => {
@@ -223,7 +258,10 @@ describe('the seeded catalogue', () => {
     expect(new Set(products.map((p) => p.CategoryId)).size).toBe(db.categories.filter((c) => c.PId > 0).length)
     for (const p of products.filter((x) => x.DType === 0 && skuCount(x.Id))) {
       const own = skus.filter((s) => s.ProductId === p.Id)
-      expect(own.every((s) => s.MSalePrice < s.SalePrice || s.MSalePrice === 0), p.ProductName).toBe(true)
+      expect(
+        own.every((s) => s.MSalePrice < s.SalePrice || s.MSalePrice === 0),
+        p.ProductName,
+      ).toBe(true)
     }
   })
 })

@@ -14,13 +14,32 @@ const ME = '10001'
 const lineOf = (name: string) => db.cartLines.find((l) => l.MId === 10001 && db.products.find((p) => p.Id === l.ProductId)?.ProductName === name)!
 const ids = (...names: string[]) => names.map((n) => lineOf(n).Id).join(',')
 const list = (cartItemIds: string, addressid: string, MId = ME) => router.call(Checkout.SubmitCarProList, { MId, cartItemIds, Type: '0', addressid })
-const freights = async (cartItemIds: string, addressid: string) => ((await list(cartItemIds, addressid)).data?.AllList ?? []).map((l) => [l.ProductModel?.ProductName, l.AddFreight])
+const freights = async (cartItemIds: string, addressid: string) =>
+  ((await list(cartItemIds, addressid)).data?.AllList ?? []).map((l) => [l.ProductModel?.ProductName, l.AddFreight])
 
 /** the order fields as the checkout sends them for these lines, with the total the list gives */
 async function orderFields(cartItemIds: string, o: Record<string, string> = {}) {
   const r = await list(cartItemIds, o.AddressId ?? '1')
-  const total = (r.data?.AllList ?? []).reduce((a, l) => a + Number(Number(l.ProductModel?.MRId) === 0 ? l.MOneTotal : l.OneTotal) * Number(l.Quantity) + Math.max(0, Number(l.AddFreight)), 0)
-  return { UserId: ME, UserName: '蓝鹊小王', UserRemark: '', RegionFullName: '', ShipTo: '', CellPhone: '', cartItemIds, skuArrs: '[]', IsLet: '0', ProductTotalAmount: total.toFixed(2), TotalIntegral: '0', CouponUserRelationId: '0', AddressId: '1', ...o }
+  const total = (r.data?.AllList ?? []).reduce(
+    (a, l) => a + Number(Number(l.ProductModel?.MRId) === 0 ? l.MOneTotal : l.OneTotal) * Number(l.Quantity) + Math.max(0, Number(l.AddFreight)),
+    0,
+  )
+  return {
+    UserId: ME,
+    UserName: '蓝鹊小王',
+    UserRemark: '',
+    RegionFullName: '',
+    ShipTo: '',
+    CellPhone: '',
+    cartItemIds,
+    skuArrs: '[]',
+    IsLet: '0',
+    ProductTotalAmount: total.toFixed(2),
+    TotalIntegral: '0',
+    CouponUserRelationId: '0',
+    AddressId: '1',
+    ...o,
+  }
 }
 
 describe('the lines to pay', () => {

@@ -33,7 +33,9 @@ describe('demo back-end', () => {
   })
 
   it('reads form, JSON and multipart bodies; the query joins the fields of an upload', async () => {
-    const asJson = await (await fetch(s.base + '__test/echo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ a: [1] }) })).json()
+    const asJson = await (
+      await fetch(s.base + '__test/echo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ a: [1] }) })
+    ).json()
     expect(asJson.fields).toEqual({ a: [1] })
     const asForm = await (await s.form('__test/echo', { a: '1', b: '蓝鹊' })).json()
     expect(asForm.fields).toEqual({ a: '1', b: '蓝鹊' })
@@ -56,7 +58,13 @@ describe('demo back-end', () => {
 
   it('checks the live service signature', async () => {
     const ts = '20261230103015'
-    const good = await (await fetch(`${s.base}live/api/echo/38/${ts}/ext/${serviceSign(38, ts, 'demo12345')}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"Id":"1"}' })).json()
+    const good = await (
+      await fetch(`${s.base}live/api/echo/38/${ts}/ext/${serviceSign(38, ts, 'demo12345')}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"Id":"1"}',
+      })
+    ).json()
     expect(good).toEqual({ code: 200, data: { Id: '1' } })
     for (const path of [`live/api/echo/38/${ts}/ext/${'0'.repeat(32)}`, `live/api/echo/39/${ts}/ext/${serviceSign(39, ts, 'demo12345')}`, 'live/api/echo']) {
       expect((await (await fetch(s.base + path, { method: 'POST', body: '{}' })).json()).code).toBe(403)

@@ -19,14 +19,20 @@ describe('help centre', () => {
     expect((await list()).AllList!.map((a) => a.Title)).toEqual(['支付失败怎么办？', '新手下单指南（语音讲解）', '如何申请退款？'])
     expect((await list({ keywords: '退款' })).AllList!.map((a) => a.Id)).toEqual([6])
     expect((await list({ keywords: '没有这个' })).AllList).toEqual([])
-    expect(await router.call(Setting.Get, {})).toMatchObject({ kefudianhua: '400-800-1234', kefumsg: expect.stringContaining('9:00'), guanyu: expect.stringContaining('<p>') })
+    expect(await router.call(Setting.Get, {})).toMatchObject({
+      kefudianhua: '400-800-1234',
+      kefumsg: expect.stringContaining('9:00'),
+      guanyu: expect.stringContaining('<p>'),
+    })
   })
 
-  it('gives an article with its medium on this server, and the asking member\'s like and favourite', async () => {
+  it("gives an article with its medium on this server, and the asking member's like and favourite", async () => {
     const a = await router.call(Help.GetDetail, { NewId: '5', UId: '0' }, { origin: 'http://demo.test' })
     expect(a).toMatchObject({ Title: '新手下单指南（语音讲解）', VideoUrl: 'http://demo.test/Images/help/guide.mp3', IsLike: 0, isFollow: 0 })
     const likes = Number((a as any).LikeNumber)
-    expect(await router.call(Help.LikeAndCancelLike, { dynamicId: '5', userId: '10001', thirdId: '0', nickName: '蓝鹊小王', Type: '1' })).toMatchObject({ Status: 1 })
+    expect(await router.call(Help.LikeAndCancelLike, { dynamicId: '5', userId: '10001', thirdId: '0', nickName: '蓝鹊小王', Type: '1' })).toMatchObject({
+      Status: 1,
+    })
     expect(await router.call(Help.AddOrCancel, { Id: '5', userId: '10001', Type: '3' })).toMatchObject({ code: '200' })
     expect(await router.call(Help.GetDetail, { NewId: '5', UId: '10001' })).toMatchObject({ IsLike: 1, isFollow: 1, LikeNumber: likes + 1 })
     // turned over again: back as it was

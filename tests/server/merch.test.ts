@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { Brand, Convert, Member, Setting, Thematic, Vip } from '../../src/api'
+import { Brand, Convert, Setting, Thematic, Vip } from '../../src/api'
 import { createDemoServer } from '../../server/app'
 
 // The demo back-end of the merchandising pages: the image fetch of posters, the code, brands,
@@ -38,7 +38,9 @@ describe('image fetch', () => {
 describe('share code, levels, brands and topics', () => {
   it('draws a mini-program code as a picture source', async () => {
     const { call } = demo()
-    expect(await call(Setting.XcxQrCode, { page: 'pages/welcome', scene: 'ppp~3Fdid~3D5~2C0', env_version: 'release', width: '80' })).toMatch(/^data:image\/svg\+xml;base64,/)
+    expect(await call(Setting.XcxQrCode, { page: 'pages/welcome', scene: 'ppp~3Fdid~3D5~2C0', env_version: 'release', width: '80' })).toMatch(
+      /^data:image\/svg\+xml;base64,/,
+    )
   })
 
   it('lists the membership levels in order', async () => {

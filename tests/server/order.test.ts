@@ -16,7 +16,7 @@ const ids = async (State: string, keywords = '') => ((await list(State, keywords
 const detail = (orderId: number, MId = ME) => router.call(Order.GetOrderDetail, { orderId: String(orderId), MId })
 
 describe('order list and detail', () => {
-  it('lists the member\'s orders newest first, six a page, by tab and keyword', async () => {
+  it("lists the member's orders newest first, six a page, by tab and keyword", async () => {
     expect(await ids('0')).toEqual([1007, 1006, 1005, 1004, 1003, 1002])
     expect((await list('0', '', '2')).AllList?.map((o) => o.Id)).toEqual([1001])
     expect(await ids('3')).toEqual([1001])
@@ -29,7 +29,7 @@ describe('order list and detail', () => {
     expect((await router.call(Order.GetList, { pageNo: '1', pageSize: '6', MId: '10002', keywords: '', State: '0' })).AllList).toEqual([])
   })
 
-  it('answers an order in full, and nothing for another member\'s order', async () => {
+  it("answers an order in full, and nothing for another member's order", async () => {
     const o = await detail(1003)
     expect(o).toMatchObject({ Id: 1003, PaymentType: 1, DeliveryState: 1, ShipOrderNumber: 'SF1423987650213', ExpressCompanyName: '顺丰速运' })
     expect(typeof o === 'object' && o?.ItemList?.[0]?.ProCover).toMatch(/^http:\/\/demo\/Images\//)

@@ -15,9 +15,23 @@ const LANQUE02 = 10002
 const member = (id: number) => db.members.find((m) => m.Id === id)!
 const addOrder = (o: Partial<(typeof db.orders)[number]> = {}) => {
   const row: (typeof db.orders)[number] = {
-    Id: db.orders.length + 1, MId: LANQUE01, Amount: 100, Integral: 20, State: 0,
-    ProductTotalAmount: 100, Freight: 0, CouponAmount: 0, RedAmount: 0, CouponUserRelationId: 0,
-    AddressId: 1, ShipTo: '王小川', CellPhone: '13812345678', RegionFullName: '浙江省 杭州市 西湖区,文三路478号', UserRemark: '', Lines: [], AddTime: '2026-12-30T10:00:00',
+    Id: db.orders.length + 1,
+    MId: LANQUE01,
+    Amount: 100,
+    Integral: 20,
+    State: 0,
+    ProductTotalAmount: 100,
+    Freight: 0,
+    CouponAmount: 0,
+    RedAmount: 0,
+    CouponUserRelationId: 0,
+    AddressId: 1,
+    ShipTo: '王小川',
+    CellPhone: '13812345678',
+    RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
+    UserRemark: '',
+    Lines: [],
+    AddTime: '2026-12-30T10:00:00',
     ...o,
   }
   db.orders.push(row)
@@ -34,7 +48,10 @@ const check = (Number: number, PayPwd: string, daifuMId = '0') => router.call(Pa
 describe('payment methods', () => {
   it('offers balance, WeChat and Alipay, and asking a friend only for an own order', async () => {
     expect((await methods('1')).data!.map((m) => [m.Code, m.TypeCode])).toEqual([
-      ['余额支付', 3], ['微信支付', 4], ['支付宝支付', 5], ['找人代付', 'df'],
+      ['余额支付', 3],
+      ['微信支付', 4],
+      ['支付宝支付', 5],
+      ['找人代付', 'df'],
     ])
     expect((await methods('0')).data!.map((m) => m.TypeCode)).toEqual([3, 4, 5])
   })
@@ -143,7 +160,10 @@ describe('the other sheets: online and from the balance', () => {
     const lh = sheet('lhhy')
     expect(await router.call(Pay.RechargePayCheckAccount, { Id: String(lh.Id), PayPwd: '123456' })).toMatchObject({ code: 200 })
     const md = sheet('md')
-    expect(await router.call(Pay.MDBalancePay, { Number: String(md.Id), PayPwd: '123456', MId: String(LANQUE02) })).toMatchObject({ code: 400, msg: '订单不存在' })
+    expect(await router.call(Pay.MDBalancePay, { Number: String(md.Id), PayPwd: '123456', MId: String(LANQUE02) })).toMatchObject({
+      code: 400,
+      msg: '订单不存在',
+    })
     expect(await router.call(Pay.MDBalancePay, { Number: String(md.Id), PayPwd: '123456', MId: String(LANQUE01) })).toMatchObject({ code: 200 })
 
     // the frozen part of the balance is not spendable

@@ -12,14 +12,44 @@ beforeEach(() => demo.reset())
 
 const LANQUE01 = 10001
 const LINE = {
-  ProductId: 5, ProductName: '西湖龙井', SKUName: '250g', SkuId: 51, ColorId: 7, ColoName: '礼盒', OneTotal: 90, Quantity: 2,
-  ProCover: '/Images/goods/5.svg', CategoryName: '茶叶', Provinces: '浙江省', Cities: '杭州市', Areas: '西湖区', Integral: 5, DType: 0, LiveId: 0, AnchorId: 0, SharedMId: 0,
+  ProductId: 5,
+  ProductName: '西湖龙井',
+  SKUName: '250g',
+  SkuId: 51,
+  ColorId: 7,
+  ColoName: '礼盒',
+  OneTotal: 90,
+  Quantity: 2,
+  ProCover: '/Images/goods/5.svg',
+  CategoryName: '茶叶',
+  Provinces: '浙江省',
+  Cities: '杭州市',
+  Areas: '西湖区',
+  Integral: 5,
+  DType: 0,
+  LiveId: 0,
+  AnchorId: 0,
+  SharedMId: 0,
 }
 const addOrder = (o: Partial<(typeof db.orders)[number]> = {}) => {
   const row: (typeof db.orders)[number] = {
-    Id: db.orders.length + 1, MId: LANQUE01, Amount: 188, Integral: 10, State: 0,
-    ProductTotalAmount: 188, Freight: 8, CouponAmount: 0, RedAmount: 0, CouponUserRelationId: 0,
-    AddressId: 1, ShipTo: '王小川', CellPhone: '13812345678', RegionFullName: '浙江省 杭州市 西湖区,文三路478号', UserRemark: '', Lines: [LINE], AddTime: '2026-12-30T10:00:00',
+    Id: db.orders.length + 1,
+    MId: LANQUE01,
+    Amount: 188,
+    Integral: 10,
+    State: 0,
+    ProductTotalAmount: 188,
+    Freight: 8,
+    CouponAmount: 0,
+    RedAmount: 0,
+    CouponUserRelationId: 0,
+    AddressId: 1,
+    ShipTo: '王小川',
+    CellPhone: '13812345678',
+    RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
+    UserRemark: '',
+    Lines: [LINE],
+    AddTime: '2026-12-30T10:00:00',
     ...o,
   }
   db.orders.push(row)
@@ -34,7 +64,14 @@ describe('the polled state of an order', () => {
   it('follows the order from unpaid to paid by the method that settled it', async () => {
     const o = addOrder()
     expect(await polled('1')).toBe(0)
-    const made = await router.call(Pay.PayPro, { Cityid: '', Id: '1', payMethods: JSON.stringify({ Name: 'wxpay', TypeCode: 4 }), subOpenId: '', daifuMId: '0', SceneId: '2' })
+    const made = await router.call(Pay.PayPro, {
+      Cityid: '',
+      Id: '1',
+      payMethods: JSON.stringify({ Name: 'wxpay', TypeCode: 4 }),
+      subOpenId: '',
+      daifuMId: '0',
+      SceneId: '2',
+    })
     expect(made.code).toBe(200)
     expect(await polled('1')).toBe(0)
     await router.call(Pay.DemoConfirm, { PayNo: db.payments[0]!.PayNo })

@@ -16,7 +16,7 @@ const followsOf = async (kind: 'fans' | 'follows', userId: string, MId: string) 
   (await router.call(kind === 'fans' ? Social.GetMemberFanceList : Social.GetMemberFollowList, { userId, MId, pageNo: '1', pageSize: '10' })).AllList ?? []
 
 describe('following members', () => {
-  it('follows once, lists the new fan with the viewer\'s flag, counts it, and ends the follow', async () => {
+  it("follows once, lists the new fan with the viewer's flag, counts it, and ends the follow", async () => {
     const pair = { FollowMId: '10002', MId: '10001' }
     expect(await router.call(Social.GetIsMemberFollow, pair)).toEqual({ Status: 1, Id: 0 })
     expect(await router.call(Social.AddMemberFollow, pair)).toMatchObject({ Status: 1 })
@@ -39,21 +39,29 @@ describe('following members', () => {
 
   it('the following list carries the followed member and whether the viewer follows them', async () => {
     const rows = await followsOf('follows', '10001', '10002')
-    expect(rows.map((r) => [r.FollowMId, r.fNickName, r.IsHG])).toEqual([[10005, '王的小号', false], [10004, '待绑手机', false]])
+    expect(rows.map((r) => [r.FollowMId, r.fNickName, r.IsHG])).toEqual([
+      [10005, '王的小号', false],
+      [10004, '待绑手机', false],
+    ])
     expect(String(rows[0]!.fHeadPic)).toMatch(/^http:\/\/demo\/Images\/avatar/)
   })
 })
 
-describe('members\' posts and likes', () => {
-  it('lists a member\'s own posts and the posts and news a member liked', async () => {
+describe("members' posts and likes", () => {
+  it("lists a member's own posts and the posts and news a member liked", async () => {
     const own = await router.call(Social.GetDynamicAllDataListEnc, { ...FEED, type: '1', MyOwn: '1', strFilter: '10001', userId: '10002' })
     expect(own.AllList!.map((r) => [r.id, r.nickName, r.laiyuan])).toEqual([[2, '小鹊儿', 'shequ']])
     const liked = await router.call(Social.GetDynamicAllDataListEnc, { ...FEED, type: '3', MyOwn: '0', strFilter: '10002', userId: '0' })
-    expect(liked.AllList!.map((r) => [r.laiyuan, r.id])).toEqual([['zixun', 1], ['shequ', 1], ['shequ', 4], ['zixun', 3]])
+    expect(liked.AllList!.map((r) => [r.laiyuan, r.id])).toEqual([
+      ['zixun', 1],
+      ['shequ', 1],
+      ['shequ', 4],
+      ['zixun', 3],
+    ])
     expect(liked.AllList![0]).toMatchObject({ subject: '冬季囤货指南：年货节优惠提前看', Lables: '年货节,优惠,囤货' })
   })
 
-  it('deletes only the author\'s own post, and its likes with it', async () => {
+  it("deletes only the author's own post, and its likes with it", async () => {
     expect(await router.call(Social.Del, { Id: '1', UserId: '10002' })).toMatchObject({ Status: 0 })
     expect(await router.call(Social.Del, { Id: '1', UserId: '10001' })).toMatchObject({ Status: 1 })
     expect(db.posts.some((p) => p.id === 1)).toBe(false)
@@ -62,12 +70,28 @@ describe('members\' posts and likes', () => {
 })
 
 describe('profile', () => {
-  const SAVE = { HeadPic: 'http://demo/uploads/header/a.jpg', province: '浙江省', city: '杭州市', area: '滨江区', NickName: '新名字', Signature: '你好呀', Sex: '1', shengri: '1990-01-02', MId: '10002', Cityid: '330100' }
+  const SAVE = {
+    HeadPic: 'http://demo/uploads/header/a.jpg',
+    province: '浙江省',
+    city: '杭州市',
+    area: '滨江区',
+    NickName: '新名字',
+    Signature: '你好呀',
+    Sex: '1',
+    shengri: '1990-01-02',
+    MId: '10002',
+    Cityid: '330100',
+  }
 
   it('saves the record and the extras, which the reading answers', async () => {
     expect(await router.call(Detail.Save, SAVE)).toMatchObject({ code: 200 })
     expect(db.members.find((m) => m.Id === 10002)).toMatchObject({ NickName: '新名字', Signature: '你好呀', Sex: '男', HeadPic: SAVE.HeadPic })
-    expect((await router.call(Detail.GetInfo, { mid: '10002' })).data).toMatchObject({ province: '浙江省', city: '杭州市', area: '滨江区', shengri: '1990-01-02' })
+    expect((await router.call(Detail.GetInfo, { mid: '10002' })).data).toMatchObject({
+      province: '浙江省',
+      city: '杭州市',
+      area: '滨江区',
+      shengri: '1990-01-02',
+    })
   })
 
   it.each([
@@ -99,7 +123,8 @@ describe('footprints and favourites', () => {
 
   it('answers one day by page and keyword, with encoded pictures', async () => {
     db.footprints = historySeed(new Date(2026, 11, 30)).footprints
-    const page = (PageIndex: string, SearchKey = '') => router.call(History.GetByUserId, { UserId: '10001', PageIndex, PageSize: '6', SearchKey, TimeInt: '20261230' })
+    const page = (PageIndex: string, SearchKey = '') =>
+      router.call(History.GetByUserId, { UserId: '10001', PageIndex, PageSize: '6', SearchKey, TimeInt: '20261230' })
     expect((await page('1')).data).toHaveLength(6)
     expect((await page('2')).data).toHaveLength(1)
     const tea = (await page('1', '龙井')).data!

@@ -11,7 +11,19 @@ beforeEach(() => demo.reset())
 
 const ME = '10001'
 const detail = (orderId: number) => router.call(Order.GetOrderDetail, { orderId: String(orderId), MId: ME })
-const save = (x: Record<string, string>) => router.call(Review.Save, { ProductId: '', SkuName: '', ReviewsText: '好', ReviewsImage: '', Videos: '', ReviewsStar: '5', UserId: ME, MId: ME, orderId: '', ...x })
+const save = (x: Record<string, string>) =>
+  router.call(Review.Save, {
+    ProductId: '',
+    SkuName: '',
+    ReviewsText: '好',
+    ReviewsImage: '',
+    Videos: '',
+    ReviewsStar: '5',
+    UserId: ME,
+    MId: ME,
+    orderId: '',
+    ...x,
+  })
 
 describe('order reviews', () => {
   it('keeps one review per order and product, replaced on saving again, and marks the order reviewed', async () => {
@@ -23,12 +35,12 @@ describe('order reviews', () => {
     expect(await save({ ProductId: pid, orderId: '1004', ReviewsText: '回购了', ReviewsStar: '5', ReviewsImage: 'a.jpg', Videos: 'v.mp4' })).toBe(1)
     expect(await get()).toMatchObject({ ReviewsText: '回购了', ReviewsStar: 5, ReviewsImage: 'a.jpg', Videos: 'v.mp4' })
     expect(db.orderReviews).toHaveLength(1)
-    expect((await detail(1004) as any).IsEvaluate).toBe(1)
+    expect(((await detail(1004)) as any).IsEvaluate).toBe(1)
     expect(await router.call(Review.Get, { ProductId: pid, UserId: '10002', OrderId: '1004' })).toBe('')
   })
 
   it.each([
-    ['another member\'s order', { UserId: '10002', MId: '10002' }],
+    ["another member's order", { UserId: '10002', MId: '10002' }],
     ['a product not in the order', { ProductId: '999999' }],
     ['a star out of range', { ReviewsStar: '0' }],
     ['an empty text', { ReviewsText: ' ' }],

@@ -23,13 +23,16 @@ describe('the app folder', () => {
     expect(appFile(s.dist, '/assets/index-abc123.js')).toMatch(/index-abc123\.js$/)
   })
 
-  it.each(['/../app-evil/secret.txt', '/..%2Fapp-evil%2Fsecret.txt', '/%2e%2e/app-evil/secret.txt', '/assets/..%2F..%2Fapp-evil/secret.txt', '/x%00/../index.html'])(
-    'never serves what lies outside it: %s',
-    async (path) => {
-      const r = await s.raw('GET', path)
-      expect(r.body.toString()).not.toContain('SECRET-OF-THE-SIBLING')
-    },
-  )
+  it.each([
+    '/../app-evil/secret.txt',
+    '/..%2Fapp-evil%2Fsecret.txt',
+    '/%2e%2e/app-evil/secret.txt',
+    '/assets/..%2F..%2Fapp-evil/secret.txt',
+    '/x%00/../index.html',
+  ])('never serves what lies outside it: %s', async (path) => {
+    const r = await s.raw('GET', path)
+    expect(r.body.toString()).not.toContain('SECRET-OF-THE-SIBLING')
+  })
 })
 
 describe('request bodies', () => {
@@ -128,7 +131,12 @@ describe('the test controls', () => {
     })
 
     it('answer a same-origin JSON request, and give no CORS grant to a preflight', async () => {
-      const r = await s.raw('POST', '/__demo/faults', { ...json, Origin: `http://127.0.0.1:${s.port}`, 'Sec-Fetch-Site': 'same-origin' }, JSON.stringify({ malformed: ['x'] }))
+      const r = await s.raw(
+        'POST',
+        '/__demo/faults',
+        { ...json, Origin: `http://127.0.0.1:${s.port}`, 'Sec-Fetch-Site': 'same-origin' },
+        JSON.stringify({ malformed: ['x'] }),
+      )
       expect(r.status).toBe(200)
       expect(s.demo.faults.malformed).toEqual(['x'])
       expect((await s.raw('POST', '/__demo/reset', json, '{}')).status).toBe(200)

@@ -14,7 +14,17 @@ beforeEach(() => demo.reset())
 
 const ME = '10001'
 const list = (x: Partial<Record<'OrderState' | 'DeliveryState' | 'SearchType' | 'PageIndex' | 'UserId', string>> = {}) =>
-  router.call(StoreOrder.GetList, { UserId: ME, PageIndex: '1', PageSize: '50', number: '1', PayState: '', OrderState: '', DeliveryState: '', SearchType: '', ...x })
+  router.call(StoreOrder.GetList, {
+    UserId: ME,
+    PageIndex: '1',
+    PageSize: '50',
+    number: '1',
+    PayState: '',
+    OrderState: '',
+    DeliveryState: '',
+    SearchType: '',
+    ...x,
+  })
 const rows = async (x: Parameters<typeof list>[0] = {}) => ((await list(x)).data ?? []) as MDOrderInfo[]
 const act = (ep: typeof StoreOrder.Cancel, id: number, UserId = ME) => router.call(ep, { OrderId: String(id), UserId })
 /** the first goods of store 2 in its first spec */
@@ -23,9 +33,23 @@ const goods = () => {
   return { g, spec: g.GoodsSpecs[0]! }
 }
 const createFields = (x: Record<string, string> = {}) => ({
-  UserId: ME, Longitude: '120.15515', Latitude: '30.27415', Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 2 }]), StoreId: '2', Remark: '',
-  DistributionFee: '0', DeliveryType: '0', DeliveryTime: '2026-12-30 18:30', Phone: '13800000001', UserName: '蓝鹊小王', Province: '', City: '', Area: '',
-  ReceivingAddress: '自提', CouponUserRelationId: '0', ...x,
+  UserId: ME,
+  Longitude: '120.15515',
+  Latitude: '30.27415',
+  Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 2 }]),
+  StoreId: '2',
+  Remark: '',
+  DistributionFee: '0',
+  DeliveryType: '0',
+  DeliveryTime: '2026-12-30 18:30',
+  Phone: '13800000001',
+  UserName: '蓝鹊小王',
+  Province: '',
+  City: '',
+  Area: '',
+  ReceivingAddress: '自提',
+  CouponUserRelationId: '0',
+  ...x,
 })
 
 describe('store order list', () => {
@@ -33,20 +57,58 @@ describe('store order list', () => {
     const all = await rows()
     expect(all).toHaveLength(14)
     expect(all.map((o) => Number(o.id))).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1])
-    expect(new Set(all.map(detailStateText))).toEqual(new Set(['商家待接单', '商家待配送', '商家配送中', '商家已接单', '已送达', '已取', '待评价', '已评价', '申请退货退款,待商家处理', '商家同意退货退款', '系统退单', '订单关闭', '订单已取消', '订单已完成']))
+    expect(new Set(all.map(detailStateText))).toEqual(
+      new Set([
+        '商家待接单',
+        '商家待配送',
+        '商家配送中',
+        '商家已接单',
+        '已送达',
+        '已取',
+        '待评价',
+        '已评价',
+        '申请退货退款,待商家处理',
+        '商家同意退货退款',
+        '系统退单',
+        '订单关闭',
+        '订单已取消',
+        '订单已完成',
+      ]),
+    )
     expect(listStateText(all[0]!)).toBe('待商家接单(自提件)')
     expect(all[0]!.StoreInfo).toMatchObject({ StoreName: '鲜果时光', Logo: 'http://demo/Images/storelogo/2.svg', CustomerTel: '0571-88001002' })
     const second = db.storeGoods.filter((g) => g.StoreId === 2)[1]!
-    expect(all[0]!.OrderItems?.[0]).toMatchObject({ GoodsId: second.id, GoodsName: second.GoodsName, GoodsLogo: 'http://demo/Images/' + second.GoodsLogo, Quantity: 1, State: 0 })
+    expect(all[0]!.OrderItems?.[0]).toMatchObject({
+      GoodsId: second.id,
+      GoodsName: second.GoodsName,
+      GoodsLogo: 'http://demo/Images/' + second.GoodsLogo,
+      Quantity: 1,
+      State: 0,
+    })
   })
 
   it('filters by tab and pages; another member has none', async () => {
     expect((await rows({ DeliveryState: '1' })).map((o) => Number(o.id))).toEqual([12, 11])
     expect((await rows({ OrderState: '2', DeliveryState: '3' })).map((o) => Number(o.id))).toEqual([8])
     expect((await rows({ SearchType: '1' })).map((o) => Number(o.id))).toEqual([6, 5, 4])
-    expect((await router.call(StoreOrder.GetList, { UserId: ME, PageIndex: '3', PageSize: '5', number: '1', PayState: '', OrderState: '', DeliveryState: '', SearchType: '' })).data?.map((o) => Number(o.id))).toEqual([4, 3, 2, 1])
+    expect(
+      (
+        await router.call(StoreOrder.GetList, {
+          UserId: ME,
+          PageIndex: '3',
+          PageSize: '5',
+          number: '1',
+          PayState: '',
+          OrderState: '',
+          DeliveryState: '',
+          SearchType: '',
+        })
+      ).data?.map((o) => Number(o.id)),
+    ).toEqual([4, 3, 2, 1])
     expect(await rows({ UserId: '10002' })).toEqual([])
-    expect((await router.call(StoreOrder.GetList, { M_PId: '10002', PageIndex: '1', PageSize: '10', PayState: '2' })).data?.map((o) => Number(o.id))).toEqual([5, 2])
+    expect((await router.call(StoreOrder.GetList, { M_PId: '10002', PageIndex: '1', PageSize: '10', PayState: '2' })).data?.map((o) => Number(o.id))).toEqual([
+      5, 2,
+    ])
   })
 })
 
@@ -67,7 +129,8 @@ describe('store order changes', () => {
   it('a return moves the chosen free lines to State 1 and the order to 4', async () => {
     const o = db.storeOrders.find((x) => x.id === 10)!
     const ids = o.Lines.map((l) => String(l.id))
-    const ask = (ItemId: string) => router.call(StoreOrder.Return, { UserId: ME, ItemId, ReturnRemark: '少了一件', ReturnImage: 'http://demo/u/1.jpg', RefundReasonTypeName: '不新鲜' })
+    const ask = (ItemId: string) =>
+      router.call(StoreOrder.Return, { UserId: ME, ItemId, ReturnRemark: '少了一件', ReturnImage: 'http://demo/u/1.jpg', RefundReasonTypeName: '不新鲜' })
     expect(await ask(ids[0]!)).toMatchObject({ code: 200 })
     expect(o.Lines.map((l) => l.State)).toEqual([1, 0])
     expect(o.Lines[0]).toMatchObject({ RefundReasonTypeName: '不新鲜', ReturnRemark: '少了一件', ReturnImage: 'http://demo/u/1.jpg' })
@@ -77,14 +140,21 @@ describe('store order changes', () => {
     expect(await ask(String(unaccepted.Lines[0]!.id))).toMatchObject({ code: 500 })
   })
 
-  it('a review only after receipt, once; it is read back by order with the store\'s replies', async () => {
-    const add = (OrderId: string, ReviewsStar = '4') => router.call(StoreOrder.ReviewAdd, { ReviewsStar, StoreId: '3', ReviewsText: '很好', ReviewsImage: '', UserId: ME, OrderId })
+  it("a review only after receipt, once; it is read back by order with the store's replies", async () => {
+    const add = (OrderId: string, ReviewsStar = '4') =>
+      router.call(StoreOrder.ReviewAdd, { ReviewsStar, StoreId: '3', ReviewsText: '很好', ReviewsImage: '', UserId: ME, OrderId })
     expect(await add('10')).toMatchObject({ code: 500, msg: '确认收货后才能评价' })
     expect(await add('8', '0')).toMatchObject({ code: 500 })
     expect(await add('8')).toMatchObject({ code: 200, msg: '评价成功' })
     expect(await add('8')).toMatchObject({ code: 500, msg: '该订单已评价' })
-    expect((await router.call(StoreOrder.GetProductReviewByOrderId, { OrderId: '8' })).data).toMatchObject({ ReviewsStar: 4, ReviewsText: '很好', NickName: '蓝鹊小王' })
-    expect((await router.call(StoreOrder.GetProductReviewByOrderId, { OrderId: '7' })).data?.PlatformReplyList?.[0]).toMatchObject({ ReplyCover: expect.any(String) })
+    expect((await router.call(StoreOrder.GetProductReviewByOrderId, { OrderId: '8' })).data).toMatchObject({
+      ReviewsStar: 4,
+      ReviewsText: '很好',
+      NickName: '蓝鹊小王',
+    })
+    expect((await router.call(StoreOrder.GetProductReviewByOrderId, { OrderId: '7' })).data?.PlatformReplyList?.[0]).toMatchObject({
+      ReplyCover: expect.any(String),
+    })
     expect((await router.call(StoreOrder.GetProductReviewByOrderId, { OrderId: '12' })).data).toBeNull()
   })
 })
@@ -106,9 +176,22 @@ describe('store order creation', () => {
   })
 
   it('refuses unknown goods, a bad quantity, a missing receiver and an unusable coupon', async () => {
-    expect(await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: 999, SpecsId: 0, Quantity: 1 }]) }))).toMatchObject({ code: 500 })
-    expect(await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 0 }]) }))).toMatchObject({ msg: '商品数量有误' })
-    expect(await router.call(StoreOrder.Create, createFields({ DeliveryType: '1', ReceivingAddress: '浙江省 杭州市', Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 1 }]) }))).toMatchObject({ msg: expect.stringMatching(/^差.*元起送$/) })
+    expect(await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: 999, SpecsId: 0, Quantity: 1 }]) }))).toMatchObject({
+      code: 500,
+    })
+    expect(
+      await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 0 }]) })),
+    ).toMatchObject({ msg: '商品数量有误' })
+    expect(
+      await router.call(
+        StoreOrder.Create,
+        createFields({
+          DeliveryType: '1',
+          ReceivingAddress: '浙江省 杭州市',
+          Goods: JSON.stringify([{ GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 1 }]),
+        }),
+      ),
+    ).toMatchObject({ msg: expect.stringMatching(/^差.*元起送$/) })
     expect(await router.call(StoreOrder.Create, createFields({ StoreId: '4' }))).toMatchObject({ msg: '店铺休息中，暂不接单' })
     expect(await router.call(StoreOrder.Create, createFields({ Goods: 'not json' }))).toMatchObject({ msg: '商品信息有误' })
     expect(await router.call(StoreOrder.Create, createFields({ DeliveryType: '1', ReceivingAddress: '' }))).toMatchObject({ msg: '请添加一个收货地址' })
@@ -130,9 +213,12 @@ describe('store reviews', () => {
     const good = (await page('4,5', '11')).data as unknown as { data: unknown[] }
     expect(good.data).toHaveLength(9)
   })
-  it('a review written for an order joins its store\'s reviews', async () => {
+  it("a review written for an order joins its store's reviews", async () => {
     await router.call(StoreOrder.ReviewAdd, { ReviewsStar: '3', StoreId: '1', ReviewsText: '一般般', ReviewsImage: '', UserId: ME, OrderId: '8' })
-    const mid = (await router.call(Store.Reviews, { StoreId: '1', PageIndex: '1', PageSize: '10', QueryKey: '', Star: '3' })).data as unknown as { Comment3: number; data: Array<{ ReviewsText: string }> }
+    const mid = (await router.call(Store.Reviews, { StoreId: '1', PageIndex: '1', PageSize: '10', QueryKey: '', Star: '3' })).data as unknown as {
+      Comment3: number
+      data: Array<{ ReviewsText: string }>
+    }
     expect(mid.Comment3).toBe(4)
     expect(mid.data[0]!.ReviewsText).toBe('一般般')
   })

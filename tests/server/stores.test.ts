@@ -16,8 +16,16 @@ beforeEach(() => demo.reset())
 const s = createSettings()
 const list = (f: Partial<Record<string, string>> = {}) =>
   router.call(Store.GetList, {
-    PageIndex: '1', pageSize: '10', TypeId: '0', Longitude: String(s.defaultLongitude), Latitude: String(s.defaultLatitude),
-    QueryKey: '', OrderBy: '1', CityName: '', RegularDelivery: '', ...f,
+    PageIndex: '1',
+    pageSize: '10',
+    TypeId: '0',
+    Longitude: String(s.defaultLongitude),
+    Latitude: String(s.defaultLatitude),
+    QueryKey: '',
+    OrderBy: '1',
+    CityName: '',
+    RegularDelivery: '',
+    ...f,
   })
 const names = async (f: Partial<Record<string, string>> = {}) => ((await list(f)).data ?? []).map((r) => r.StoreName)
 
@@ -45,7 +53,8 @@ describe('the store list', () => {
 
   it('never sends the identity, bank or photo fields of a store application', async () => {
     const answers = [JSON.stringify(await list()), JSON.stringify(await router.call(Store.GetInfo, { StoreId: '1', MId: '10001' }))]
-    for (const a of answers) for (const k of ['IdNo', 'BankCard', 'LegalPersonTel', 'FrontIdCard', 'BackIdCard', 'BusinessLicense', 'OpeningBank']) expect(a).not.toContain(`"${k}"`)
+    for (const a of answers)
+      for (const k of ['IdNo', 'BankCard', 'LegalPersonTel', 'FrontIdCard', 'BackIdCard', 'BusinessLicense', 'OpeningBank']) expect(a).not.toContain(`"${k}"`)
     expect(answers[1]).toContain('"StoreName":"蓝鹊优选"')
   })
 })
@@ -54,7 +63,8 @@ describe('a store', () => {
   it('has categories, goods with one and several specs, one without specs, review counts, and its pictures drawn', async () => {
     const types = (await router.call(Store.GoodsTypes, { StoreId: '1' })).data ?? []
     expect(types.length).toBe(5)
-    const goods = (await router.call(Store.GoodsList, { StoreId: '1', PageIndex: '1', PageSize: '100', QueryKey: '', TypeId: String(types[0]!.value) })).data ?? []
+    const goods =
+      (await router.call(Store.GoodsList, { StoreId: '1', PageIndex: '1', PageSize: '100', QueryKey: '', TypeId: String(types[0]!.value) })).data ?? []
     expect(goods.map((g) => g.GoodsSpecs!.length)).toEqual([1, 2, 1])
     expect(db.storeGoods.some((g) => g.GoodsSpecs.length === 0)).toBe(true)
     const counts = (await router.call(Store.Reviews, { StoreId: '1', PageIndex: '1', PageSize: '1', QueryKey: '', Star: '1' })).data
@@ -67,7 +77,9 @@ describe('a store', () => {
 
   it('recommendations leave out the goods viewed', async () => {
     const g = db.storeGoods[0]!
-    const rec = (await router.call(Store.GoodsList, { StoreId: '1', PageIndex: '1', PageSize: '6', QueryKey: '', TypeId: String(g.TypeId), GoodsId: String(g.id) })).data ?? []
+    const rec =
+      (await router.call(Store.GoodsList, { StoreId: '1', PageIndex: '1', PageSize: '6', QueryKey: '', TypeId: String(g.TypeId), GoodsId: String(g.id) }))
+        .data ?? []
     expect(rec.map((x) => x.id)).not.toContain(g.id)
     expect((await router.call(Store.GoodsDetails, { GoodsId: String(g.id) })).data?.GoodsName).toBe(g.GoodsName)
     expect((await router.call(Store.GoodsDetails, { GoodsId: '99999' })).code).not.toBe(200)
@@ -92,7 +104,8 @@ describe('a store', () => {
 
 describe('the store cart', () => {
   const cart = (UserId = '10001', StoreId = '1') => router.call(Store.CartDetails, { StoreId, UserId })
-  const edit = (GoodsId: number, SpecsId: number, Quantity: string) => router.call(Store.CartEdit, { StoreId: '1', UserId: '10001', GoodsId: String(GoodsId), SpecsId: String(SpecsId), Quantity })
+  const edit = (GoodsId: number, SpecsId: number, Quantity: string) =>
+    router.call(Store.CartEdit, { StoreId: '1', UserId: '10001', GoodsId: String(GoodsId), SpecsId: String(SpecsId), Quantity })
 
   it('sets absolute quantities, removes a line at 0, counts units and empties', async () => {
     const [a, b] = db.storeGoods.filter((g) => g.StoreId === 1 && g.GoodsSpecs.length)
@@ -100,7 +113,13 @@ describe('the store cart', () => {
     expect((await edit(a!.id, a!.GoodsSpecs[0]!.id, '1')).code).toBe(200)
     expect((await edit(a!.id, a!.GoodsSpecs[0]!.id, '3')).code).toBe(200)
     expect((await edit(b!.id, b!.GoodsSpecs[1]!.id, '1')).code).toBe(200)
-    expect((await cart()).data).toMatchObject({ count: 4, items: [{ GoodsId: a!.id, Quantity: 3 }, { GoodsId: b!.id, SpecsId: b!.GoodsSpecs[1]!.id, Quantity: 1 }] })
+    expect((await cart()).data).toMatchObject({
+      count: 4,
+      items: [
+        { GoodsId: a!.id, Quantity: 3 },
+        { GoodsId: b!.id, SpecsId: b!.GoodsSpecs[1]!.id, Quantity: 1 },
+      ],
+    })
     expect((await edit(a!.id, a!.GoodsSpecs[0]!.id, '0')).code).toBe(200)
     expect((await cart()).data?.count).toBe(1)
     expect((await router.call(Store.CartCleanUp, { StoreId: '1', UserId: '10001' })).code).toBe(200)
@@ -109,7 +128,9 @@ describe('the store cart', () => {
 
   it('refuses a guest, a spec of other goods, a bad quantity and more than the per-order limit', async () => {
     const g = db.storeGoods.find((x) => x.StoreId === 1 && x.MaxNumber > 0)!
-    expect((await router.call(Store.CartEdit, { StoreId: '1', UserId: '0', GoodsId: String(g.id), SpecsId: String(g.GoodsSpecs[0]!.id), Quantity: '1' })).code).not.toBe(200)
+    expect(
+      (await router.call(Store.CartEdit, { StoreId: '1', UserId: '0', GoodsId: String(g.id), SpecsId: String(g.GoodsSpecs[0]!.id), Quantity: '1' })).code,
+    ).not.toBe(200)
     expect((await edit(g.id, 99999, '1')).msg).toBe('请选择商品规格')
     expect((await edit(g.id, g.GoodsSpecs[0]!.id, '-1')).code).not.toBe(200)
     expect((await edit(g.id, g.GoodsSpecs[0]!.id, String(g.MaxNumber + 1))).msg).toMatch(/^每单限购/)

@@ -15,7 +15,11 @@ beforeEach(() => demo.reset())
 describe('membership', () => {
   it('lists the levels with card images; days left only for a member with a level', async () => {
     const me = await router.call(Vip.MemberRules, { MId: '10001' })
-    expect(me.list?.map((l) => [l.Id, l.Name])).toEqual([[1, '黄金会员'], [2, '铂金会员'], [3, '钻石会员']])
+    expect(me.list?.map((l) => [l.Id, l.Name])).toEqual([
+      [1, '黄金会员'],
+      [2, '铂金会员'],
+      [3, '钻石会员'],
+    ])
     expect(me.list?.[0]?.ImageURL).toMatch(/^http.*\/Images\/vip\/card1\.png$/)
     expect(Number(me.DQTime)).toBeGreaterThan(0)
     expect((await router.call(Vip.MemberRules, { MId: '10002' })).DQTime).toBe(0)
@@ -41,11 +45,15 @@ describe('membership', () => {
 })
 
 describe('held and level coupons', () => {
-  const held = (MId: string, CouponState: string) => router.call(MemberCoupon.MyCouponList, { pageIndex: '1', pageSize: '10', MId, CouponState }).then((r) => r.data!)
+  const held = (MId: string, CouponState: string) =>
+    router.call(MemberCoupon.MyCouponList, { pageIndex: '1', pageSize: '10', MId, CouponState }).then((r) => r.data!)
 
   it('lists held coupons by state, with the fields of their kind and whether they can be used', async () => {
     expect((await held('10001', '-2')).map((c) => c.CouponState)).toEqual([0, 1, 1, -1, -1])
-    expect((await held('10002', '0')).map((c) => [c.Id, c.IsCanUse, c.QueayType])).toEqual([[7, 0, 5], [6, 1, 1]])
+    expect((await held('10002', '0')).map((c) => [c.Id, c.IsCanUse, c.QueayType])).toEqual([
+      [7, 0, 5],
+      [6, 1, 1],
+    ])
     expect((await held('10002', '-1'))[0]).toMatchObject({ QueayType: 4, ShopId: 3, RuleDescribe: expect.any(String) })
     expect(await held('0', '0')).toEqual([])
   })
@@ -53,7 +61,10 @@ describe('held and level coupons', () => {
   it('offers the coupons of one level; its members receive each once a month', async () => {
     const offers = (MRId: string, MId = '10001') => router.call(Coupon.CouponList, { DisplayPosition: '4', MRId, MId }).then((r) => r.data!)
     const silver = await offers('2')
-    expect(silver.map((c) => [c.Id, Number(c.XiaCiLingQu) > 0])).toEqual([[12, true], [13, false]])
+    expect(silver.map((c) => [c.Id, Number(c.XiaCiLingQu) > 0])).toEqual([
+      [12, true],
+      [13, false],
+    ])
     expect(await router.call(Coupon.CouponReceive, { Id: '13', MId: '10001' })).toMatchObject({ code: 200 })
     expect((await offers('2')).find((c) => c.Id === 13)!.XiaCiLingQu).toBe(720)
     expect(await router.call(Coupon.CouponReceive, { Id: '13', MId: '10001' })).toMatchObject({ code: 500 })

@@ -15,7 +15,8 @@ const ME = '10001'
 const member = async (Id = ME) => (await router.call(Member.GetById, { Id }))!
 const ledger = (f: Partial<Record<'PType' | 'JieSuan' | 'Year' | 'Month' | 'Page' | 'MId', string>>) =>
   router.call(Wallet.GetPage2, { Page: '1', MId: ME, PType: '1', ...f })
-const add = (f: Partial<Record<'Amount' | 'Type' | 'PayPwd', string>> = {}) => router.call(Wallet.Add, { Amount: '100', Type: '1', PayPwd: '123456', MId: ME, ...f })
+const add = (f: Partial<Record<'Amount' | 'Type' | 'PayPwd', string>> = {}) =>
+  router.call(Wallet.Add, { Amount: '100', Type: '1', PayPwd: '123456', MId: ME, ...f })
 const records = async (PType?: string) => (await router.call(Wallet.GetPage, { MId: ME, Page: '1', ...(PType ? { PType } : {}) })) as CashWithdrawal[]
 
 describe('ledgers', () => {
@@ -43,7 +44,11 @@ describe('ledgers', () => {
 describe('withdrawals', () => {
   it('rules with one bound channel; a withdrawal takes the balance and leaves a record in progress', async () => {
     const info = await router.call(Wallet.info, { mid: ME })
-    expect(info.List!.map((c) => [c.Code, c.IsBangDing])).toEqual([['支付宝', 1], ['银行卡', 0], ['微信零钱', 0]])
+    expect(info.List!.map((c) => [c.Code, c.IsBangDing])).toEqual([
+      ['支付宝', 1],
+      ['银行卡', 0],
+      ['微信零钱', 0],
+    ])
     expect(info.FrozenBalance).toBe(88)
     const before = Number((await member()).Account)
     expect(await add()).toMatchObject({ code: 200 })

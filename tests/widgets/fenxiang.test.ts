@@ -18,7 +18,9 @@ function host(props: Record<string, unknown> = {}) {
   })
 }
 
-async function sheetPage(o: { user?: Record<string, unknown> | null; props?: Record<string, unknown>; edition?: 'app' | 'web'; storage?: Record<string, unknown> } = {}) {
+async function sheetPage(
+  o: { user?: Record<string, unknown> | null; props?: Record<string, unknown>; edition?: 'app' | 'web'; storage?: Record<string, unknown> } = {},
+) {
   const t = await bootApp({
     start: '/pagesact/actbm?Id=5',
     user: o.user ?? null,
@@ -114,7 +116,12 @@ describe('share sheet: the link and the card', () => {
     await t.tapText('好友')
     expect(t.shareService.sent[0]).toEqual({
       kind: 'moments',
-      page: { href: root + 'pagesact/actbm?Id=5&pid=12&ish5=1', title: '报名活动', summary: '快来报名', imageUrl: 'http://img.example/a.jpg' + '?x-oss-process=image/resize,m_fill,h_300,w_250' },
+      page: {
+        href: root + 'pagesact/actbm?Id=5&pid=12&ish5=1',
+        title: '报名活动',
+        summary: '快来报名',
+        imageUrl: 'http://img.example/a.jpg' + '?x-oss-process=image/resize,m_fill,h_300,w_250',
+      },
     })
     expect(t.dialogs.toasts).toEqual([])
     expect(t.backend.sent(Task.Complete)).toEqual([])

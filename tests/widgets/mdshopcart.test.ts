@@ -24,7 +24,9 @@ async function bar(o: { open?: 0 | 1; cart?: MDShoppingCart; info?: unknown } = 
     user: { Id: 10001 },
     pages: { 'pagesshop/store/jiesuan': Stub },
     backend: (be) => {
-      be.on(Store.GetInfo, (f) => (f.MId === undefined && o.info !== undefined ? (o.info as never) : { code: 200, data: { Id: 3, StoreName: '鲜果时光', DoBusiness: o.open ?? 1 } }))
+      be.on(Store.GetInfo, (f) =>
+        f.MId === undefined && o.info !== undefined ? (o.info as never) : { code: 200, data: { Id: 3, StoreName: '鲜果时光', DoBusiness: o.open ?? 1 } },
+      )
       be.reply(Store.Reviews, { code: 200, data: {} })
       be.reply(Store.GoodsTypes, { code: 200, data: [] })
       be.reply(Store.Collection, { code: 200, data: false })

@@ -9,7 +9,12 @@ import { Video } from '../../src/api'
 
 /** Boots with a page at pages/smcon that renders `render` (the welcome page stays under it). */
 async function widgetPage(render: (vm: any) => ReturnType<typeof h>, o: Parameters<typeof bootApp>[0] = {}, data: () => object = () => ({})) {
-  const page: Component = defineComponent({ data, render() { return render(this) } })
+  const page: Component = defineComponent({
+    data,
+    render() {
+      return render(this)
+    },
+  })
   const t = await bootApp({ ...o, pages: { 'pages/smcon': page, ...o.pages } })
   await t.open('/pages/smcon')
   return t
@@ -37,7 +42,10 @@ describe('video player', () => {
   })
 
   it('a video id asks the signed live service and plays the address it gives', async () => {
-    const t = await player({ videouri: 'v1001' }, { backend: (be) => be.reply(Video.VideoInfo, { code: '200', data: { Mp4TransCodeUrl: 'https://cdn.example/v1001.mp4' } }) })
+    const t = await player(
+      { videouri: 'v1001' },
+      { backend: (be) => be.reply(Video.VideoInfo, { code: '200', data: { Mp4TransCodeUrl: 'https://cdn.example/v1001.mp4' } }) },
+    )
     const req = t.backend.last(Video.VideoInfo)!
     expect([req.kind, req.fields, req.live?.platform]).toEqual(['json', { Id: 'v1001' }, '38'])
     expect(t.find('video').getAttribute('src')).toBe('https://cdn.example/v1001.mp4')
@@ -54,7 +62,8 @@ describe('video player', () => {
   })
 
   it('embed markup becomes one sandboxed iframe of its https source, and nothing else', async () => {
-    const markup = '<p onclick="x()">hi</p><iframe onload="steal()" frameborder=0 src="https://player.example/e?vid=1&amp;t=2" allowfullscreen></iframe><script>alert(1)</script><iframe src="https://b.example/"></iframe>'
+    const markup =
+      '<p onclick="x()">hi</p><iframe onload="steal()" frameborder=0 src="https://player.example/e?vid=1&amp;t=2" allowfullscreen></iframe><script>alert(1)</script><iframe src="https://b.example/"></iframe>'
     const t = await player({ videouri: markup })
     const frames = t.top().el.querySelectorAll('iframe')
     expect(frames).toHaveLength(1)
@@ -72,7 +81,10 @@ describe('video player', () => {
     ['no source', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
     ['a "src=" only inside another attribute', '<iframe data-x=" src=https://evil.example/e"></iframe>'],
     ['an iframe only inside an attribute value', '<div title="<iframe src=https://evil.example/e>"></div>'],
-    ['an iframe only inside a comment or a text area', '<!-- <iframe src="https://evil.example/e"> --><textarea><iframe src="https://evil.example/e"></textarea>'],
+    [
+      'an iframe only inside a comment or a text area',
+      '<!-- <iframe src="https://evil.example/e"> --><textarea><iframe src="https://evil.example/e"></textarea>',
+    ],
     ['a source with credentials', '<iframe src="https://player.example@evil.example/e"></iframe>'],
   ])('embed markup with %s shows nothing', async (_n, markup) => {
     const t = await player({ videouri: markup })
@@ -83,7 +95,7 @@ describe('video player', () => {
   it.each([
     ['a "src=" inside an earlier attribute', `<iframe title='see src="https://evil.example/e"' src="https://player.example/e"></iframe>`],
     ['an iframe inside a comment before it', '<!-- <iframe src="https://evil.example/e"> --><iframe src=https://player.example/e></iframe>'],
-  ])('embed markup with %s plays the iframe\'s own source', async (_n, markup) => {
+  ])("embed markup with %s plays the iframe's own source", async (_n, markup) => {
     const t = await player({ videouri: markup })
     expect(t.find('iframe').getAttribute('src')).toBe('https://player.example/e')
   })
@@ -96,13 +108,17 @@ describe('video player', () => {
     expect(t.has('video')).toBe(false)
   })
 
-  it('an embed of the app\'s own origin keeps its sandbox origin apart', async () => {
+  it("an embed of the app's own origin keeps its sandbox origin apart", async () => {
     const t = await player({ videouri: '<iframe src="https://app.example/x"></iframe>' }, { href: 'https://app.example/#/pages/smcon' })
     expect(t.find('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-presentation allow-popups')
   })
 
   it('is built once: a later videouri does not rebuild it', async () => {
-    const t = await widgetPage((vm) => h(Vvideo, { videouri: vm.uri }), {}, () => ({ uri: 'https://v.example/a.mp4' }))
+    const t = await widgetPage(
+      (vm) => h(Vvideo, { videouri: vm.uri }),
+      {},
+      () => ({ uri: 'https://v.example/a.mp4' }),
+    )
     t.vm().uri = 'https://v.example/b.mp4'
     await t.flush()
     expect(t.find('video').getAttribute('src')).toBe('https://v.example/a.mp4')

@@ -39,7 +39,9 @@ const Host = defineComponent({
 
 type HostVm = InstanceType<typeof Host>
 
-async function sheet(o: { user?: Record<string, unknown> | null; record?: Record<string, unknown>; price?: number; points?: number; daifu?: boolean; ios?: boolean } = {}) {
+async function sheet(
+  o: { user?: Record<string, unknown> | null; record?: Record<string, unknown>; price?: number; points?: number; daifu?: boolean; ios?: boolean } = {},
+) {
   const t = await bootApp({
     start: '/pagesshop/product/jiesuan',
     user: o.user === undefined ? ME : o.user,
@@ -128,7 +130,11 @@ describe('online payment and its hand-offs', () => {
     })
     expect(t.dialogs.loading).toMatchObject({ title: '支付中....', mask: true })
     expect(t.payment.asked).toEqual([
-      { kind: 'pay', provider: 'wxpay', orderInfo: { appid: 'wx1', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'PAY1', timestamp: '1767000000', sign: 's' } },
+      {
+        kind: 'pay',
+        provider: 'wxpay',
+        orderInfo: { appid: 'wx1', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: 'PAY1', timestamp: '1767000000', sign: 's' },
+      },
     ])
     expect(t.lastToast()).toMatchObject({ title: '支付失败', icon: 'none', duration: 3500 })
     expect(s.log()).toEqual([])
@@ -141,8 +147,18 @@ describe('online payment and its hand-offs', () => {
   })
 
   it.each([
-    ['Alipay in the app: the order text unchanged', { ShowType: 4, Content: 'out_trade_no=PAY2&total_amount=100.00' }, { kind: 'pay', provider: 'alipay', orderInfo: 'out_trade_no=PAY2&total_amount=100.00' }, 3500],
-    ['the mini-program payment', { ShowType: 5, Content: '{"timeStamp":1767000000,"nonceStr":"n","package":"prepay_id=1","signType":"MD5","paySign":"x"}' }, { kind: 'mini', payment: { timeStamp: '1767000000', nonceStr: 'n', package: 'prepay_id=1', signType: 'MD5', paySign: 'x' } }, 3000],
+    [
+      'Alipay in the app: the order text unchanged',
+      { ShowType: 4, Content: 'out_trade_no=PAY2&total_amount=100.00' },
+      { kind: 'pay', provider: 'alipay', orderInfo: 'out_trade_no=PAY2&total_amount=100.00' },
+      3500,
+    ],
+    [
+      'the mini-program payment',
+      { ShowType: 5, Content: '{"timeStamp":1767000000,"nonceStr":"n","package":"prepay_id=1","signType":"MD5","paySign":"x"}' },
+      { kind: 'mini', payment: { timeStamp: '1767000000', nonceStr: 'n', package: 'prepay_id=1', signType: 'MD5', paySign: 'x' } },
+      3000,
+    ],
   ] as const)('%s', async (_, data, asked, failMs) => {
     const s = await sheet()
     await s.openSheet()
@@ -217,7 +233,10 @@ describe('online payment and its hand-offs', () => {
     t.dialogs.confirmModal()
     await t.advance(2000)
     expect(t.dialogs.openModal()).toBeUndefined()
-    expect(s.log()).toEqual([['successpay', 'nots'], ['successpay', 'nots']])
+    expect(s.log()).toEqual([
+      ['successpay', 'nots'],
+      ['successpay', 'nots'],
+    ])
   })
 
   it('never opens an address that is no payment address', async () => {

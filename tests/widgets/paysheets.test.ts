@@ -42,24 +42,56 @@ interface Case {
 
 const CASES: Case[] = [
   {
-    name: 'payhy', sheet: payhy, id: 31, create: PayApi.PayHY, check: PayApi.MemberOrderPayPwd,
-    checkFields: { Id: '31', PayPwd: '654321' }, accept: '1,支付成功', refuse: '0,支付密码错误,2',
-    refusal: { title: '支付密码错误', icon: 'none', position: 'bottom' }, keeps: false, confirmed: [],
+    name: 'payhy',
+    sheet: payhy,
+    id: 31,
+    create: PayApi.PayHY,
+    check: PayApi.MemberOrderPayPwd,
+    checkFields: { Id: '31', PayPwd: '654321' },
+    accept: '1,支付成功',
+    refuse: '0,支付密码错误,2',
+    refusal: { title: '支付密码错误', icon: 'none', position: 'bottom' },
+    keeps: false,
+    confirmed: [],
   },
   {
-    name: 'paymd', sheet: paymd, id: 52, create: PayApi.PayMD, check: PayApi.MDBalancePay,
-    checkFields: { Number: '52', PayPwd: '654321', MId: '10001' }, accept: { code: 200, msg: '支付成功' }, refuse: { code: 400, msg: '支付密码错误' },
-    refusal: { title: '支付密码错误', icon: 'none' }, keeps: false, confirmed: [],
+    name: 'paymd',
+    sheet: paymd,
+    id: 52,
+    create: PayApi.PayMD,
+    check: PayApi.MDBalancePay,
+    checkFields: { Number: '52', PayPwd: '654321', MId: '10001' },
+    accept: { code: 200, msg: '支付成功' },
+    refuse: { code: 400, msg: '支付密码错误' },
+    refusal: { title: '支付密码错误', icon: 'none' },
+    keeps: false,
+    confirmed: [],
   },
   {
-    name: 'paylhhy', sheet: paylhhy, id: 41, create: PayApi.PayLHHY, check: PayApi.RechargePayCheckAccount,
-    checkFields: { Id: '41', PayPwd: '654321' }, accept: { code: '200', msg: '' }, refuse: { code: 400, msg: '支付密码错误' },
-    refusal: { title: '支付密码错误', icon: 'none' }, keeps: true, confirmed: [],
+    name: 'paylhhy',
+    sheet: paylhhy,
+    id: 41,
+    create: PayApi.PayLHHY,
+    check: PayApi.RechargePayCheckAccount,
+    checkFields: { Id: '41', PayPwd: '654321' },
+    accept: { code: '200', msg: '' },
+    refuse: { code: 400, msg: '支付密码错误' },
+    refusal: { title: '支付密码错误', icon: 'none' },
+    keeps: true,
+    confirmed: [],
   },
   {
-    name: 'paybmhd', sheet: paybmhd, id: 'BM202612300007', create: PayApi.PayBMHD, check: PayApi.RegistrationPayCheckAccount,
-    checkFields: { OrderNumber: 'BM202612300007', PayPwd: '654321' }, accept: '1,支付成功', refuse: '0,支付密码错误',
-    refusal: { title: '支付密码错误', icon: 'none', position: 'bottom' }, keeps: false, confirmed: [{ payid: 'BM202612300007' }],
+    name: 'paybmhd',
+    sheet: paybmhd,
+    id: 'BM202612300007',
+    create: PayApi.PayBMHD,
+    check: PayApi.RegistrationPayCheckAccount,
+    checkFields: { OrderNumber: 'BM202612300007', PayPwd: '654321' },
+    accept: '1,支付成功',
+    refuse: '0,支付密码错误',
+    refusal: { title: '支付密码错误', icon: 'none', position: 'bottom' },
+    keeps: false,
+    confirmed: [{ payid: 'BM202612300007' }],
   },
 ]
 
@@ -129,7 +161,11 @@ describe.each(CASES)('$name', (c) => {
     s.t.payment.script = ['cancel', 'success']
     await s.submit()
     expect(s.t.backend.last(c.create)?.fields).toEqual({
-      Cityid: '', Id: String(c.id), payMethods: JSON.stringify({ ...METHODS[1], type: 's1' }), subOpenId: 'oWX1', SceneId: '2',
+      Cityid: '',
+      Id: String(c.id),
+      payMethods: JSON.stringify({ ...METHODS[1], type: 's1' }),
+      subOpenId: 'oWX1',
+      SceneId: '2',
     })
     expect(s.t.payment.asked).toEqual([{ kind: 'pay', provider: 'wxpay', orderInfo: WX_CONTENT }])
     expect(s.t.lastToast()).toMatchObject({ title: '支付失败', duration: 3500 })
@@ -160,7 +196,9 @@ describe.each(CASES)('$name', (c) => {
     s.t.backend.reply(c.create as typeof PayApi.PayHY, { code: 200, msg: '', data: { ShowType: 7 } })
     await s.submit()
     const launch = s.t.payment.asked[0] as { target: { path: string } }
-    expect(decodeURIComponent(launch.target.path)).toBe(`/pages/welcome?scene=/pages/pay/xcxpay?payfrom=${c.name}&payid=${c.id}&userid=10001&payprice=100&payIntegral=20`)
+    expect(decodeURIComponent(launch.target.path)).toBe(
+      `/pages/welcome?scene=/pages/pay/xcxpay?payfrom=${c.name}&payid=${c.id}&userid=10001&payprice=100&payIntegral=20`,
+    )
     await s.t.advance(2000)
     s.t.dialogs.cancelModal()
     await s.t.flush()
@@ -247,4 +285,3 @@ describe('sheet differences', () => {
     expect(s.vm().show).toBe(true)
   })
 })
-

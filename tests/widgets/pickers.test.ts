@@ -13,7 +13,14 @@ const TREE = [
     text: '浙江省',
     value: '330000',
     children: [
-      { text: '杭州市', value: '330100', children: [{ text: '西湖区', value: '330106' }, { text: '滨江区', value: '330108' }] },
+      {
+        text: '杭州市',
+        value: '330100',
+        children: [
+          { text: '西湖区', value: '330106' },
+          { text: '滨江区', value: '330108' },
+        ],
+      },
       { text: '宁波市', value: '330200', children: [{ text: '海曙区', value: '330203' }] },
     ],
   },
@@ -22,7 +29,14 @@ const TREE = [
     value: '320000',
     children: [
       { text: '南京市', value: '320100', children: [{ text: '玄武区', value: '320102' }] },
-      { text: '苏州市', value: '320500', children: [{ text: '姑苏区', value: '320508' }, { text: '吴中区', value: '320506' }] },
+      {
+        text: '苏州市',
+        value: '320500',
+        children: [
+          { text: '姑苏区', value: '320508' },
+          { text: '吴中区', value: '320506' },
+        ],
+      },
     ],
   },
 ]
@@ -58,7 +72,11 @@ describe('region picker sel', () => {
     expect(t.backend.last(Region.AreaList)!.fields).toEqual({})
     expect(text(t)).toBe('请选择省市区')
     await t.tap('.col-picker-text')
-    expect(columnTexts(t)).toEqual([['浙江省', '江苏省'], ['杭州市', '宁波市'], ['西湖区', '滨江区']])
+    expect(columnTexts(t)).toEqual([
+      ['浙江省', '江苏省'],
+      ['杭州市', '宁波市'],
+      ['西湖区', '滨江区'],
+    ])
     await pick(t, 2, 1)
     await pick(t, 1, 1)
     expect(columnTexts(t)[2]).toEqual(['海曙区'])
@@ -90,7 +108,10 @@ describe('province and city pickers', () => {
     const t = await mount(Selpc, { initial: '浙江省 杭州市', backend: (be) => be.reply(Region.AreaList, TREE) })
     expect(text(t)).toBe('浙江省 杭州市')
     await t.tap('.col-picker-text')
-    expect(columnTexts(t)).toEqual([['浙江省', '江苏省'], ['-全部-', '杭州市', '宁波市']])
+    expect(columnTexts(t)).toEqual([
+      ['浙江省', '江苏省'],
+      ['-全部-', '杭州市', '宁波市'],
+    ])
     await pick(t, 0, 1)
     expect(columnTexts(t)[1]).toEqual(['-全部-', '南京市', '苏州市'])
     await t.tap('.van-picker__confirm')
@@ -98,10 +119,17 @@ describe('province and city pickers', () => {
     expect(text(t)).toBe('江苏省 -全部-')
   })
 
-  it('selite reads the provider\'s static file by GET; a failed fetch shows nothing', async () => {
+  it("selite reads the provider's static file by GET; a failed fetch shows nothing", async () => {
     const list = [
       { title: '北京', value: '1100', cities: [{ title: '北京市', value: '1100' }] },
-      { title: '广东', value: '4400', cities: [{ title: '广州', value: '4401' }, { title: '深圳', value: '4403' }] },
+      {
+        title: '广东',
+        value: '4400',
+        cities: [
+          { title: '广州', value: '4401' },
+          { title: '深圳', value: '4403' },
+        ],
+      },
     ]
     const t = await mount(Selite, { backend: (be) => be.reply(Files.ProviderRegions, list) })
     const get = t.backend.last(Files.ProviderRegions)!
@@ -121,8 +149,14 @@ describe('province and city pickers', () => {
 
 describe('category picker', () => {
   const rows: Record<string, unknown[]> = {
-    '0': [{ Id: 1, Name: '食品' }, { Id: 2, Name: '家居' }],
-    '1': [{ Id: 11, Name: '水果' }, { Id: 12, Name: '零食' }],
+    '0': [
+      { Id: 1, Name: '食品' },
+      { Id: 2, Name: '家居' },
+    ],
+    '1': [
+      { Id: 11, Name: '水果' },
+      { Id: 12, Name: '零食' },
+    ],
     '2': [{ Id: 21, Name: '厨具' }],
   }
 
@@ -133,7 +167,10 @@ describe('category picker', () => {
       { DType: '0', PId: '1' },
     ])
     await t.tap('.col-picker-text')
-    expect(columnTexts(t)).toEqual([['食品', '家居'], ['水果', '零食']])
+    expect(columnTexts(t)).toEqual([
+      ['食品', '家居'],
+      ['水果', '零食'],
+    ])
     await pick(t, 0, 1)
     expect(t.backend.last(Categories.CategoryAll)!.fields.PId).toBe('2')
     expect(columnTexts(t)[1]).toEqual(['厨具'])

@@ -32,7 +32,11 @@ async function card(datas: ProductModel, froms?: string) {
     },
   })
   // the type tag opens the product list, which asks for its first page
-  const t = await bootApp({ start: '/pages/smcon', pages: { 'pages/smcon': page, 'pagesshop/product/productzt': defineComponent({ render: () => h('div') }) }, backend: (be) => be.reply(ShopProList, { AllList: [] }) })
+  const t = await bootApp({
+    start: '/pages/smcon',
+    pages: { 'pages/smcon': page, 'pagesshop/product/productzt': defineComponent({ render: () => h('div') }) },
+    backend: (be) => be.reply(ShopProList, { AllList: [] }),
+  })
   return t
 }
 

@@ -196,7 +196,7 @@ describe('video uploader', () => {
     expect(t.toastTexts()).toEqual(['视频上传失败'])
   })
 
-  it('the close mark clears the video; the player does not open the chooser; a replaced video\'s answer is dropped', async () => {
+  it("the close mark clears the video; the player does not open the chooser; a replaced video's answer is dropped", async () => {
     const t = await host(VideoHost, (be) => be.reply(Upload.VideoUpload, { Url: 'http://v/x.mp4' }).hold(Upload.VideoUpload))
     await t.tap('.vu')
     await t.tap('video')
@@ -218,8 +218,7 @@ describe('video uploader', () => {
 })
 
 describe('image cut-and-upload page', () => {
-  const open = (query: string, backend?: BootOptions['backend']) =>
-    openOnTop('/pagescenter/wode/header?' + query, { backend })
+  const open = (query: string, backend?: BootOptions['backend']) => openOnTop('/pagescenter/wode/header?' + query, { backend })
   const src = 'src=' + encodeURIComponent('file://album/p 1.jpg')
 
   it('cuts at most 500 × 500, uploads to the header folder, answers by the cb event and goes back after 500 ms', async () => {
@@ -272,4 +271,3 @@ describe('image cut-and-upload page', () => {
     expect(t.events.sent).toEqual([{ name: 'baseinfobg', payload: 'http://img/bg.jpg' }])
   })
 })
-

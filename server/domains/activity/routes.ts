@@ -30,7 +30,11 @@ export function registerActivity({ api, db }: DomainEnv) {
     const list = db.activities
       .filter((a) => (kind === 0 || a.ActivityType === kind) && (words === '' || a.Title.includes(words)))
       .map((a) => ({ ...a, State: stateAt(a, now) }))
-      .sort((a, b) => RANK[a.State]! - RANK[b.State]! || (a.State === 2 ? b.EndTime.localeCompare(a.EndTime) : a.State === 0 ? a.StartTime.localeCompare(b.StartTime) : a.Id - b.Id))
+      .sort(
+        (a, b) =>
+          RANK[a.State]! - RANK[b.State]! ||
+          (a.State === 2 ? b.EndTime.localeCompare(a.EndTime) : a.State === 0 ? a.StartTime.localeCompare(b.StartTime) : a.Id - b.Id),
+      )
     return ok<ActivityRecord[]>(list.slice((page - 1) * size, page * size))
   })
 }

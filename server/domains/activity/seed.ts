@@ -49,7 +49,17 @@ export function activitySeed(now = new Date()) {
   const activities: ActivityRow[] = rows(PLAN.length, (Id) => {
     const [ActivityType, Title, cover, first, last, region] = pick(PLAN, Id)
     const [ProvinceStr, CityStr, AreaStr] = region ?? ['', '', '']
-    return { Id, Title, Cover: `Images/activity/${cover}.jpg`, ActivityType, StartTime: dayTime(first, 10, now), EndTime: dayTime(last, 22, now), ProvinceStr, CityStr, AreaStr }
+    return {
+      Id,
+      Title,
+      Cover: `Images/activity/${cover}.jpg`,
+      ActivityType,
+      StartTime: dayTime(first, 10, now),
+      EndTime: dayTime(last, 22, now),
+      ProvinceStr,
+      CityStr,
+      AreaStr,
+    }
   })
   return { activities }
 }

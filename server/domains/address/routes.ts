@@ -10,7 +10,20 @@ import { memberOf } from '../product/routes'
 import { regionFullName, type AddressRow } from './seed'
 
 /** What the detail answers when the member has no such address. */
-const NO_ADDRESS: ShippingAddress = { Id: 0, ShipTo: '', CellPhone: '', Address: '', IsDefault: 0, Provinceid: 0, Cityid: 0, Areaid: 0, Provinces: '', Cities: '', Areas: '', RegionFullName: '' }
+const NO_ADDRESS: ShippingAddress = {
+  Id: 0,
+  ShipTo: '',
+  CellPhone: '',
+  Address: '',
+  IsDefault: 0,
+  Provinceid: 0,
+  Cityid: 0,
+  Areaid: 0,
+  Provinces: '',
+  Cities: '',
+  Areas: '',
+  RegionFullName: '',
+}
 
 /** How many addresses one member may keep. */
 export const ADDRESS_BOOK_SIZE = 20
@@ -48,7 +61,9 @@ export function registerAddress({ api, db }: DomainEnv) {
     const m = memberOf(db, f.MId)
     if (!m) return '请先登录'
     if (m.IsDisable) return '账户已停用'
-    const [ShipTo, CellPhone, Address, Provinces, Cities, Areas] = [f.ShipTo, f.CellPhone, f.Address, f.Provinces, f.Cities, f.Areas].map((v) => text(v).trim()) as [string, string, string, string, string, string]
+    const [ShipTo, CellPhone, Address, Provinces, Cities, Areas] = [f.ShipTo, f.CellPhone, f.Address, f.Provinces, f.Cities, f.Areas].map((v) =>
+      text(v).trim(),
+    ) as [string, string, string, string, string, string]
     if (!ShipTo) return '请输入姓名'
     if (ShipTo.length > 20) return '姓名不能超过20个字'
     if (!CellPhone) return '请输入手机号'

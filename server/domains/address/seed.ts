@@ -24,7 +24,17 @@ export const regionFullName = (a: Pick<AddressRow, 'Provinces' | 'Cities' | 'Are
 
 type Region = [id: number, name: string]
 
-function address(Id: number, MId: number, ShipTo: string, CellPhone: string, [Provinceid, Provinces]: Region, [Cityid, Cities]: Region, [Areaid, Areas]: Region, Address: string, IsDefault = 0): AddressRow {
+function address(
+  Id: number,
+  MId: number,
+  ShipTo: string,
+  CellPhone: string,
+  [Provinceid, Provinces]: Region,
+  [Cityid, Cities]: Region,
+  [Areaid, Areas]: Region,
+  Address: string,
+  IsDefault = 0,
+): AddressRow {
   const row = { Id, MId, ShipTo, CellPhone, Address, IsDefault, Provinceid, Cityid, Areaid, Provinces, Cities, Areas }
   return { ...row, RegionFullName: regionFullName(row) }
 }

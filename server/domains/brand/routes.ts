@@ -18,7 +18,6 @@ export function registerBrand({ api, db }: DomainEnv) {
     }
   })
 
-
   const pic = (origin: string, n: string) => `${origin}/Images/${n}`
   api.on(Brand.BrandDetails, (f, ctx) => {
     const b = db.brands.find((x) => String(x.Id) === text(f.Id).trim())
@@ -34,17 +33,23 @@ export function registerBrand({ api, db }: DomainEnv) {
     const name = text(f.proName).trim()
     const onSale = db.products.filter((p) => p.SaleStatus === 0)
     const named = onSale.filter((p) => p.BrandName === b.Title)
-    const mine = (named.length ? named : onSale.filter((p) => p.Id % db.brands.length === b.Id % db.brands.length)).filter((p) => !name || p.ProductName.includes(name))
+    const mine = (named.length ? named : onSale.filter((p) => p.Id % db.brands.length === b.Id % db.brands.length)).filter(
+      (p) => !name || p.ProductName.includes(name),
+    )
     const no = Math.max(1, Math.floor(numField(f.pageIndex) ?? 1))
     const size = Math.min(100, Math.max(1, Math.floor(numField(f.pageSize) ?? 5)))
     return {
       ...ok(
         mine.slice((no - 1) * size, no * size).map((p) => ({
-          Id: p.Id, AppPPCover: pic(ctx.origin, p.pictures[0]!), ProductName: p.ProductName, ShortDescription: p.ShortDescription, MarketPrice: p.MarketPrice, MinSalePrice: p.MinSalePrice,
+          Id: p.Id,
+          AppPPCover: pic(ctx.origin, p.pictures[0]!),
+          ProductName: p.ProductName,
+          ShortDescription: p.ShortDescription,
+          MarketPrice: p.MarketPrice,
+          MinSalePrice: p.MinSalePrice,
         })),
       ),
       count: mine.length,
     }
   })
 }
-

@@ -64,7 +64,14 @@ export function categoryIds(v: unknown): number[] {
       parts = []
     }
   }
-  const ids = parts.map((x) => text(x).replace(/^\[|\]$/g, '').trim()).filter((x) => /^\d{1,9}$/.test(x) && Number(x) > 0).map(Number)
+  const ids = parts
+    .map((x) =>
+      text(x)
+        .replace(/^\[|\]$/g, '')
+        .trim(),
+    )
+    .filter((x) => /^\d{1,9}$/.test(x) && Number(x) > 0)
+    .map(Number)
   return [...new Set(ids)]
 }
 
@@ -118,7 +125,18 @@ export function registerCart({ api, db }: DomainEnv) {
     }
     // buy now keeps only the line being bought
     if (cart === 1) db.cartLines = db.cartLines.filter((l) => !(l.MId === m.Id && l.cart === 1))
-    const line: CartLine = { Id: db.nextCartLineId++, MId: m.Id, cart, ProductId: p.Id, SkuId: sku.Id, ColourId: colourId, Quantity: quantity, ShopId: p.ShopId, ...credit, AddTime: nowTime() }
+    const line: CartLine = {
+      Id: db.nextCartLineId++,
+      MId: m.Id,
+      cart,
+      ProductId: p.Id,
+      SkuId: sku.Id,
+      ColourId: colourId,
+      Quantity: quantity,
+      ShopId: p.ShopId,
+      ...credit,
+      AddTime: nowTime(),
+    }
     db.cartLines.push(line)
     return '成功'
   })
@@ -167,7 +185,12 @@ export function registerCart({ api, db }: DomainEnv) {
     if (!line || !p) return '购物车中没有该商品'
     if (p.SaleStatus !== 0) return '商品已下架'
     // the limit counts the member's other cart lines of the product; a buy-now line stands alone
-    const others = line.cart === 0 ? linesOf(db, m.Id, 0).filter((l) => l !== line && l.ProductId === p.Id).reduce((a, l) => a + l.Quantity, 0) : 0
+    const others =
+      line.cart === 0
+        ? linesOf(db, m.Id, 0)
+            .filter((l) => l !== line && l.ProductId === p.Id)
+            .reduce((a, l) => a + l.Quantity, 0)
+        : 0
     if (p.UserXianGou > 0 && others + count > p.UserXianGou) return `该商品每人限购${p.UserXianGou}${p.MeasureUnit}`
     if (count > p.KuCun) return '库存不足'
     line.Quantity = count

@@ -34,7 +34,20 @@ export function cartSeed({ products, skus, colours }: Catalogue) {
     const sku = skus.find((s) => s.ProductId === p?.Id && s.Version === version)
     const c = colour ? colours.find((x) => x.ProductId === p?.Id && x.OneColour === colour) : undefined
     if (!p || !sku || (colour && !c)) throw new Error(`the cart seed names goods the catalogue lacks: ${name} ${version} ${colour}`)
-    return { Id, MId, cart: 0, ProductId: p.Id, SkuId: sku.Id, ColourId: c?.Id ?? 0, Quantity, ShopId: p.ShopId, AnchorId: 0, LiveId: 0, SharedMId: 0, AddTime: timeBefore(minutesAgo) }
+    return {
+      Id,
+      MId,
+      cart: 0,
+      ProductId: p.Id,
+      SkuId: sku.Id,
+      ColourId: c?.Id ?? 0,
+      Quantity,
+      ShopId: p.ShopId,
+      AnchorId: 0,
+      LiveId: 0,
+      SharedMId: 0,
+      AddTime: timeBefore(minutesAgo),
+    }
   }
   const cartLines: CartLine[] = [
     line(1, 10001, '玻尿酸补水精华', '30ml', '', 2, 2880),

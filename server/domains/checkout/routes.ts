@@ -19,7 +19,11 @@ const round2 = (x: number) => Math.round(x * 100) / 100
 
 /** Whole ids of a comma list, in the order given, each once. */
 export function idList(v: unknown): number[] {
-  const ids = text(v).split(',').map((s) => s.trim()).filter((s) => /^\d{1,9}$/.test(s)).map(Number)
+  const ids = text(v)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => /^\d{1,9}$/.test(s))
+    .map(Number)
   return [...new Set(ids)]
 }
 
@@ -87,7 +91,22 @@ function heldCoupons(db: Db, m: Member) {
     .filter((h) => h.MId === m.Id && h.CouponState === 0)
     .flatMap((h) => {
       const c = db.coupons.find((x) => x.Id === h.CouponId)
-      return c ? [{ holding: h, info: { Id: h.Id, Title: c.Title, Amount: c.Amount, MinOrderAmount: c.MinOrderAmount, StartTime: c.StartTime, EndTime: c.EndTime, QueayType: c.QueayType } as CouponInfo }] : []
+      return c
+        ? [
+            {
+              holding: h,
+              info: {
+                Id: h.Id,
+                Title: c.Title,
+                Amount: c.Amount,
+                MinOrderAmount: c.MinOrderAmount,
+                StartTime: c.StartTime,
+                EndTime: c.EndTime,
+                QueayType: c.QueayType,
+              } as CouponInfo,
+            },
+          ]
+        : []
     })
 }
 

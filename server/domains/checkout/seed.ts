@@ -38,9 +38,6 @@ export interface ExpressGap {
 
 export function checkoutSeed({ products }: { products: ProductRow[] }) {
   const orange = products.find((p) => p.ProductName === '赣南脐橙')
-  const expressGaps: ExpressGap[] = [
-    { Id: 1, Provinceid: 540000, ProductId: 0 },
-    ...(orange ? [{ Id: 2, Provinceid: 510000, ProductId: orange.Id }] : []),
-  ]
+  const expressGaps: ExpressGap[] = [{ Id: 1, Provinceid: 540000, ProductId: 0 }, ...(orange ? [{ Id: 2, Provinceid: 510000, ProductId: orange.Id }] : [])]
   return { orders: [] as OrderRow[], nextOrderId: 1, expressGaps }
 }

@@ -11,7 +11,14 @@ import { appFile } from '../../statics'
 import type { DomainEnv } from '../env'
 
 const STATIC_FOLDER = fileURLToPath(new URL('../../../public/', import.meta.url))
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml', '.webp': 'image/webp' }
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+}
 
 /** The picture at `address` on this demo's origin as a data address, or ''. */
 export function demoPicture(address: string, origin: string): string {

@@ -12,7 +12,20 @@ const LEVEL_COUPON_HOURS = 30 * 24
 /** The fields of a coupon that every list of it carries, by kind. */
 export function couponFields(c: CouponRow) {
   const { Id, Title, Amount, MinOrderAmount, StartTime, EndTime, QueayType } = c
-  return { Id, Title, Amount, MinOrderAmount, StartTime, EndTime, QueayType, ProId: c.ProId ?? 0, ProTypeId: c.CategoryId ?? 0, ShopId: c.ShopId ?? 0, MembershipLevelId: c.MRId ?? 0, RuleDescribe: RULES[QueayType] ?? '' }
+  return {
+    Id,
+    Title,
+    Amount,
+    MinOrderAmount,
+    StartTime,
+    EndTime,
+    QueayType,
+    ProId: c.ProId ?? 0,
+    ProTypeId: c.CategoryId ?? 0,
+    ShopId: c.ShopId ?? 0,
+    MembershipLevelId: c.MRId ?? 0,
+    RuleDescribe: RULES[QueayType] ?? '',
+  }
 }
 
 const RULES: Record<number, string> = {
@@ -27,7 +40,9 @@ export function registerCoupon({ api, db }: DomainEnv) {
   const holdings = (mid: number, couponId: number) => db.couponHoldings.filter((h) => h.MId === mid && h.CouponId === couponId)
   /** hours until a level coupon may be received again (0: now) */
   const waitHours = (mid: number, c: CouponRow) => {
-    const last = holdings(mid, c.Id).map((h) => Date.parse(h.AddTime + 'Z')).sort((a, b) => b - a)[0]
+    const last = holdings(mid, c.Id)
+      .map((h) => Date.parse(h.AddTime + 'Z'))
+      .sort((a, b) => b - a)[0]
     if (last === undefined) return 0
     const left = Math.ceil((last + LEVEL_COUPON_HOURS * 3_600_000 - Date.parse(nowTime() + 'Z')) / 3_600_000)
     return Math.max(0, left)

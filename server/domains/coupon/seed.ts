@@ -31,7 +31,15 @@ export interface CouponHolding {
   AddTime: string
 }
 
-const coupon = (Id: number, QueayType: number, Title: string, Amount: number, MinOrderAmount: number, positions: number[], scope: Partial<CouponRow> = {}): CouponRow => ({
+const coupon = (
+  Id: number,
+  QueayType: number,
+  Title: string,
+  Amount: number,
+  MinOrderAmount: number,
+  positions: number[],
+  scope: Partial<CouponRow> = {},
+): CouponRow => ({
   Id,
   Title,
   Amount,

@@ -61,7 +61,9 @@ export function registerFollow({ api, db }: DomainEnv) {
     const held = db.likeFavourites.filter((x) => x.MId === m.Id && x.type === 3).sort(newest)
     const rows = held.flatMap((x) => {
       const n = db.news.find((y) => y.Id === x.TargetId)
-      return n ? [{ Id: n.Id, Title: n.Title, SingleCover: `${ctx.origin}/Images/${n.cover}`, VideoUrl: '', Lables: n.Lables, APPTime: n.APPTime, visits: n.visits }] : []
+      return n
+        ? [{ Id: n.Id, Title: n.Title, SingleCover: `${ctx.origin}/Images/${n.cover}`, VideoUrl: '', Lables: n.Lables, APPTime: n.APPTime, visits: n.visits }]
+        : []
     })
     return { data: page(rows, f.PageIndex, f.PageSize) }
   })

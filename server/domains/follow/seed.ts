@@ -18,10 +18,7 @@ export function followSeed() {
     { MId: 10001, type: 11, TargetId: 2, AddTime: '2026-12-20T09:05:00' },
     { MId: 10002, type: 3, TargetId: 2, AddTime: '2026-12-19T21:00:00' },
   ]
-  productFavourites.push(
-    { Id: 3, MId: 10001, ProId: 6, AddTime: '2026-12-19T10:22:41' },
-    { Id: 4, MId: 10001, ProId: 5, AddTime: '2026-12-20T16:03:12' },
-  )
+  productFavourites.push({ Id: 3, MId: 10001, ProId: 6, AddTime: '2026-12-19T10:22:41' }, { Id: 4, MId: 10001, ProId: 5, AddTime: '2026-12-20T16:03:12' })
   return { productFavourites, nextFavouriteId: productFavourites.length + 1, likeFavourites }
 }
 

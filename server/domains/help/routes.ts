@@ -58,7 +58,9 @@ export function registerHelp({ api, get, db }: DomainEnv) {
     const page = Math.max(1, idOf(f.pageNo) ?? 1)
     const key = text(f.keywords).trim()
     const cls = idOf(f.ClassId)
-    const rows = db.helpArticles.filter((n) => n.Type === (idOf(f.Type) ?? 1) && (cls === undefined || cls === 0 || n.ClassId === cls) && (!key || n.Title.includes(key)))
+    const rows = db.helpArticles.filter(
+      (n) => n.Type === (idOf(f.Type) ?? 1) && (cls === undefined || cls === 0 || n.ClassId === cls) && (!key || n.Title.includes(key)),
+    )
     return { AllList: rows.slice((page - 1) * size, page * size).map((n) => ({ Id: n.Id, Title: n.Title, APPTime: n.APPTime })) }
   })
 
@@ -76,7 +78,14 @@ export function registerHelp({ api, get, db }: DomainEnv) {
       .split(',')
       .filter((x) => x.trim() !== '')
     if (Images.length > 9) return '限9张'
-    db.complaints.push({ Id: db.complaints.length + 1, MId: idOf(f.MId) ?? 0, Phone, Contents, Images: Images.join(','), AddTime: new Date().toISOString().slice(0, 19) })
+    db.complaints.push({
+      Id: db.complaints.length + 1,
+      MId: idOf(f.MId) ?? 0,
+      Phone,
+      Contents,
+      Images: Images.join(','),
+      AddTime: new Date().toISOString().slice(0, 19),
+    })
     return '提交成功'
   })
 

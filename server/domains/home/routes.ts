@@ -19,7 +19,10 @@ const page = (f: { pageNo?: unknown; pageSize?: unknown }, dflt: number) => {
 
 export function registerHome({ api, db }: DomainEnv) {
   api.on(Home.BannerLoad, (f, ctx) =>
-    page({ pageSize: f.pageSize }, SLOT_DEFAULT_SIZE)(db.banners.filter((b) => b.ClassType === text(f.ClassType))).map((b) => ({
+    page(
+      { pageSize: f.pageSize },
+      SLOT_DEFAULT_SIZE,
+    )(db.banners.filter((b) => b.ClassType === text(f.ClassType))).map((b) => ({
       Id: b.Id,
       FilePath: '~' + ctx.origin + '/Images/' + b.Pic,
       JumpTo: b.JumpTo,
@@ -30,7 +33,10 @@ export function registerHome({ api, db }: DomainEnv) {
   api.on(Product.TypesHot, (f, ctx) => {
     const dtype = numField(f.DType)
     const groups = db.hotTypes.filter((g) => dtype === undefined || g.DType === dtype).sort((a, b) => a.Sort - b.Sort)
-    return page(f, 10)(groups).map((g) => ({
+    return page(
+      f,
+      10,
+    )(groups).map((g) => ({
       Id: g.TypesId,
       Title: g.Title,
       SubTitle: g.SubTitle,

@@ -56,7 +56,9 @@ export function registerMember({ api, get, db, config }: DomainEnv) {
     if (!MOBILE.test(phone)) return '手机号格式错误'
     const timespan = text(f.timespan)
     if (!/^\d{14}$/.test(timespan)) return '参数错误'
-    const expect = createHash('md5').update(encodeURIComponent(phone + timespan + config.secretKey).toUpperCase()).digest('hex')
+    const expect = createHash('md5')
+      .update(encodeURIComponent(phone + timespan + config.secretKey).toUpperCase())
+      .digest('hex')
     if (text(f.sign) !== expect) return '签名错误'
     return true // the demo sends no message: the code is the demo code
   })

@@ -28,7 +28,11 @@ export function merchantReview(f: OrderFacts, amount: number, at = Date.now()) {
   f.CaseMovedAt = undefined
 }
 
-const pictureList = (v: unknown) => text(v).split(',').map((p) => p.trim()).filter(Boolean)
+const pictureList = (v: unknown) =>
+  text(v)
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)
 const picturesOk = (list: string[]) => list.length <= MAX_PICTURES && list.every((p) => /^(https?:\/\/|\/)[^\s,<>"']+$/.test(p))
 
 export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: unknown) => MarketOrder | undefined, factsOf: (id: number) => OrderFacts) {
@@ -43,8 +47,14 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
     const pics = pictureList(f.Pictures)
     if (!picturesOk(pics)) return '照片不正确'
     Object.assign(facts, {
-      RefundState: 1, RefundType: reason, Remark: text(f.Remark).trim().slice(0, 200), Pictures: pics.join(','),
-      RefundLogistics: '', ExpressCode: '', RefundReview: '', CaseMovedAt: Date.now(),
+      RefundState: 1,
+      RefundType: reason,
+      Remark: text(f.Remark).trim().slice(0, 200),
+      Pictures: pics.join(','),
+      RefundLogistics: '',
+      ExpressCode: '',
+      RefundReview: '',
+      CaseMovedAt: Date.now(),
     })
     return '成功'
   })
@@ -54,7 +64,16 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
     const facts = db.orderFacts.find((x) => String(x.OrderId) === text(f.OrderId) && !x.Deleted)
     if (!facts) return '订单不存在'
     if (nextState(facts.RefundState, 'withdraw') === null) return '该售后不能取消'
-    Object.assign(facts, { RefundState: 0, RefundType: '', Remark: '', Pictures: '', RefundLogistics: '', ExpressCode: '', RefundReview: '', CaseMovedAt: undefined })
+    Object.assign(facts, {
+      RefundState: 0,
+      RefundType: '',
+      Remark: '',
+      Pictures: '',
+      RefundLogistics: '',
+      ExpressCode: '',
+      RefundReview: '',
+      CaseMovedAt: undefined,
+    })
     return '成功'
   })
 

@@ -19,7 +19,19 @@ const stamp = (t: string) => t.replace(/\D/g, '').slice(0, 8)
 function factsOf(db: Db, id: number): OrderFacts {
   let f = db.orderFacts.find((x) => x.OrderId === id)
   if (!f) {
-    f = { Id: db.orderFacts.length + 1, OrderId: id, DeliveryState: 0, UserReceiveState: 0, RefundState: 0, IsEvaluate: 0, Deleted: false, PayDate: '', DeliveryTime: '', ExpressCompanyName: '', ShipOrderNumber: '' }
+    f = {
+      Id: db.orderFacts.length + 1,
+      OrderId: id,
+      DeliveryState: 0,
+      UserReceiveState: 0,
+      RefundState: 0,
+      IsEvaluate: 0,
+      Deleted: false,
+      PayDate: '',
+      DeliveryTime: '',
+      ExpressCompanyName: '',
+      ShipOrderNumber: '',
+    }
     db.orderFacts.push(f)
   }
   return f
@@ -28,11 +40,33 @@ function factsOf(db: Db, id: number): OrderFacts {
 /** Every order of the member as the pages read it, deleted ones left out, newest first. */
 export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
   const img = (name: string) => (name ? (/^https?:/.test(name) ? name : `${origin}/Images/${name}`) : '')
-  const made = db.orders.filter((o) => o.MId === mid).map((o) => ({
-    Id: o.Id, State: o.State, ProductTotalAmount: o.Amount, Integral: o.Integral, CouponAmount: o.CouponAmount, RedAmount: o.RedAmount,
-    ShipTo: o.ShipTo, CellPhone: o.CellPhone, RegionFullName: o.RegionFullName, AddTime: o.AddTime.replace('T', ' '),
-    Lines: o.Lines.map((l) => ({ ProductId: Number(l.ProductId), ProductName: l.ProductName, CategoryName: l.CategoryName, cover: l.ProCover, SKUName: l.SKUName, ColoName: l.ColoName, Quantity: Number(l.Quantity), DanJia: l.OneTotal, Integral: Number(l.Integral), OneFreight: 0, NonDeliveryRefund: 1 })),
-  }))
+  const made = db.orders
+    .filter((o) => o.MId === mid)
+    .map((o) => ({
+      Id: o.Id,
+      State: o.State,
+      ProductTotalAmount: o.Amount,
+      Integral: o.Integral,
+      CouponAmount: o.CouponAmount,
+      RedAmount: o.RedAmount,
+      ShipTo: o.ShipTo,
+      CellPhone: o.CellPhone,
+      RegionFullName: o.RegionFullName,
+      AddTime: o.AddTime.replace('T', ' '),
+      Lines: o.Lines.map((l) => ({
+        ProductId: Number(l.ProductId),
+        ProductName: l.ProductName,
+        CategoryName: l.CategoryName,
+        cover: l.ProCover,
+        SKUName: l.SKUName,
+        ColoName: l.ColoName,
+        Quantity: Number(l.Quantity),
+        DanJia: l.OneTotal,
+        Integral: Number(l.Integral),
+        OneFreight: 0,
+        NonDeliveryRefund: 1,
+      })),
+    }))
   const seeded = db.orderHistory.filter((o) => o.MId === mid).map((o) => ({ ...o, Id: o.OrderId }))
   return [...made, ...seeded]
     .map((o): MarketOrder | null => {
@@ -73,9 +107,19 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
         ServiceAddress: SERVICE_ADDRESS,
         RefundAmount: f.RefundAmount ?? 0,
         ItemList: o.Lines.map((l) => ({
-          ProductId: l.ProductId, ProductName: l.ProductName, CategoryName: l.CategoryName, ProCover: img(l.cover), SKUName: l.SKUName, ColoName: l.ColoName,
-          Quantity: l.Quantity, DanJia: l.DanJia, OneTotal: round2(l.DanJia * l.Quantity), Integral: l.Integral, OneFreight: l.OneFreight,
-          SingleXF: Math.round(l.DanJia * l.Quantity / 10), NonDeliveryRefund: l.NonDeliveryRefund,
+          ProductId: l.ProductId,
+          ProductName: l.ProductName,
+          CategoryName: l.CategoryName,
+          ProCover: img(l.cover),
+          SKUName: l.SKUName,
+          ColoName: l.ColoName,
+          Quantity: l.Quantity,
+          DanJia: l.DanJia,
+          OneTotal: round2(l.DanJia * l.Quantity),
+          Integral: l.Integral,
+          OneFreight: l.OneFreight,
+          SingleXF: Math.round((l.DanJia * l.Quantity) / 10),
+          NonDeliveryRefund: l.NonDeliveryRefund,
         })),
       }
     })
@@ -93,13 +137,20 @@ const TABS: Record<string, (o: MarketOrder) => boolean> = {
 const whole = (v: unknown, d: number) => (/^\d{1,6}$/.test(text(v)) ? Number(text(v)) : d)
 
 export function registerOrder({ api, db }: DomainEnv) {
-  registerAftersale(api, db, (mid, id) => one(mid, id), (id) => factsOf(db, id))
+  registerAftersale(
+    api,
+    db,
+    (mid, id) => one(mid, id),
+    (id) => factsOf(db, id),
+  )
   const one = (mid: unknown, id: unknown, origin = '') => ordersOf(db, Number(mid) || 0, origin).find((o) => String(o.Id) === text(id))
 
   api.on(Order.GetList, (f, ctx) => {
     const words = text(f.keywords).trim()
     const tab = TABS[text(f.State)] ?? (() => true)
-    const all = ordersOf(db, Number(f.MId) || 0, ctx.origin).filter(tab).filter((o) => !words || String(o.OrderNumber).includes(words) || (o.ItemList ?? []).some((l) => String(l.ProductName).includes(words)))
+    const all = ordersOf(db, Number(f.MId) || 0, ctx.origin)
+      .filter(tab)
+      .filter((o) => !words || String(o.OrderNumber).includes(words) || (o.ItemList ?? []).some((l) => String(l.ProductName).includes(words)))
     const size = Math.min(PAGE_MAX, Math.max(1, whole(f.pageSize, 6)))
     const page = Math.max(1, whole(f.pageNo, 1))
     return { AllList: all.slice((page - 1) * size, page * size) }

@@ -51,7 +51,10 @@ const sheetOrder = (Sheet: SheetKind, Id: number, Title: string, Amount: number,
 })
 
 /** Adds an unpaid order of a sheet and gives it back. */
-export function addSheetOrder(db: { sheetOrders: SheetOrderRow[] }, o: Pick<SheetOrderRow, 'Sheet' | 'MId' | 'Title' | 'Amount'> & Partial<SheetOrderRow>): SheetOrderRow {
+export function addSheetOrder(
+  db: { sheetOrders: SheetOrderRow[] },
+  o: Pick<SheetOrderRow, 'Sheet' | 'MId' | 'Title' | 'Amount'> & Partial<SheetOrderRow>,
+): SheetOrderRow {
   const Id = o.Id ?? Math.max(9000, ...db.sheetOrders.map((r) => r.Id)) + 1
   const row = { ...sheetOrder(o.Sheet, Id, o.Title, o.Amount, o.Integral ?? 0, o.MId), ...o, Id }
   db.sheetOrders.push(row)

@@ -34,7 +34,9 @@ export function registerProduct({ api, db }: DomainEnv) {
   const coloursOf = (pid: number) => db.colours.filter((c) => c.ProductId === pid)
   const reviewsOf = (pid: unknown, kind: unknown) => {
     const only = REVIEW_KIND[text(kind).trim().toLowerCase()]
-    return db.reviews.filter((r) => String(r.ProductId) === text(pid).trim() && (!only || only(r))).sort((a, b) => (a.AddTime < b.AddTime ? 1 : a.AddTime > b.AddTime ? -1 : a.Id - b.Id))
+    return db.reviews
+      .filter((r) => String(r.ProductId) === text(pid).trim() && (!only || only(r)))
+      .sort((a, b) => (a.AddTime < b.AddTime ? 1 : a.AddTime > b.AddTime ? -1 : a.Id - b.Id))
   }
 
   api.on(Product.ShopProList, (f, ctx) => ({ AllList: queryProducts(db.products, f).map((p) => productRecord(p, ctx.origin)) }))
@@ -71,21 +73,19 @@ export function registerProduct({ api, db }: DomainEnv) {
     const pageSize = Math.min(50, Math.max(1, Math.floor(numField(f.pageSize) ?? 10)))
     return reviewsOf(f.ProductId, f.Type)
       .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-      .map(
-        (r): ProductReviews => ({
-          Id: r.Id,
-          ProductId: r.ProductId,
-          HeadPic: abs(ctx.origin, r.avatar),
-          NickName: r.NickName,
-          ReviewsStar: r.ReviewsStar,
-          AddTime: r.AddTime,
-          SkuName: r.SkuName,
-          ReviewsText: r.ReviewsText,
-          ReviewsImage: r.pictures.map((n) => abs(ctx.origin, n)).join(','),
-          Videos: r.Videos,
-          PlatformReplyList: r.replies.map((x) => ({ ...x })),
-        }),
-      )
+      .map((r): ProductReviews => ({
+        Id: r.Id,
+        ProductId: r.ProductId,
+        HeadPic: abs(ctx.origin, r.avatar),
+        NickName: r.NickName,
+        ReviewsStar: r.ReviewsStar,
+        AddTime: r.AddTime,
+        SkuName: r.SkuName,
+        ReviewsText: r.ReviewsText,
+        ReviewsImage: r.pictures.map((n) => abs(ctx.origin, n)).join(','),
+        Videos: r.Videos,
+        PlatformReplyList: r.replies.map((x) => ({ ...x })),
+      }))
   })
 
   api.on(Product.ReviewsCount, (f) => reviewsOf(f.ProductId, f.Type).length)

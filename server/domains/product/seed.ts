@@ -109,7 +109,8 @@ export interface PurchaseRow {
 const round2 = (x: number) => Math.round(x * 100) / 100
 const round1 = (x: number) => Math.round(x * 10) / 10
 /** A shop's price: whole prices end in .9 beyond 20 yuan, small ones keep their cents. */
-const shopPrice = (base: number, factor: number) => (factor === 1 || base === 0 ? base : base * factor >= 20 ? Math.round(base * factor) - 0.1 : round2(base * factor))
+const shopPrice = (base: number, factor: number) =>
+  factor === 1 || base === 0 ? base : base * factor >= 20 ? Math.round(base * factor) - 0.1 : round2(base * factor)
 
 /** A back-end time ("2026-12-20T14:03:11") `minutes` before the demo's present. */
 export function timeBefore(minutes: number): string {
@@ -167,9 +168,21 @@ const LOW_TEXTS = ['物流有点慢，外包装也有些压坏，东西本身还
 const REPLIES_GOOD = ['感谢亲的支持与认可，蓝鹊集期待您再次光临～', '谢谢您的好评，我们会继续把好品质关！']
 const REPLY_SORRY = '亲，给您带来不好的体验非常抱歉，已安排客服联系您处理。'
 const TEXTS_OF: Record<ShelfKind, keyof typeof REVIEW_TEXTS> = {
-  tea: 'taste', fruit: 'taste', snacks: 'taste', grain: 'taste', coffee: 'taste',
-  home: 'home', kitchen: 'home', cleaning: 'home', digital: 'digital', cosmetics: 'beauty',
-  orange: 'taste', apple: 'taste', grape: 'taste', peach: 'taste', cup: 'home',
+  tea: 'taste',
+  fruit: 'taste',
+  snacks: 'taste',
+  grain: 'taste',
+  coffee: 'taste',
+  home: 'home',
+  kitchen: 'home',
+  cleaning: 'home',
+  digital: 'digital',
+  cosmetics: 'beauty',
+  orange: 'taste',
+  apple: 'taste',
+  grape: 'taste',
+  peach: 'taste',
+  cup: 'home',
 }
 
 export function productSeed() {
@@ -208,7 +221,8 @@ export function productSeed() {
       colours.push({ Id: colours.length + 1, ProductId: id, OneColour, AddPrice, AddIntegral })
     }
 
-    const bounds = (f: (s: SkuRow) => number, fallback: number) => (own.length ? [Math.min(...own.map(f)), Math.max(...own.map(f))] : [fallback, fallback]) as [number, number]
+    const bounds = (f: (s: SkuRow) => number, fallback: number) =>
+      (own.length ? [Math.min(...own.map(f)), Math.max(...own.map(f))] : [fallback, fallback]) as [number, number]
     const [MinSalePrice, MaxSalePrice] = bounds((s) => s.SalePrice, goods.price)
     const [MinMSalePrice, MaxMSalePrice] = bounds((s) => s.MSalePrice, dtype === 0 && !goods.noMemberPrice ? round1(goods.price * memberRate) : goods.price)
     const [MinIntegral, MaxIntegral] = bounds((s) => s.Integral, goods.points ?? 0)
@@ -288,7 +302,11 @@ export function productSeed() {
         ReviewsText: low ? pick(LOW_TEXTS, k) : pick(REVIEW_TEXTS[TEXTS_OF[p.kind]], k),
         pictures: n % 3 === 1 ? p.pictures.slice(1, 2 + (k % 3)) : [],
         Videos: '',
-        replies: low ? [{ AddTime: timeBefore(n * 1987 + p.Id * 131 - 180), ReplyCover: REPLY_SORRY }] : n % 4 === 2 ? [{ AddTime: timeBefore(n * 1987 + p.Id * 131 - 95), ReplyCover: pick(REPLIES_GOOD, k) }] : [],
+        replies: low
+          ? [{ AddTime: timeBefore(n * 1987 + p.Id * 131 - 180), ReplyCover: REPLY_SORRY }]
+          : n % 4 === 2
+            ? [{ AddTime: timeBefore(n * 1987 + p.Id * 131 - 95), ReplyCover: pick(REPLIES_GOOD, k) }]
+            : [],
       }
     })
     reviews.push(...mine)
@@ -296,7 +314,8 @@ export function productSeed() {
       p.ReviewsStar = round1(mine.reduce((a, r) => a + r.ReviewsStar, 0) / mine.length)
       p.HaoPingLv = Math.round((mine.filter((r) => r.ReviewsStar >= 4).length / mine.length) * 100)
     }
-    const bought = p.DType === 1 ? ['刚刚兑换了', '1分钟前兑换了', '5分钟前兑换了'] : ['刚刚购买了', '1分钟前购买了', '3分钟前购买了', '刚刚下单了', '10分钟前购买了']
+    const bought =
+      p.DType === 1 ? ['刚刚兑换了', '1分钟前兑换了', '5分钟前兑换了'] : ['刚刚购买了', '1分钟前购买了', '3分钟前购买了', '刚刚下单了', '10分钟前购买了']
     purchases.push(
       ...rows(p.SaleStatus ? 0 : 5 + (p.Id % 6), (n): PurchaseRow => ({
         Id: purchases.length + n,

@@ -5,35 +5,116 @@ import type { ShelfKind } from '../../art/goods'
 
 /** SKU sets: the chip text and the price factor against the base price. */
 export const SKU_SETS = {
-  tea: [['50g', 1], ['100g', 1.9], ['250g', 4.5]],
-  fruit: [['2.5kg', 1], ['5kg', 1.85], ['7.5kg', 2.7], ['10kg', 3.5]],
-  fruitbox: [['6枚装', 1], ['12枚装', 1.9]],
-  bags: [['15袋', 1], ['30袋', 1.9]],
+  tea: [
+    ['50g', 1],
+    ['100g', 1.9],
+    ['250g', 4.5],
+  ],
+  fruit: [
+    ['2.5kg', 1],
+    ['5kg', 1.85],
+    ['7.5kg', 2.7],
+    ['10kg', 3.5],
+  ],
+  fruitbox: [
+    ['6枚装', 1],
+    ['12枚装', 1.9],
+  ],
+  bags: [
+    ['15袋', 1],
+    ['30袋', 1.9],
+  ],
   single: [['标准装', 1]],
-  pair: [['单件', 1], ['两件装', 1.85]],
-  gift: [['单盒', 1], ['两盒装', 1.9], ['礼盒装', 2.4]],
-  cake: [['单饼', 1], ['三饼装', 2.8], ['七饼提', 6.3]],
-  pan: [['28cm', 1], ['30cm', 1.1], ['32cm', 1.2]],
-  phone: [['8GB+128GB', 1], ['8GB+256GB', 1.1], ['12GB+512GB', 1.33]],
-  ml: [['30ml', 1], ['50ml', 1.55]],
-  rice: [['5kg', 1], ['10kg', 1.9]],
-  oil: [['1.8L', 1], ['5L', 2.4]],
-  beans: [['250g', 1], ['500g', 1.85], ['1kg', 3.4]],
-  drip: [['10包', 1], ['20包', 1.9], ['30包', 2.7]],
-  tissue: [['12包', 1], ['24包整箱', 1.9]],
+  pair: [
+    ['单件', 1],
+    ['两件装', 1.85],
+  ],
+  gift: [
+    ['单盒', 1],
+    ['两盒装', 1.9],
+    ['礼盒装', 2.4],
+  ],
+  cake: [
+    ['单饼', 1],
+    ['三饼装', 2.8],
+    ['七饼提', 6.3],
+  ],
+  pan: [
+    ['28cm', 1],
+    ['30cm', 1.1],
+    ['32cm', 1.2],
+  ],
+  phone: [
+    ['8GB+128GB', 1],
+    ['8GB+256GB', 1.1],
+    ['12GB+512GB', 1.33],
+  ],
+  ml: [
+    ['30ml', 1],
+    ['50ml', 1.55],
+  ],
+  rice: [
+    ['5kg', 1],
+    ['10kg', 1.9],
+  ],
+  oil: [
+    ['1.8L', 1],
+    ['5L', 2.4],
+  ],
+  beans: [
+    ['250g', 1],
+    ['500g', 1.85],
+    ['1kg', 3.4],
+  ],
+  drip: [
+    ['10包', 1],
+    ['20包', 1.9],
+    ['30包', 2.7],
+  ],
+  tissue: [
+    ['12包', 1],
+    ['24包整箱', 1.9],
+  ],
   none: [],
 } satisfies Record<string, Array<[string, number]>>
 
 /** Colour sets (or a second option): the chip text, the money and the points it adds. */
 export const COLOUR_SETS = {
-  pack: [['袋装', 0, 0], ['罐装', 15, 0], ['礼盒装', 48, 0]],
-  phone: [['曜石黑', 0, 0], ['冰川蓝', 0, 0], ['月光白', 100, 0]],
-  buds: [['云雾白', 0, 0], ['深空黑', 0, 0]],
-  pan: [['星空灰', 0, 0], ['樱花粉', 10, 0]],
-  lip: [['#01 正红', 0, 0], ['#02 豆沙', 0, 0], ['#03 枫叶棕', 0, 0]],
-  cushion: [['象牙白', 0, 0], ['自然色', 0, 0]],
-  cup: [['雾霾蓝', 0, 0], ['奶油白', 0, 200]],
-  fruitgift: [['普通装', 0, 0], ['礼盒装', 12, 0]],
+  pack: [
+    ['袋装', 0, 0],
+    ['罐装', 15, 0],
+    ['礼盒装', 48, 0],
+  ],
+  phone: [
+    ['曜石黑', 0, 0],
+    ['冰川蓝', 0, 0],
+    ['月光白', 100, 0],
+  ],
+  buds: [
+    ['云雾白', 0, 0],
+    ['深空黑', 0, 0],
+  ],
+  pan: [
+    ['星空灰', 0, 0],
+    ['樱花粉', 10, 0],
+  ],
+  lip: [
+    ['#01 正红', 0, 0],
+    ['#02 豆沙', 0, 0],
+    ['#03 枫叶棕', 0, 0],
+  ],
+  cushion: [
+    ['象牙白', 0, 0],
+    ['自然色', 0, 0],
+  ],
+  cup: [
+    ['雾霾蓝', 0, 0],
+    ['奶油白', 0, 200],
+  ],
+  fruitgift: [
+    ['普通装', 0, 0],
+    ['礼盒装', 12, 0],
+  ],
 } satisfies Record<string, Array<[string, number, number]>>
 
 export type SkuSet = keyof typeof SKU_SETS
@@ -96,7 +177,13 @@ export const SHOPS: Record<number, string> = { 1: '蓝鹊自营', 2: '蓝鹊鲜�
 /** The shelves in the order the catalogue deals its goods out (one from each shelf in turn). */
 export const SHELVES: Shelf[] = [
   {
-    cid: 51, kind: 'tea', shop: 1, unit: '件', brands: ['西湖牌', '武夷星', '蓝鹊优选', 'null'], origins: ['浙江杭州', '福建武夷山', '福建安溪', '云南普洱', '福建福鼎'], themes: [2],
+    cid: 51,
+    kind: 'tea',
+    shop: 1,
+    unit: '件',
+    brands: ['西湖牌', '武夷星', '蓝鹊优选', 'null'],
+    origins: ['浙江杭州', '福建武夷山', '福建安溪', '云南普洱', '福建福鼎'],
+    themes: [2],
     praise: ['茶园核心产区采摘，传统工艺制作，每一泡都能喝到山场的味道。', '条索紧结，汤色明亮，入口鲜爽回甘，适合日常自饮与送礼。'],
     tip: '请密封、避光、防潮保存，开封后建议冷藏并尽快饮用。',
     goods: [
@@ -111,7 +198,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 11, kind: 'fruit', shop: 2, unit: '箱', brands: ['null', '蓝鹊鲜果', '果园直采'], origins: ['江西赣州', '陕西洛川', '新疆吐鲁番', '浙江奉化', '四川蒲江'], themes: [1],
+    cid: 11,
+    kind: 'fruit',
+    shop: 2,
+    unit: '箱',
+    brands: ['null', '蓝鹊鲜果', '果园直采'],
+    origins: ['江西赣州', '陕西洛川', '新疆吐鲁番', '浙江奉化', '四川蒲江'],
+    themes: [1],
     praise: ['果园现摘现发，产地直采省去中间环节，新鲜看得见。', '个头均匀，果香浓郁，收到后常温放置两天口感更佳。'],
     tip: '生鲜商品签收时请当面验货，坏果请拍照联系客服，按个赔付。',
     goods: [
@@ -123,7 +216,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 31, kind: 'digital', shop: 3, unit: '台', brands: ['星河', '蓝鹊科技', 'null'], origins: ['广东深圳', '广东东莞', ''], themes: [4],
+    cid: 31,
+    kind: 'digital',
+    shop: 3,
+    unit: '台',
+    brands: ['星河', '蓝鹊科技', 'null'],
+    origins: ['广东深圳', '广东东莞', ''],
+    themes: [4],
     praise: ['旗舰级性能与续航兼顾，日常使用流畅不卡顿。', '全国联保，支持7天无理由退货，15天换新。'],
     tip: '数码产品签收后请先检查外包装封条，激活后非质量问题不支持无理由退货。',
     goods: [
@@ -134,7 +233,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 41, kind: 'cosmetics', shop: 1, unit: '瓶', brands: ['润雅', '蓝鹊', 'AQUA纯', 'null'], origins: ['上海', '广东广州', ''], themes: [],
+    cid: 41,
+    kind: 'cosmetics',
+    shop: 1,
+    unit: '瓶',
+    brands: ['润雅', '蓝鹊', 'AQUA纯', 'null'],
+    origins: ['上海', '广东广州', ''],
+    themes: [],
     praise: ['温和配方，敏感肌也能安心使用，质地清爽好吸收。', '专柜同款，品牌官方授权，假一赔十。'],
     tip: '使用前请先在耳后做局部测试，如有不适请停止使用。',
     goods: [
@@ -146,7 +251,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 12, kind: 'snacks', shop: 1, unit: '袋', brands: ['蓝鹊优选', '好食光', 'null'], origins: ['福建泉州', '内蒙古锡林郭勒', '广东潮州', ''], themes: [1],
+    cid: 12,
+    kind: 'snacks',
+    shop: 1,
+    unit: '袋',
+    brands: ['蓝鹊优选', '好食光', 'null'],
+    origins: ['福建泉州', '内蒙古锡林郭勒', '广东潮州', ''],
+    themes: [1],
     praise: ['精选原料，小包装更新鲜，办公室追剧都合适。', '无多余添加，孩子老人都爱吃。'],
     tip: '请置于阴凉干燥处保存，开封后请尽快食用。',
     goods: [
@@ -160,7 +271,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 21, kind: 'kitchen', shop: 1, unit: '件', brands: ['苏泊尔', '蓝鹊家居', '爱厨', 'null'], origins: ['浙江台州', '广东阳江', '浙江永康'], themes: [3],
+    cid: 21,
+    kind: 'kitchen',
+    shop: 1,
+    unit: '件',
+    brands: ['苏泊尔', '蓝鹊家居', '爱厨', 'null'],
+    origins: ['浙江台州', '广东阳江', '浙江永康'],
+    themes: [3],
     praise: ['食品级材质，耐用好清洗，新手下厨也能轻松上手。', '燃气灶、电磁炉通用，一锅多用。'],
     tip: '首次使用前请用温水清洗，避免空烧与尖锐器具刮擦。',
     goods: [
@@ -168,11 +285,26 @@ export const SHELVES: Shelf[] = [
       g('304不锈钢汤锅', '复合底 24cm 带玻璃盖', 159, 'single', { offSale: true }),
       g('竹制砧板三件套', '整竹无拼接 生熟分开', 69, 'single', { unit: '套' }),
       g('陶瓷刀具五件套', '锋利耐用 不易氧化', 129, 'single', { unit: '套', types: 4 }),
-      g('蓝鹊定制保温杯', '316不锈钢 500ml 积分加钱购', 9.9, 'single', { dtype: 1, points: 1990, colours: 'cup', stock: 5, limit: 1, unit: '个', top: true, look: 'cup' }),
+      g('蓝鹊定制保温杯', '316不锈钢 500ml 积分加钱购', 9.9, 'single', {
+        dtype: 1,
+        points: 1990,
+        colours: 'cup',
+        stock: 5,
+        limit: 1,
+        unit: '个',
+        top: true,
+        look: 'cup',
+      }),
     ],
   },
   {
-    cid: 52, kind: 'coffee', shop: 1, unit: '袋', brands: ['蓝鹊咖啡', '云岭', 'null'], origins: ['云南普洱', '云南保山', ''], themes: [],
+    cid: 52,
+    kind: 'coffee',
+    shop: 1,
+    unit: '袋',
+    brands: ['蓝鹊咖啡', '云岭', 'null'],
+    origins: ['云南普洱', '云南保山', ''],
+    themes: [],
     praise: ['当季新豆，下单后烘焙，风味层次更丰富。', '冷热都好喝，上班族提神好伙伴。'],
     tip: '请密封避光保存，开封后建议两周内饮用完毕。',
     goods: [
@@ -182,7 +314,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 13, kind: 'grain', shop: 1, unit: '袋', brands: ['北大荒', '鲁花', '蓝鹊优选'], origins: ['黑龙江五常', '山东莱阳', '山西沁县'], themes: [1],
+    cid: 13,
+    kind: 'grain',
+    shop: 1,
+    unit: '袋',
+    brands: ['北大荒', '鲁花', '蓝鹊优选'],
+    origins: ['黑龙江五常', '山东莱阳', '山西沁县'],
+    themes: [1],
     praise: ['产地直采，当季新粮，颗粒饱满，煮饭熬粥都香。', '真空包装，锁住新鲜。'],
     tip: '请存放于阴凉通风处，避免受潮生虫。',
     goods: [
@@ -192,7 +330,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 32, kind: 'digital', shop: 3, unit: '台', brands: ['星河', '蓝鹊科技', 'null'], origins: ['广东深圳', ''], themes: [4],
+    cid: 32,
+    kind: 'digital',
+    shop: 3,
+    unit: '台',
+    brands: ['星河', '蓝鹊科技', 'null'],
+    origins: ['广东深圳', ''],
+    themes: [4],
     praise: ['音质通透，低音饱满，佩戴轻盈不压耳。', '蓝牙5.3连接稳定，一碰即连。'],
     tip: '请使用原装充电线充电，长期不用时请每三个月充电一次。',
     goods: [
@@ -203,7 +347,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 42, kind: 'cosmetics', shop: 1, unit: '支', brands: ['润雅', 'ROSE', 'null'], origins: ['上海', ''], themes: [],
+    cid: 42,
+    kind: 'cosmetics',
+    shop: 1,
+    unit: '支',
+    brands: ['润雅', 'ROSE', 'null'],
+    origins: ['上海', ''],
+    themes: [],
     praise: ['显色度高，持妆一整天，日常通勤也能精致。', '质地细腻不拔干，薄涂厚涂都好看。'],
     tip: '彩妆产品开封后请在12个月内使用完毕。',
     goods: [
@@ -212,7 +362,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 22, kind: 'cleaning', shop: 1, unit: '件', brands: ['蓝月', '净立方', 'null'], origins: ['广东广州', '浙江杭州', ''], themes: [3],
+    cid: 22,
+    kind: 'cleaning',
+    shop: 1,
+    unit: '件',
+    brands: ['蓝月', '净立方', 'null'],
+    origins: ['广东广州', '浙江杭州', ''],
+    themes: [3],
     praise: ['去污力强，温和不伤手，全家衣物都能用。', '大包装更划算，囤货首选。'],
     tip: '请放在儿童接触不到的地方，误入眼睛请立即用清水冲洗。',
     goods: [
@@ -223,7 +379,13 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 53, kind: 'coffee', shop: 1, unit: '袋', brands: ['蓝鹊优选', '田园记', 'null'], origins: ['内蒙古武川', '宁夏中宁', '山东德州'], themes: [1],
+    cid: 53,
+    kind: 'coffee',
+    shop: 1,
+    unit: '袋',
+    brands: ['蓝鹊优选', '田园记', 'null'],
+    origins: ['内蒙古武川', '宁夏中宁', '山东德州'],
+    themes: [1],
     praise: ['冲调方便，热水一冲即可，早餐下午茶都合适。', '配料干净，不额外添加蔗糖。'],
     tip: '冲调时请注意水温，避免烫伤。',
     goods: [
@@ -234,12 +396,15 @@ export const SHELVES: Shelf[] = [
     ],
   },
   {
-    cid: 43, kind: 'cosmetics', shop: 1, unit: '瓶', brands: ['润雅', 'PURE', 'null'], origins: ['上海', '广东广州'], themes: [],
+    cid: 43,
+    kind: 'cosmetics',
+    shop: 1,
+    unit: '瓶',
+    brands: ['润雅', 'PURE', 'null'],
+    origins: ['上海', '广东广州'],
+    themes: [],
     praise: ['香氛持久，洗后清爽，全家都能用。', '大容量家庭装，性价比高。'],
     tip: '如不慎入眼请立即用清水冲洗。',
-    goods: [
-      g('烟酰胺身体乳', '提亮肤色 清爽不黏 400ml', 79, 'pair', { types: 2 }),
-      g('氨基酸洗发水', '无硅油 控油蓬松 500ml', 59, 'pair'),
-    ],
+    goods: [g('烟酰胺身体乳', '提亮肤色 清爽不黏 400ml', 79, 'pair', { types: 2 }), g('氨基酸洗发水', '无硅油 控油蓬松 500ml', 59, 'pair')],
   },
 ]

@@ -16,7 +16,11 @@ export function registerSecurity({ api, db, config }: DomainEnv) {
   const byLoginName = (name: string) => (name ? db.members.find((m) => m.LoginName === name) : undefined)
   const codeOk = (code: unknown) => text(code) !== '' && text(code) === demoSmsCode()
   const signOk = (phone: string, timespan: string, sign: string) =>
-    /^\d{14}$/.test(timespan) && sign === createHash('md5').update(encodeURIComponent(phone + timespan + config.secretKey).toUpperCase()).digest('hex')
+    /^\d{14}$/.test(timespan) &&
+    sign ===
+      createHash('md5')
+        .update(encodeURIComponent(phone + timespan + config.secretKey).toUpperCase())
+        .digest('hex')
 
   api.on(S.GetRCode, (f) => {
     const m = byId(f.Id)

@@ -22,9 +22,7 @@ export function registerSocial(env: DomainEnv) {
     const hits = db.posts
       .filter((p) => (!recommended || p.IsRecommend === 1) && (type === -1 || p.PostTypeId === type) && (!words || (p.subject + p.content).includes(words)))
       .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : a.id - b.id))
-    return ok(
-      hits.slice((no - 1) * size, no * size).map(({ pictures, ...p }) => ({ ...p, headPic: pic(p.headPic), imagePath: pictures.map(pic).join(',') })),
-    )
+    return ok(hits.slice((no - 1) * size, no * size).map(({ pictures, ...p }) => ({ ...p, headPic: pic(p.headPic), imagePath: pictures.map(pic).join(',') })))
   })
 }
 
@@ -70,9 +68,7 @@ export function registerMemberSocial({ api, db }: DomainEnv) {
   const relations = (kind: 'fans' | 'follows', f: { userId: string; MId: string; pageNo: string; pageSize: string }, origin: string) => {
     const listed = memberOf(db, f.userId)
     if (!listed) return { AllList: [] }
-    const rows = db.memberFollows
-      .filter((x) => (kind === 'fans' ? x.FollowMId : x.MId) === listed.Id)
-      .sort((a, b) => (a.AddTime < b.AddTime ? 1 : -1))
+    const rows = db.memberFollows.filter((x) => (kind === 'fans' ? x.FollowMId : x.MId) === listed.Id).sort((a, b) => (a.AddTime < b.AddTime ? 1 : -1))
     return {
       AllList: page(rows, f.pageNo, f.pageSize, 10).map((x) => {
         const a = memberOf(db, x.MId)

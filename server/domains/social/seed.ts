@@ -20,12 +20,47 @@ export interface PostRow {
 type Post = [subject: string, content: string, pictures: string[], nickName: string, addTime: string, recommended: boolean]
 
 const POSTS: Post[] = [
-  ['明前龙井怎么泡才好喝？三个小技巧', '水温80度左右，先注水后投茶，第一泡别闷太久，豆香和鲜爽都出来了。', ['product/tea/1-2.svg', 'product/tea/1-3.svg'], '茶小白', '2026-12-20T09:12:00', true],
-  ['赣南脐橙开箱：果径75mm+，真的很甜', '一箱5kg个头很均匀，剥开汁水很多，孩子一天能吃三个。', ['product/fruit/2-1.svg', 'product/fruit/2-2.svg'], '橙子妈妈', '2026-12-19T20:40:00', true],
-  ['星河X5上手一周：续航和拍照都不错', '重度使用一天一充，夜景模式比上一代进步明显，屏幕很细腻。', ['product/digital/3-2.svg'], '数码阿哲', '2026-12-19T12:05:00', true],
-  ['敏感肌的补水清单，精华+面霜这样搭', '早晚先上玻尿酸精华，再用修护面霜锁水，换季也不起皮了。', ['product/cosmetics/4-1.svg', 'product/cosmetics/10-1.svg'], '沐风', '2026-12-18T22:18:00', true],
+  [
+    '明前龙井怎么泡才好喝？三个小技巧',
+    '水温80度左右，先注水后投茶，第一泡别闷太久，豆香和鲜爽都出来了。',
+    ['product/tea/1-2.svg', 'product/tea/1-3.svg'],
+    '茶小白',
+    '2026-12-20T09:12:00',
+    true,
+  ],
+  [
+    '赣南脐橙开箱：果径75mm+，真的很甜',
+    '一箱5kg个头很均匀，剥开汁水很多，孩子一天能吃三个。',
+    ['product/fruit/2-1.svg', 'product/fruit/2-2.svg'],
+    '橙子妈妈',
+    '2026-12-19T20:40:00',
+    true,
+  ],
+  [
+    '星河X5上手一周：续航和拍照都不错',
+    '重度使用一天一充，夜景模式比上一代进步明显，屏幕很细腻。',
+    ['product/digital/3-2.svg'],
+    '数码阿哲',
+    '2026-12-19T12:05:00',
+    true,
+  ],
+  [
+    '敏感肌的补水清单，精华+面霜这样搭',
+    '早晚先上玻尿酸精华，再用修护面霜锁水，换季也不起皮了。',
+    ['product/cosmetics/4-1.svg', 'product/cosmetics/10-1.svg'],
+    '沐风',
+    '2026-12-18T22:18:00',
+    true,
+  ],
   ['蓝鹊集签到第30天打卡', '连续签到一个月，攒的积分换了一个保温杯，开心！', [], '慢生活', '2026-12-18T08:00:00', true],
-  ['办公室零食分享：薯片、海苔、每日坚果', '下午三点的快乐来源，独立小包装不怕受潮，分给同事也方便。', ['product/snacks/5-1.svg', 'product/snacks/5-3.svg'], '糖豆', '2026-12-17T15:30:00', true],
+  [
+    '办公室零食分享：薯片、海苔、每日坚果',
+    '下午三点的快乐来源，独立小包装不怕受潮，分给同事也方便。',
+    ['product/snacks/5-1.svg', 'product/snacks/5-3.svg'],
+    '糖豆',
+    '2026-12-17T15:30:00',
+    true,
+  ],
   ['麦饭石炒锅做一道番茄炒蛋', '少油也不粘，新手下厨也很好上手，洗锅一冲就干净。', ['product/kitchen/6-2.svg'], '一只橙子', '2026-12-16T19:10:00', true],
   ['手冲咖啡入门：挂耳也能很好喝', '92度热水分三次注水，闷蒸30秒，比速溶香太多了。', ['product/coffee/7-1.svg'], '晴天', '2026-12-15T10:45:00', true],
   ['周末露营装备清单', '蓝牙音箱、保温杯、零食礼包，一个都不能少。', ['product/digital/9-1.svg'], '小鹿乱撞', '2026-12-14T18:20:00', false],
@@ -34,7 +69,18 @@ const POSTS: Post[] = [
 export function socialSeed() {
   const posts: PostRow[] = rows(POSTS.length, (id) => {
     const [subject, content, pictures, nickName, addTime, recommended] = POSTS[id - 1]!
-    return { id, subject, content, pictures, userId: 10000 + id, nickName, headPic: `avatar/${nickName}.png`, addTime, IsRecommend: recommended ? 1 : 0, PostTypeId: 1 }
+    return {
+      id,
+      subject,
+      content,
+      pictures,
+      userId: 10000 + id,
+      nickName,
+      headPic: `avatar/${nickName}.png`,
+      addTime,
+      IsRecommend: recommended ? 1 : 0,
+      PostTypeId: 1,
+    }
   })
   return { posts, ...communitySeed() }
 }

@@ -29,7 +29,14 @@ export function shopperStore(s: StoreRecord, origin: string): StoreRow {
 
 /** A goods item with its picture addresses. */
 function goodsRecord(g: GoodsRow, origin: string): GoodsRow {
-  return { ...g, GoodsLogo: pic(origin, g.GoodsLogo), Images: text(g.Images).split(',').map((n) => pic(origin, n)).join(',') }
+  return {
+    ...g,
+    GoodsLogo: pic(origin, g.GoodsLogo),
+    Images: text(g.Images)
+      .split(',')
+      .map((n) => pic(origin, n))
+      .join(','),
+  }
 }
 
 const intOf = (v: unknown, fallback: number, max = 1000) => {
@@ -77,7 +84,11 @@ export function registerStore({ api, db }: DomainEnv) {
       .filter((s) => word === '' || String(s.StoreName).includes(word) || goodsOf(s).some((g) => String(g.GoodsName).includes(word)))
       .map((s) => ({ s, d: lat !== null && lng !== null ? metresBetween(lat, lng, Number(s.Latitude), Number(s.Longitude)) : 0 }))
     rows.sort((a, b) =>
-      order === '0' ? Number(b.s.SalesVolume) - Number(a.s.SalesVolume) : order === '2' ? Number(a.s.StartingPrice) - Number(b.s.StartingPrice) || a.d - b.d : a.d - b.d,
+      order === '0'
+        ? Number(b.s.SalesVolume) - Number(a.s.SalesVolume)
+        : order === '2'
+          ? Number(a.s.StartingPrice) - Number(b.s.StartingPrice) || a.d - b.d
+          : a.d - b.d,
     )
     const data: StoreRow[] = rows.slice((page - 1) * size, page * size).map(({ s, d }) => ({
       ...shopperStore(s, ctx.origin),
@@ -209,14 +220,28 @@ export function cartOf(db: Db, mid: number, storeId: number, origin: string) {
     .flatMap((l) => {
       const g = db.storeGoods.find((x) => x.id === l.GoodsId)
       const spec = g?.GoodsSpecs.find((x) => x.id === l.SpecsId)
-      return g && spec ? [{ GoodsId: g.id, SpecsId: spec.id, Quantity: l.Quantity, SellingPrice: spec.SellingPrice, GoodsLogo: pic(origin, g.GoodsLogo), GoodsName: g.GoodsName, SpecsName: spec.SpecsName }] : []
+      return g && spec
+        ? [
+            {
+              GoodsId: g.id,
+              SpecsId: spec.id,
+              Quantity: l.Quantity,
+              SellingPrice: spec.SellingPrice,
+              GoodsLogo: pic(origin, g.GoodsLogo),
+              GoodsName: g.GoodsName,
+              SpecsName: spec.SpecsName,
+            },
+          ]
+        : []
     })
   const total = items.reduce((a, l) => a + l.SellingPrice * l.Quantity, 0)
   const held = db.couponHoldings
     .filter((h) => h.MId === mid && h.CouponState === 0)
     .flatMap((h) => {
       const c = db.coupons.find((x) => x.Id === h.CouponId && x.StoreId === storeId)
-      return c ? [{ Id: h.Id, Title: c.Title, Amount: c.Amount, MinOrderAmount: c.MinOrderAmount, StartTime: c.StartTime, EndTime: c.EndTime, QueayType: c.QueayType }] : []
+      return c
+        ? [{ Id: h.Id, Title: c.Title, Amount: c.Amount, MinOrderAmount: c.MinOrderAmount, StartTime: c.StartTime, EndTime: c.EndTime, QueayType: c.QueayType }]
+        : []
     })
   return {
     count: items.reduce((a, l) => a + l.Quantity, 0),

@@ -20,8 +20,14 @@ const whole = (v: unknown, fallback = 0) => {
   return /^-?\d{1,9}$/.test(t) ? Number(t) : fallback
 }
 
-const absolute = (origin: string) => (name: string) => (name === '' || /^https?:/i.test(name) ? name : `${origin}/Images/${name.replace(/^\/+(Images\/)?/i, '')}`)
-const absoluteList = (origin: string, list: string) => list.split(',').filter((s) => s.trim() !== '').map(absolute(origin)).join(',')
+const absolute = (origin: string) => (name: string) =>
+  name === '' || /^https?:/i.test(name) ? name : `${origin}/Images/${name.replace(/^\/+(Images\/)?/i, '')}`
+const absoluteList = (origin: string, list: string) =>
+  list
+    .split(',')
+    .filter((s) => s.trim() !== '')
+    .map(absolute(origin))
+    .join(',')
 
 export const allRefunded = (o: StoreOrderRow) => o.Lines.length > 0 && o.Lines.every((l) => l.State === 2)
 
@@ -38,10 +44,26 @@ function itemOf(l: StoreOrderLine, origin: string): MDOrderItem {
 
 function infoOf(o: StoreOrderRow): MDOrderInfo {
   return {
-    id: o.id, StoreId: o.StoreId, OrderNumber: o.OrderNumber, OrderState: o.OrderState, DeliveryType: o.DeliveryType, DeliveryState: o.DeliveryState,
-    PayState: o.PayState, PayType: o.PayType, SettlementStatus: o.SettlementStatus, IsAllRefund: allRefunded(o) ? 1 : 0,
-    PayAmount: o.PayAmount, Amount: o.Amount, CreateTime: o.CreateTime, PayTime: o.PayState ? o.PayTime : '', DeliveryTime: o.DeliveryTime,
-    Remark: o.Remark, UserName: o.UserName, Phone: o.Phone, ReceivingAddress: o.ReceivingAddress, TuiJian: o.TuiJian,
+    id: o.id,
+    StoreId: o.StoreId,
+    OrderNumber: o.OrderNumber,
+    OrderState: o.OrderState,
+    DeliveryType: o.DeliveryType,
+    DeliveryState: o.DeliveryState,
+    PayState: o.PayState,
+    PayType: o.PayType,
+    SettlementStatus: o.SettlementStatus,
+    IsAllRefund: allRefunded(o) ? 1 : 0,
+    PayAmount: o.PayAmount,
+    Amount: o.Amount,
+    CreateTime: o.CreateTime,
+    PayTime: o.PayState ? o.PayTime : '',
+    DeliveryTime: o.DeliveryTime,
+    Remark: o.Remark,
+    UserName: o.UserName,
+    Phone: o.Phone,
+    ReceivingAddress: o.ReceivingAddress,
+    TuiJian: o.TuiJian,
   }
 }
 
@@ -51,7 +73,9 @@ const inAfterSale = (o: StoreOrderRow) => o.Lines.some((l) => l.State !== 0) || 
 function reviewOf(db: Db, r: StoreReviewRow, origin: string): MDProductReviews {
   const img = absolute(origin)
   return {
-    ...r, HeadPic: img(r.HeadPic), ReviewsImage: absoluteList(origin, r.ReviewsImage),
+    ...r,
+    HeadPic: img(r.HeadPic),
+    ReviewsImage: absoluteList(origin, r.ReviewsImage),
     PlatformReplyList: db.storeReviewReplies.filter((x) => x.ReviewsId === r.Id).map((x) => ({ ...x, Images: absoluteList(origin, x.Images) })),
   }
 }
@@ -67,7 +91,10 @@ function goodsOf(db: Db, storeId: number, goodsId: number, specsId: number) {
 export function storeReviewPage(db: Db, storeId: number, f: { PageIndex?: unknown; PageSize?: unknown; Star?: unknown }, origin: string) {
   const all = db.storeReviews.filter((r) => r.StoreId === storeId)
   const counts = [1, 2, 3, 4, 5].map((k) => all.filter((r) => r.ReviewsStar === k).length)
-  const stars = text(f.Star).split(',').map((x) => whole(x, -1)).filter((x) => x >= 1 && x <= 5)
+  const stars = text(f.Star)
+    .split(',')
+    .map((x) => whole(x, -1))
+    .filter((x) => x >= 1 && x <= 5)
   const size = Math.min(PAGE_MAX, Math.max(1, whole(f.PageSize, 10)))
   const page = Math.max(1, whole(f.PageIndex, 1))
   const rows = all.filter((r) => !stars.length || stars.includes(r.ReviewsStar)).sort((a, b) => b.AddTime.localeCompare(a.AddTime) || b.Id - a.Id)
@@ -87,7 +114,9 @@ function syncPayments(db: Db) {
     const online = db.payments.find((p) => p.Sheet === 'md' && p.OrderId === o.id && p.State === 1)
     payStoreOrder(db, o.id, online ? (online.Method === 'wxpay' ? 1 : 2) : 0)
     // what was bought leaves the member's cart at that store
-    db.storeCarts = db.storeCarts.filter((l) => !(l.MId === o.MId && l.StoreId === o.StoreId && o.Lines.some((x) => x.GoodsId === l.GoodsId && x.SpecsId === l.SpecsId)))
+    db.storeCarts = db.storeCarts.filter(
+      (l) => !(l.MId === o.MId && l.StoreId === o.StoreId && o.Lines.some((x) => x.GoodsId === l.GoodsId && x.SpecsId === l.SpecsId)),
+    )
   }
 }
 
@@ -184,7 +213,9 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
   api.on(StoreOrder.Return, (f) => {
     const m = memberOf(db, f.UserId)
     if (!m) return refuse('请先登录')
-    const ids = text(f.ItemId).split(',').map((s) => whole(s, -1))
+    const ids = text(f.ItemId)
+      .split(',')
+      .map((s) => whole(s, -1))
     const order = db.storeOrders.find((o) => o.MId === m.Id && !o.Deleted && o.Lines.some((l) => ids.includes(l.id)))
     if (!order) return refuse('请选择要退的商品')
     if (order.OrderState === 0 || order.OrderState === -3 || order.OrderState === -1) return refuse('该订单不能申请退货')
@@ -216,8 +247,15 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     if (words.length > 500) return refuse('评论不能超过500个字')
     db.storeReviews.push({
       Id: db.storeReviews.reduce((n, r) => Math.max(n, r.Id), 0) + 1,
-      StoreId: o.StoreId, OrderId: o.id, UserId: m.Id, HeadPic: m.HeadPic || `avatar/${m.Id % 10}.svg`, NickName: m.NickName,
-      ReviewsStar: star, ReviewsText: words, ReviewsImage: text(f.ReviewsImage), AddTime: nowTime(),
+      StoreId: o.StoreId,
+      OrderId: o.id,
+      UserId: m.Id,
+      HeadPic: m.HeadPic || `avatar/${m.Id % 10}.svg`,
+      NickName: m.NickName,
+      ReviewsStar: star,
+      ReviewsText: words,
+      ReviewsImage: text(f.ReviewsImage),
+      AddTime: nowTime(),
     })
     o.OrderState = 3
     return ok(null, '评价成功')
@@ -249,8 +287,20 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
       if (q > spec.Stock) return refuse(`${g.GoodsName}库存不足`)
       if (g.MaxNumber > 0 && q > g.MaxNumber) return refuse(`${g.GoodsName}每单限购${g.MaxNumber}${g.Company ?? ''}`)
       lines.push({
-        id: ++nextLine, GoodsId: g.id, SpecsId: spec.id, GoodsLogo: String(g.GoodsLogo ?? ''), GoodsName: String(g.GoodsName ?? ''), SpecsName: String(spec.SpecsName ?? ''),
-        SellingPrice: spec.SellingPrice, Quantity: q, State: 0, RefundAmount: 0, DisagreeRemark: '', RefundReasonTypeName: '', ReturnRemark: '', ReturnImage: '',
+        id: ++nextLine,
+        GoodsId: g.id,
+        SpecsId: spec.id,
+        GoodsLogo: String(g.GoodsLogo ?? ''),
+        GoodsName: String(g.GoodsName ?? ''),
+        SpecsName: String(spec.SpecsName ?? ''),
+        SellingPrice: spec.SellingPrice,
+        Quantity: q,
+        State: 0,
+        RefundAmount: 0,
+        DisagreeRemark: '',
+        RefundReasonTypeName: '',
+        ReturnRemark: '',
+        ReturnImage: '',
       })
     }
     const type = whole(f.DeliveryType, -1)
@@ -281,15 +331,47 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     const now = nowTime()
     const id = db.storeOrders.reduce((n, o) => Math.max(n, o.id), 0) + 1
     const order: StoreOrderRow = {
-      id, MId: m.Id, StoreId: storeId, OrderNumber: orderNumber(now, storeId, id), OrderState: 0, DeliveryType: type, DeliveryState: 0,
-      PayState: 0, PayType: 0, SettlementStatus: 0, Amount, PayAmount: Math.max(0, round2(Amount - cut)), CreateTime: now, PayTime: '',
-      DeliveryTime: text(f.DeliveryTime).replace(' ', 'T'), Remark: remark, UserName: who, Phone: phone,
-      ReceivingAddress: pickup ? '自提' : text(f.ReceivingAddress), Province: text(f.Province), City: text(f.City), Area: text(f.Area),
-      Longitude: text(f.Longitude), Latitude: text(f.Latitude), M_PId: m.PId, TuiJian: 0,
-      CouponUserRelationId: holding?.Id ?? 0, CouponTitle: title, CouponAmount: cut, Deleted: false, Lines: lines,
+      id,
+      MId: m.Id,
+      StoreId: storeId,
+      OrderNumber: orderNumber(now, storeId, id),
+      OrderState: 0,
+      DeliveryType: type,
+      DeliveryState: 0,
+      PayState: 0,
+      PayType: 0,
+      SettlementStatus: 0,
+      Amount,
+      PayAmount: Math.max(0, round2(Amount - cut)),
+      CreateTime: now,
+      PayTime: '',
+      DeliveryTime: text(f.DeliveryTime).replace(' ', 'T'),
+      Remark: remark,
+      UserName: who,
+      Phone: phone,
+      ReceivingAddress: pickup ? '自提' : text(f.ReceivingAddress),
+      Province: text(f.Province),
+      City: text(f.City),
+      Area: text(f.Area),
+      Longitude: text(f.Longitude),
+      Latitude: text(f.Latitude),
+      M_PId: m.PId,
+      TuiJian: 0,
+      CouponUserRelationId: holding?.Id ?? 0,
+      CouponTitle: title,
+      CouponAmount: cut,
+      Deleted: false,
+      Lines: lines,
     }
     db.storeOrders.push(order)
-    addSheetOrder(db, { Sheet: 'md', Id: id, Number: order.OrderNumber, MId: m.Id, Title: `${store.StoreName}·${lines[0]!.GoodsName}`, Amount: order.PayAmount })
+    addSheetOrder(db, {
+      Sheet: 'md',
+      Id: id,
+      Number: order.OrderNumber,
+      MId: m.Id,
+      Title: `${store.StoreName}·${lines[0]!.GoodsName}`,
+      Amount: order.PayAmount,
+    })
     return ok({ OrderId: id, PayAmount: order.PayAmount })
   })
 }

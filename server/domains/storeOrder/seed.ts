@@ -86,7 +86,14 @@ export interface StoreReviewRow {
 type Storefront = Pick<ReturnType<typeof storeSeed>, 'storeGoods' | 'storeReviewCounts'>
 
 const LANQUE01 = 10001
-const HOME = { UserName: '王小蓝', Phone: '13800000001', ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号东部软件园 3 号楼', Province: '浙江省', City: '杭州市', Area: '西湖区' }
+const HOME = {
+  UserName: '王小蓝',
+  Phone: '13800000001',
+  ReceivingAddress: '浙江省 杭州市 西湖区,文三路 90 号东部软件园 3 号楼',
+  Province: '浙江省',
+  City: '杭州市',
+  Area: '西湖区',
+}
 const PICKUP = { UserName: '蓝鹊小王', Phone: '13800000001', ReceivingAddress: '自提', Province: '', City: '', Area: '' }
 
 interface Plan {
@@ -110,17 +117,96 @@ const ASKED = { RefundReasonTypeName: '质量问题', ReturnRemark: '收到时�
 // newest last: the list reads newest first
 const PLAN: Plan[] = [
   { store: 3, goods: [[0, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, SettlementStatus: 1, day: '2026-11-02T10:12:30', remark: '' },
-  { store: 1, goods: [[0, 1], [2, 2]], OrderState: -3, DeliveryType: 1, DeliveryState: 0, day: '2026-11-20T18:40:02', remark: '下单地址写错了' },
+  {
+    store: 1,
+    goods: [
+      [0, 1],
+      [2, 2],
+    ],
+    OrderState: -3,
+    DeliveryType: 1,
+    DeliveryState: 0,
+    day: '2026-11-20T18:40:02',
+    remark: '下单地址写错了',
+  },
   { store: 2, goods: [[1, 1]], OrderState: -1, DeliveryType: 0, DeliveryState: 0, day: '2026-11-25T09:05:44' },
-  { store: 4, goods: [[0, 1], [1, 1]], OrderState: -4, DeliveryType: 1, DeliveryState: 2, PayType: 1, day: '2026-12-01T20:18:10', lines: [{ State: 3, DisagreeRemark: '商品已拆封使用，不支持退货', ...ASKED, RefundReasonTypeName: '不想要了', ReturnRemark: '买多了' }, {}] },
-  { store: 1, goods: [[1, 1], [0, 1]], OrderState: -2, DeliveryType: 1, DeliveryState: 2, PayType: 2, day: '2026-12-05T11:30:00', lines: [{ State: 2, RefundAmount: 59, ...ASKED }, {}] },
+  {
+    store: 4,
+    goods: [
+      [0, 1],
+      [1, 1],
+    ],
+    OrderState: -4,
+    DeliveryType: 1,
+    DeliveryState: 2,
+    PayType: 1,
+    day: '2026-12-01T20:18:10',
+    lines: [{ State: 3, DisagreeRemark: '商品已拆封使用，不支持退货', ...ASKED, RefundReasonTypeName: '不想要了', ReturnRemark: '买多了' }, {}],
+  },
+  {
+    store: 1,
+    goods: [
+      [1, 1],
+      [0, 1],
+    ],
+    OrderState: -2,
+    DeliveryType: 1,
+    DeliveryState: 2,
+    PayType: 2,
+    day: '2026-12-05T11:30:00',
+    lines: [{ State: 2, RefundAmount: 59, ...ASKED }, {}],
+  },
   { store: 1, goods: [[0, 2]], OrderState: 4, DeliveryType: 2, DeliveryState: 2, day: '2026-12-12T08:50:12', lines: [{ State: 1, ...ASKED }] },
-  { store: 2, goods: [[0, 1], [1, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, day: '2026-12-15T16:22:41', coupon: ['鲜果时光下午茶券', 6] },
-  { store: 1, goods: [[0, 1], [5, 2]], OrderState: 2, DeliveryType: 1, DeliveryState: 3, PayType: 1, day: '2026-12-20T14:02:09', remark: '请放门口' },
+  {
+    store: 2,
+    goods: [
+      [0, 1],
+      [1, 1],
+    ],
+    OrderState: 3,
+    DeliveryType: 0,
+    DeliveryState: 3,
+    day: '2026-12-15T16:22:41',
+    coupon: ['鲜果时光下午茶券', 6],
+  },
+  {
+    store: 1,
+    goods: [
+      [0, 1],
+      [5, 2],
+    ],
+    OrderState: 2,
+    DeliveryType: 1,
+    DeliveryState: 3,
+    PayType: 1,
+    day: '2026-12-20T14:02:09',
+    remark: '请放门口',
+  },
   { store: 2, goods: [[0, 2]], OrderState: 1, DeliveryType: 0, DeliveryState: 2, day: '2026-12-26T19:31:55' },
-  { store: 1, goods: [[1, 1], [2, 1]], OrderState: 1, DeliveryType: 1, DeliveryState: 2, day: '2026-12-28T12:10:30' },
+  {
+    store: 1,
+    goods: [
+      [1, 1],
+      [2, 1],
+    ],
+    OrderState: 1,
+    DeliveryType: 1,
+    DeliveryState: 2,
+    day: '2026-12-28T12:10:30',
+  },
   { store: 3, goods: [[1, 3]], OrderState: 1, DeliveryType: 0, DeliveryState: 1, day: '2026-12-29T15:45:00' },
-  { store: 1, goods: [[0, 1], [1, 1]], OrderState: 1, DeliveryType: 2, DeliveryState: 1, day: '2026-12-30T08:20:16', remark: '尽量中午前送到' },
+  {
+    store: 1,
+    goods: [
+      [0, 1],
+      [1, 1],
+    ],
+    OrderState: 1,
+    DeliveryType: 2,
+    DeliveryState: 1,
+    day: '2026-12-30T08:20:16',
+    remark: '尽量中午前送到',
+  },
   { store: 4, goods: [[1, 1]], OrderState: 1, DeliveryType: 1, DeliveryState: 0, PayType: 1, day: '2026-12-30T09:02:33' },
   { store: 2, goods: [[1, 1]], OrderState: 0, DeliveryType: 0, DeliveryState: 0, day: '2026-12-30T09:40:05' },
 ]
@@ -133,7 +219,8 @@ const minutesLater = (t: string, m: number) => {
 }
 
 /** The order number: the day, the store and the order id. */
-export const orderNumber = (day: string, storeId: number, id: number) => 'MD' + day.replace(/\D/g, '').slice(0, 8) + String(storeId).padStart(2, '0') + String(id).padStart(5, '0')
+export const orderNumber = (day: string, storeId: number, id: number) =>
+  'MD' + day.replace(/\D/g, '').slice(0, 8) + String(storeId).padStart(2, '0') + String(id).padStart(5, '0')
 
 const REVIEW_WORDS: Record<number, string[]> = {
   1: ['送来的时候已经化了，很失望。', '等了一个多小时才送到。'],
@@ -153,9 +240,21 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
       const goods = shelf[g % shelf.length]!
       const spec = goods.GoodsSpecs[0]
       return {
-        id: ++lineId, GoodsId: goods.id, SpecsId: spec?.id ?? 0, GoodsName: String(goods.GoodsName ?? ''), SpecsName: String(spec?.SpecsName ?? '默认'),
-        SellingPrice: Number(spec?.SellingPrice ?? goods.MinSellingPrice ?? 0), GoodsLogo: String(goods.GoodsLogo ?? ''), Quantity: q,
-        State: 0, RefundAmount: 0, DisagreeRemark: '', RefundReasonTypeName: '', ReturnRemark: '', ReturnImage: '', ...(p.lines?.[k] ?? {}),
+        id: ++lineId,
+        GoodsId: goods.id,
+        SpecsId: spec?.id ?? 0,
+        GoodsName: String(goods.GoodsName ?? ''),
+        SpecsName: String(spec?.SpecsName ?? '默认'),
+        SellingPrice: Number(spec?.SellingPrice ?? goods.MinSellingPrice ?? 0),
+        GoodsLogo: String(goods.GoodsLogo ?? ''),
+        Quantity: q,
+        State: 0,
+        RefundAmount: 0,
+        DisagreeRemark: '',
+        RefundReasonTypeName: '',
+        ReturnRemark: '',
+        ReturnImage: '',
+        ...(p.lines?.[k] ?? {}),
       }
     })
     const Amount = round2(Lines.reduce((s, l) => s + l.SellingPrice * l.Quantity, 0))
@@ -163,13 +262,32 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
     const pickup = p.DeliveryType === 0
     const deliveryAt = pickup ? minutesLater(p.day, 90) : p.DeliveryType === 2 ? minutesLater(p.day, 180).slice(0, 14) + '00:00' : p.day
     return {
-      id, MId: LANQUE01, StoreId: p.store, OrderNumber: orderNumber(p.day, p.store, id),
-      OrderState: p.OrderState, DeliveryType: p.DeliveryType, DeliveryState: p.DeliveryState,
-      PayState: p.OrderState === -3 || p.OrderState === -2 ? 2 : 1, PayType: p.PayType ?? 0, SettlementStatus: p.SettlementStatus ?? 0,
-      Amount, PayAmount: round2(Amount - cut), CreateTime: p.day, PayTime: minutesLater(p.day, 1), DeliveryTime: deliveryAt,
-      Remark: p.remark ?? '', ...(pickup ? PICKUP : HOME), Longitude: '120.15515', Latitude: '30.27415',
-      M_PId: 10002, TuiJian: round2((Amount - cut) * 0.05), CouponUserRelationId: 0, CouponTitle: p.coupon?.[0] ?? '', CouponAmount: cut,
-      Deleted: false, Lines,
+      id,
+      MId: LANQUE01,
+      StoreId: p.store,
+      OrderNumber: orderNumber(p.day, p.store, id),
+      OrderState: p.OrderState,
+      DeliveryType: p.DeliveryType,
+      DeliveryState: p.DeliveryState,
+      PayState: p.OrderState === -3 || p.OrderState === -2 ? 2 : 1,
+      PayType: p.PayType ?? 0,
+      SettlementStatus: p.SettlementStatus ?? 0,
+      Amount,
+      PayAmount: round2(Amount - cut),
+      CreateTime: p.day,
+      PayTime: minutesLater(p.day, 1),
+      DeliveryTime: deliveryAt,
+      Remark: p.remark ?? '',
+      ...(pickup ? PICKUP : HOME),
+      Longitude: '120.15515',
+      Latitude: '30.27415',
+      M_PId: 10002,
+      TuiJian: round2((Amount - cut) * 0.05),
+      CouponUserRelationId: 0,
+      CouponTitle: p.coupon?.[0] ?? '',
+      CouponAmount: cut,
+      Deleted: false,
+      Lines,
     }
   })
   // the members' reviews of each store, as many by star as the storefront counts, newest first
@@ -181,8 +299,15 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
         const seq = storeReviews.length + 1
         const words = REVIEW_WORDS[star]!
         storeReviews.push({
-          Id: seq, StoreId, OrderId: 0, UserId: 20000 + (seq % 97), HeadPic: `avatar/${(seq % 9) + 2}.svg`, NickName: NICKS[seq % NICKS.length]!,
-          ReviewsStar: star, ReviewsText: words[seq % words.length]!, ReviewsImage: seq % 5 === 0 ? `product/${300 + (seq % 40)}.svg,product/${341 + (seq % 40)}.svg` : '',
+          Id: seq,
+          StoreId,
+          OrderId: 0,
+          UserId: 20000 + (seq % 97),
+          HeadPic: `avatar/${(seq % 9) + 2}.svg`,
+          NickName: NICKS[seq % NICKS.length]!,
+          ReviewsStar: star,
+          ReviewsText: words[seq % words.length]!,
+          ReviewsImage: seq % 5 === 0 ? `product/${300 + (seq % 40)}.svg,product/${341 + (seq % 40)}.svg` : '',
           AddTime: minutesLater('2026-12-29T21:00:00', -((seq * 7919) % 86400)),
         })
       }
@@ -192,15 +317,24 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
   for (const o of storeOrders.filter((x) => x.OrderState === 3)) {
     const mineAt = storeReviews.length + 1
     storeReviews.push({
-      Id: mineAt, StoreId: o.StoreId, OrderId: o.id, UserId: LANQUE01, HeadPic: 'avatar/1.svg', NickName: '蓝鹊小王', ReviewsStar: o.StoreId === 3 ? 5 : 4,
+      Id: mineAt,
+      StoreId: o.StoreId,
+      OrderId: o.id,
+      UserId: LANQUE01,
+      HeadPic: 'avatar/1.svg',
+      NickName: '蓝鹊小王',
+      ReviewsStar: o.StoreId === 3 ? 5 : 4,
       ReviewsText: o.StoreId === 3 ? '茶香很正，包装也很用心，回购！' : '水果新鲜，个头均匀，就是配送慢了一点。',
-      ReviewsImage: o.StoreId === 3 ? '' : `${o.Lines[0]!.GoodsLogo},${o.Lines[1]?.GoodsLogo ?? o.Lines[0]!.GoodsLogo}`, AddTime: minutesLater(o.CreateTime, 60 * 26),
+      ReviewsImage: o.StoreId === 3 ? '' : `${o.Lines[0]!.GoodsLogo},${o.Lines[1]?.GoodsLogo ?? o.Lines[0]!.GoodsLogo}`,
+      AddTime: minutesLater(o.CreateTime, 60 * 26),
     })
   }
   const storeReviewReplies: StoreReplyRow[] = storeReviews
     .filter((r) => r.Id % 3 === 0 || r.UserId === LANQUE01)
     .map((r, i) => ({
-      Id: i + 1, ReviewsId: r.Id, AddTime: minutesLater(r.AddTime, 120),
+      Id: i + 1,
+      ReviewsId: r.Id,
+      AddTime: minutesLater(r.AddTime, 120),
       ReplyCover: r.ReviewsStar >= 4 ? '感谢您的支持，欢迎常来～' : '抱歉给您带来不好的体验，我们会尽快改进！',
       Images: r.ReviewsStar <= 2 ? 'storein/' + r.StoreId + '.svg' : '',
     }))
@@ -208,15 +342,26 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
   // (the buyers' own order lists are no part of the demo, so they stand apart from `storeOrders`)
   const teamOrders: StoreOrderRow[] = []
   const PROMOTED: Array<[from: number, MId: number, UserName: string, Phone: string, refunded?: boolean]> = [
-    [13, 10002, '小鹊儿', '13800000002'], [12, 10011, '林晓雯', '13912345678'], [11, 10012, '陈志强', '13788886666'],
-    [10, 10014, '赵一鸣', '15067891234'], [9, 10021, '刘子涵', '13811112222'], [8, 10015, '黄思琪', '18657123456'],
-    [5, 10017, '郑佳怡', '17757104488', true], [2, 10022, '杨晨曦', '13922223333', true],
+    [13, 10002, '小鹊儿', '13800000002'],
+    [12, 10011, '林晓雯', '13912345678'],
+    [11, 10012, '陈志强', '13788886666'],
+    [10, 10014, '赵一鸣', '15067891234'],
+    [9, 10021, '刘子涵', '13811112222'],
+    [8, 10015, '黄思琪', '18657123456'],
+    [5, 10017, '郑佳怡', '17757104488', true],
+    [2, 10022, '杨晨曦', '13922223333', true],
   ]
   for (const [from, MId, UserName, Phone, refunded] of PROMOTED) {
     const src = storeOrders[from - 1]!
     const id = 101 + teamOrders.length
     teamOrders.push({
-      ...src, id, MId, UserName, Phone, M_PId: LANQUE01, OrderNumber: orderNumber(src.CreateTime, src.StoreId, id),
+      ...src,
+      id,
+      MId,
+      UserName,
+      Phone,
+      M_PId: LANQUE01,
+      OrderNumber: orderNumber(src.CreateTime, src.StoreId, id),
       ...(refunded ? { OrderState: -2, PayState: 2, DeliveryState: 2 } : {}),
       Lines: src.Lines.map((l) => ({ ...l, id: ++lineId, ...(refunded ? { State: 2, RefundAmount: l.SellingPrice * l.Quantity } : {}) })),
     })

@@ -93,21 +93,36 @@ export function teamSeed(now = new Date()) {
   const under = (id: number) => SECOND.filter((s) => s[5] === id).length
   const team: TeamRow[] = [
     ...FIRST.map(([Id, NickName, MRId, MobilePhone, Turnover], i): TeamRow => ({
-      Id, NickName, HeadPic: 'Images/avatar' + (Id % 4) + '.png', MRId, MRName: LEVELS[MRId]!, MobilePhone, Turnover,
-      TeamSize: under(Id), AddTime: joined(i), PId: 10001, PId2: 0,
+      Id,
+      NickName,
+      HeadPic: 'Images/avatar' + (Id % 4) + '.png',
+      MRId,
+      MRName: LEVELS[MRId]!,
+      MobilePhone,
+      Turnover,
+      TeamSize: under(Id),
+      AddTime: joined(i),
+      PId: 10001,
+      PId2: 0,
     })),
     ...SECOND.map(([Id, NickName, MRId, MobilePhone, Turnover, PId], i): TeamRow => ({
-      Id, NickName, HeadPic: 'Images/avatar' + (Id % 4) + '.png', MRId, MRName: LEVELS[MRId]!, MobilePhone, Turnover,
-      TeamSize: 0, AddTime: joined(i), PId, PId2: 10001,
+      Id,
+      NickName,
+      HeadPic: 'Images/avatar' + (Id % 4) + '.png',
+      MRId,
+      MRName: LEVELS[MRId]!,
+      MobilePhone,
+      Turnover,
+      TeamSize: 0,
+      AddTime: joined(i),
+      PId,
+      PId2: 10001,
     })),
   ]
   const turnovers = [3120, 4580, 2960, 5210, 6480, 3890, 4720, 5630, 7240, 6150, 8320, 7460, 9180, 4210.5]
   const activated = [1, 2, 1, 2, 3, 1, 2, 2, 3, 2, 3, 2, 4, 2]
   const teamMonths: MonthRow[] = turnovers.map((Turnover, i) => ({ MId: 10001, YueFen: monthBack(now, 13 - i), Turnover, TeamSize: activated[i]! }))
-  teamMonths.push(
-    { MId: 10002, YueFen: monthBack(now, 1), Turnover: 310, TeamSize: 1 },
-    { MId: 10002, YueFen: monthBack(now, 0), Turnover: 0, TeamSize: 0 },
-  )
+  teamMonths.push({ MId: 10002, YueFen: monthBack(now, 1), Turnover: 310, TeamSize: 1 }, { MId: 10002, YueFen: monthBack(now, 0), Turnover: 0, TeamSize: 0 })
   const earned = ['186.40', '243.90', '158.20', '312.75', '398.60', '276.30', '342.18']
   const earnings: EarningRow[] = earned.map((v, i) => ({ MId: 10001, k: monthBack(now, 6 - i).slice(4) + '月', v }))
   return { team, teamMonths, earnings }

@@ -34,7 +34,6 @@ export function registerThematic({ api, db }: DomainEnv) {
     }
   })
 
-
   api.on(Thematic.TopicDetails, (f, ctx) => {
     const t = db.topics.find((x) => String(x.Id) === text(f.Id).trim())
     if (!t) return refuse('专题不存在')
@@ -44,7 +43,13 @@ export function registerThematic({ api, db }: DomainEnv) {
       ProductId: p.Id,
       // the first product of the first group comes as a designed tile
       ProductCover: i === 0 ? pic(`topic/cover-${t.Id}.jpg`) : 'null',
-      PorductInfo: { AppPPCover: pic(p.pictures[0]!), ProductName: p.ProductName, ShortDescription: p.ShortDescription, MarketPrice: p.MarketPrice, MinSalePrice: p.MinSalePrice },
+      PorductInfo: {
+        AppPPCover: pic(p.pictures[0]!),
+        ProductName: p.ProductName,
+        ShortDescription: p.ShortDescription,
+        MarketPrice: p.MarketPrice,
+        MinSalePrice: p.MinSalePrice,
+      },
     })
     const groups = [
       { GroupName: '爆款推荐', AllRelationProduct: goods.slice(0, GROUP_GOODS).map(relation) },
@@ -61,4 +66,3 @@ export function registerThematic({ api, db }: DomainEnv) {
     })
   })
 }
-

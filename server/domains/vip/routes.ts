@@ -93,7 +93,14 @@ export function registerVip({ api, db }: DomainEnv) {
       .filter((o) => o.MId === m.Id && o.State === 1)
       .sort((a, b) => (a.PayTime < b.PayTime ? 1 : -1))
       .slice((page - 1) * size, page * size)
-      .map(({ Id, JieSuanJinE, MRName, OrderNumber, PayTime, PayMethodName, EffectiveDays }) => ({ Id, JieSuanJinE, MRName, OrderNumber, PayTime, PayMethodName, EffectiveDays }))
+      .map(({ Id, JieSuanJinE, MRName, OrderNumber, PayTime, PayMethodName, EffectiveDays }) => ({
+        Id,
+        JieSuanJinE,
+        MRName,
+        OrderNumber,
+        PayTime,
+        PayMethodName,
+        EffectiveDays,
+      }))
   })
-
 }

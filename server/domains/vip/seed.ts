@@ -43,7 +43,19 @@ export function vipSeed() {
   ]
   const paid = (Id: number, MRId: number, PayTime: string, PayMethodName: string): MemberOrderRow => {
     const l = levels[MRId - 1]!
-    return { Id, MId: 10001, MRId, MRName: l.Name, OrderNumber: 'HY' + PayTime.slice(0, 10).replace(/-/g, '') + String(Id).padStart(4, '0'), JieSuanJinE: l.Price, EffectiveDays: l.EffectiveDays, State: 1, AddTime: PayTime, PayTime, PayMethodName }
+    return {
+      Id,
+      MId: 10001,
+      MRId,
+      MRName: l.Name,
+      OrderNumber: 'HY' + PayTime.slice(0, 10).replace(/-/g, '') + String(Id).padStart(4, '0'),
+      JieSuanJinE: l.Price,
+      EffectiveDays: l.EffectiveDays,
+      State: 1,
+      AddTime: PayTime,
+      PayTime,
+      PayMethodName,
+    }
   }
   const memberOrders: MemberOrderRow[] = [paid(1, 1, '2025-06-30T20:15:42.1270000', '微信支付'), paid(2, 2, '2026-06-28T09:02:11', '余额支付')]
   return {

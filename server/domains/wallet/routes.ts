@@ -129,8 +129,19 @@ export function registerWallet({ api, db }: DomainEnv) {
     const name = channel.Code === '银行卡' ? payout?.yinhangkaName : channel.Code === '支付宝' ? payout?.zhifubaoName : m.NickName
     m.Account = round2(m.Account - amount)
     addCash(db, {
-      MId: m.Id, PType: 0, Amount: amount, ServiceCharge: fee, TransferAmount: 0, RecoveryTime: stamp(new Date()),
-      Account: account, Type: channel.Id, FullName: name ?? '', MobilePhone: m.MobilePhone, Code: channel.Code, Remark: '', State: 0,
+      MId: m.Id,
+      PType: 0,
+      Amount: amount,
+      ServiceCharge: fee,
+      TransferAmount: 0,
+      RecoveryTime: stamp(new Date()),
+      Account: account,
+      Type: channel.Id,
+      FullName: name ?? '',
+      MobilePhone: m.MobilePhone,
+      Code: channel.Code,
+      Remark: '',
+      State: 0,
     })
     addLedger(db, { MId: m.Id, PType: 1, Title: '余额提现', ShowType: '提现', Amounts: -amount, batchNo: channel.Code, Balance: m.Account, JieSuan: 1 })
     return ok(null, '提现申请已提交')
@@ -148,7 +159,16 @@ export function registerWallet({ api, db }: DomainEnv) {
     m.Account2 = 0
     m.Account = round2(m.Account + amount)
     addLedger(db, { MId: m.Id, PType: 4, Title: '转入余额', ShowType: '佣金转出', Amounts: -amount, batchNo: '', Balance: 0, JieSuan: 1 })
-    addLedger(db, { MId: m.Id, PType: 1, Title: '冻结佣金转入', ShowType: '佣金转入', Amounts: amount, batchNo: '冻结推广佣金', Balance: m.Account, JieSuan: 1 })
+    addLedger(db, {
+      MId: m.Id,
+      PType: 1,
+      Title: '冻结佣金转入',
+      ShowType: '佣金转入',
+      Amounts: amount,
+      batchNo: '冻结推广佣金',
+      Balance: m.Account,
+      JieSuan: 1,
+    })
     return ok(null, '提现成功')
   })
 
@@ -177,8 +197,19 @@ export function registerWallet({ api, db }: DomainEnv) {
     m.SnailVal -= n
     m.Account = round2(m.Account + money)
     addCash(db, {
-      MId: m.Id, PType: 1, Amount: per, ServiceCharge: n, TransferAmount: money, RecoveryTime: stamp(new Date()),
-      Account: '', Type: 0, FullName: payoutOf(db, m.Id)?.zhifubaoName || m.NickName, MobilePhone: m.MobilePhone, Code: '积分兑换', Remark: '', State: 2,
+      MId: m.Id,
+      PType: 1,
+      Amount: per,
+      ServiceCharge: n,
+      TransferAmount: money,
+      RecoveryTime: stamp(new Date()),
+      Account: '',
+      Type: 0,
+      FullName: payoutOf(db, m.Id)?.zhifubaoName || m.NickName,
+      MobilePhone: m.MobilePhone,
+      Code: '积分兑换',
+      Remark: '',
+      State: 2,
     })
     addLedger(db, { MId: m.Id, PType: 2, Title: '兑换奖金', ShowType: '兑换', Amounts: -n, batchNo: '', Balance: m.SnailVal, JieSuan: 1 })
     addLedger(db, { MId: m.Id, PType: 1, Title: '积分兑换奖金', ShowType: '兑换', Amounts: money, batchNo: `${n}张积分`, Balance: m.Account, JieSuan: 1 })

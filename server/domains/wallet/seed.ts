@@ -118,7 +118,16 @@ const REDPACKET_CHANGES: Change[] = [
  * `count` rows of one account, newest first, one every `everyHours`: the newest ends at `current`.
  * The newest `unsettled` rows of the balance are not settled yet.
  */
-function ledger(now: number, MId: number, PType: number, current: number, changes: Change[], count: number, everyHours: number, unsettled = 0): Omit<LedgerRow, 'Id'>[] {
+function ledger(
+  now: number,
+  MId: number,
+  PType: number,
+  current: number,
+  changes: Change[],
+  count: number,
+  everyHours: number,
+  unsettled = 0,
+): Omit<LedgerRow, 'Id'>[] {
   const out: Omit<LedgerRow, 'Id'>[] = []
   let balance = current
   for (let i = 0; i < count; i++) {
@@ -164,12 +173,35 @@ export function walletSeed(now = Date.now()) {
   const t = (days: number) => stamp(hoursAgo(now, days * 24 + 3))
   const cash = (p: Omit<CashRow, 'Id'>[]): CashRow[] => p.map((r, i) => ({ Id: i + 1, ...r }))
   const w = (Amount: number, State: number, days: number, x: Partial<CashRow> = {}): Omit<CashRow, 'Id'> => ({
-    MId: 10001, PType: 0, Amount, ServiceCharge: round2(Amount * 0.006), TransferAmount: 0, RecoveryTime: t(days),
-    Account: 'wang.lanque@163.com', Type: 1, FullName: '王小蓝', MobilePhone: '13800000001', Code: '支付宝', Remark: '', State, ...x,
+    MId: 10001,
+    PType: 0,
+    Amount,
+    ServiceCharge: round2(Amount * 0.006),
+    TransferAmount: 0,
+    RecoveryTime: t(days),
+    Account: 'wang.lanque@163.com',
+    Type: 1,
+    FullName: '王小蓝',
+    MobilePhone: '13800000001',
+    Code: '支付宝',
+    Remark: '',
+    State,
+    ...x,
   })
   const e = (Num: number, State: number, days: number, Remark = ''): Omit<CashRow, 'Id'> => ({
-    MId: 10001, PType: 1, Amount: 0.01, ServiceCharge: Num, TransferAmount: round2(Num * 0.01), RecoveryTime: t(days),
-    Account: '', Type: 0, FullName: '王小蓝', MobilePhone: '13800000001', Code: '积分兑换', Remark, State,
+    MId: 10001,
+    PType: 1,
+    Amount: 0.01,
+    ServiceCharge: Num,
+    TransferAmount: round2(Num * 0.01),
+    RecoveryTime: t(days),
+    Account: '',
+    Type: 0,
+    FullName: '王小蓝',
+    MobilePhone: '13800000001',
+    Code: '积分兑换',
+    Remark,
+    State,
   })
   return {
     ledgers: ledgerSeed(now),

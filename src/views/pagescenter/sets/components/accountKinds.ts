@@ -29,8 +29,7 @@ export const ACCOUNT_KINDS = {
     noAccount: '请输入银行卡号',
     blank: (a) => !a,
     stored: (d) => [d.yinhangkaName, d.yinhangka],
-    send: (mid, yinhangkaName, yinhangka, done, fail) =>
-      getApp().globalData.req(Wallet.yinhangka, { mid, yinhangkaName, yinhangka }, done, fail),
+    send: (mid, yinhangkaName, yinhangka, done, fail) => getApp().globalData.req(Wallet.yinhangka, { mid, yinhangkaName, yinhangka }, done, fail),
   },
   // blanks only count as empty
   zfb: {
@@ -41,8 +40,7 @@ export const ACCOUNT_KINDS = {
     noAccount: '请输入支付宝账号',
     blank: (a) => !a.replace(/ /g, ''),
     stored: (d) => [d.zhifubaoName, d.zhifubao],
-    send: (mid, zhifubaoName, zhifubao, done, fail) =>
-      getApp().globalData.req(Wallet.zhifubao, { mid, zhifubaoName, zhifubao }, done, fail),
+    send: (mid, zhifubaoName, zhifubao, done, fail) => getApp().globalData.req(Wallet.zhifubao, { mid, zhifubaoName, zhifubao }, done, fail),
   },
 } as const satisfies Record<string, AccountKind>
 

@@ -3,8 +3,6 @@
 // a page. A new level or search starts again from page 1 and drops what the earlier query still
 // answers.
 import { defineComponent } from 'vue'
-import { Search } from 'vant'
-import 'vant/es/search/style'
 import { Team, Vip } from '@/api'
 import type { MemberRule } from '@/api/vip'
 import type { TeamMember } from '@/api/team'
@@ -23,7 +21,7 @@ interface Query {
 
 export function teamLevelsPage(o: { PIdField?: 'PId2'; drill: boolean }) {
   return defineComponent({
-    components: { Search, loadmore, 'team-row': teamRow },
+    components: { loadmore, 'team-row': teamRow },
     setup() {
       const list = usePagedList<TeamMember, Query>({
         size: TEAM_PAGE,
