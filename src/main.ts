@@ -5,9 +5,9 @@ import { boot } from './runtime/app'
 import { installPageComponents, loadPage } from './pages'
 import { settings } from './settings'
 import { DemoConfirm } from './api/pay'
-import { KEY } from './app/keys'
-import { isOk } from './app/reply'
-import { store } from './app/store'
+import { KEY } from './app/core/keys'
+import { isOk } from './app/core/reply'
+import { store } from './app/core/store'
 
 const container = document.getElementById('app')!
 document.documentElement.classList.add('edition-' + settings.edition)

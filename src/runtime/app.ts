@@ -1,9 +1,9 @@
 // The running app: boots the platform, `gm`, `globalData` and the page host, runs the launch step
 // and opens the first page. `getApp()` gives the app with its `globalData`.
 import type { App, Component } from 'vue'
-import { formatDate, safeDecode, yyyyMMddHHmmss } from '../app/format'
-import { createGlobalData, type GlobalData } from '../app/globalData'
-import { createGm, type Gm } from '../app/gm'
+import { formatDate, safeDecode, yyyyMMddHHmmss } from '../app/core/format'
+import { createGlobalData, type GlobalData } from '../app/core/globalData'
+import { createGm, type Gm } from '../app/core/gm'
 import { installPlatform, platform, type Platform } from '../platform'
 import type { NavigationService } from '../platform/navigation'
 import type { Settings } from '../settings'

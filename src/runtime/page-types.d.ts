@@ -1,6 +1,6 @@
 // Page lifecycle handlers as component options, and the page-wide members every page has.
-import type { EventPayloads } from '../app/eventNames'
-import type { Gm } from '../app/gm'
+import type { EventPayloads } from '../app/core/eventNames'
+import type { Gm } from '../app/core/gm'
 import type { PageEvents } from './pageEvents'
 import type { PageEntry } from './host'
 import type { PageTimers } from './timers'

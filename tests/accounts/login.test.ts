@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { SIGN_IN_BROADCAST } from '../../src/app/eventNames'
+import { SIGN_IN_BROADCAST } from '../../src/app/core/eventNames'
 import { md5 } from '../../src/static/crypto'
 import { openOnTop } from './helpers'
 import { Member } from '../../src/api'

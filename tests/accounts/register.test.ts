@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPassword } from '../../src/app/rules'
+import { isPassword } from '../../src/app/core/rules'
 import { md5 } from '../../src/static/crypto'
 import { openOnTop } from './helpers'
 import { Member } from '../../src/api'

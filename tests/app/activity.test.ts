@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { ActivityRecord } from '../../src/api/activity'
-import { activityRoute, activityTexts } from '../../src/app/activity'
+import { activityRoute, activityTexts } from '../../src/app/mall/activity'
 
 const base: ActivityRecord = { Id: 12, Title: '新春红包雨', StartTime: '2026-12-28T10:00:00', EndTime: '2027-01-09T22:00:00', State: 1 }
 const TIME = '活动时间:2026-12-28 - 2027-01-09'

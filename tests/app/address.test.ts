@@ -10,7 +10,7 @@ import {
   regionTextOf,
   resolveRegion,
   type RegionTreeNode,
-} from '../../src/app/address'
+} from '../../src/app/member/address'
 
 const TREE: RegionTreeNode[] = [
   { text: '北京市', value: '110000', children: [{ text: '北京市', value: '110100', children: [{ text: '朝阳区', value: '110105' }] }] },

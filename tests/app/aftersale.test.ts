@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { COURIER_CODES, COURIER_NAMES, REASONS, canWithdraw, nextState, reasonAt, returnShipment, splitPictures, stateText } from '../../src/app/aftersale'
+import { COURIER_CODES, COURIER_NAMES, REASONS, canWithdraw, nextState, reasonAt, returnShipment, splitPictures, stateText } from '../../src/app/mall/aftersale'
 
 describe('after-sale state machine', () => {
   it.each([

@@ -15,7 +15,7 @@ import {
   typedQuantity,
   unitPrice,
   type CartLine,
-} from '../../src/app/cart'
+} from '../../src/app/mall/cart'
 
 const line = (o: Partial<CartItem> & { pm?: Record<string, unknown> } = {}, ischeck = true): CartLine => {
   const { pm, ...rest } = o

@@ -11,7 +11,7 @@ import {
   readLines,
   readOrderAnswer,
   submitProblem,
-} from '../../src/app/checkout'
+} from '../../src/app/mall/checkout'
 
 const line = (o: Partial<CartItem> & { pm?: Record<string, unknown>; sku?: Record<string, unknown> } = {}): CartItem => {
   const { pm, sku, ...rest } = o

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { couponFace, couponKind, couponKindName, couponTarget, heldAction, offerAction, ruleText, type CouponInfo } from '../../src/app/coupon'
+import { couponFace, couponKind, couponKindName, couponTarget, heldAction, offerAction, ruleText, type CouponInfo } from '../../src/app/mall/coupon'
 
 const c = (x: Partial<CouponInfo>): CouponInfo => ({
   Id: 1,

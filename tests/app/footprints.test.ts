@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { footprintTarget, newsLabels, productTags, timeInt, weekStrip } from '../../src/app/footprints'
+import { footprintTarget, newsLabels, productTags, timeInt, weekStrip } from '../../src/app/mall/footprints'
 
 const strip = (y: number, m: number, d: number) => weekStrip(new Date(y, m - 1, d))
 

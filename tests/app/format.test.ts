@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { formatDate, ftime, getyyyyMMdd, numF, numFn, numFzh, numZ, timeText, yMdHms, yyyyMMddHHmmss } from '../../src/app/format'
-import { isMobile, isPassword } from '../../src/app/rules'
-import { getUrlCodeOf } from '../../src/app/globalData'
+import { formatDate, ftime, getyyyyMMdd, numF, numFn, numFzh, numZ, timeText, yMdHms, yyyyMMddHHmmss } from '../../src/app/core/format'
+import { isMobile, isPassword } from '../../src/app/core/rules'
+import { getUrlCodeOf } from '../../src/app/core/globalData'
 
 describe('number formatters', () => {
   it.each([

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { articleMedia, complaintProblem, helpListUrl } from '../../src/app/help'
-import { AGREEMENT, legalRuns, NAME, PLACEHOLDER, POLICY_SECTIONS, PRIVACY, type LegalBlock } from '../../src/app/legal'
+import { articleMedia, complaintProblem, helpListUrl } from '../../src/app/member/help'
+import { AGREEMENT, legalRuns, NAME, PLACEHOLDER, POLICY_SECTIONS, PRIVACY, type LegalBlock } from '../../src/app/member/legal'
 import { parseUrl } from '../../src/runtime/url'
-import { safeDecode } from '../../src/app/format'
+import { safeDecode } from '../../src/app/core/format'
 
 describe('complaint checks', () => {
   const ok = '13800000001'

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { dataRows, feedColumns, headerBackground, hotBlockInterval, hotLinkText, materialTiles, pairs, topicProducts } from '../../src/app/homePane'
+import { dataRows, feedColumns, headerBackground, hotBlockInterval, hotLinkText, materialTiles, pairs, topicProducts } from '../../src/app/mall/homePane'
 
 const FIXED = 'https://static.example/static/img/wd/wodebg.png'
 

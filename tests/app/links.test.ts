@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { htmlAddress, inAppRoute, isConfiguredAddress, sitePath, webAddress } from '../../src/app/links'
+import { htmlAddress, inAppRoute, isConfiguredAddress, sitePath, webAddress } from '../../src/app/core/links'
 
 // Each refused case below is caught by one rule of the check alone; the comment names it.
 describe('links check: web addresses', () => {

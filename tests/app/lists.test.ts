@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { BusyGuard } from '../../src/app/busy'
-import { usePagedList, type PageRequest } from '../../src/app/pagedList'
+import { BusyGuard } from '../../src/app/core/busy'
+import { usePagedList, type PageRequest } from '../../src/app/core/pagedList'
 
 /** A list whose every fetch waits until the test answers or fails it. */
 function scripted(size = 2) {

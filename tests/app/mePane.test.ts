@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { avatarOf, guestCard, memberCard, paneStrip, sumText, unreadOf, upgradeUrl } from '../../src/app/mePane'
+import { avatarOf, guestCard, memberCard, paneStrip, sumText, unreadOf, upgradeUrl } from '../../src/app/member/mePane'
 
 // The 我的 pane's rules: counters, avatar, level, strip and the unread count of an answer.
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { feedCard, feedFields, FOLLOW_LISTS, followDone, followState, homeSharePath, listAvatar } from '../../src/app/memberHome'
+import { feedCard, feedFields, FOLLOW_LISTS, followDone, followState, homeSharePath, listAvatar } from '../../src/app/member/memberHome'
 
 describe('member home feed', () => {
   it('sends the fixed fields of the two lists', () => {

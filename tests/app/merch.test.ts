@@ -13,7 +13,7 @@ import {
   rankBadge,
   receivable,
   trackName,
-} from '../../src/app/merch'
+} from '../../src/app/mall/merch'
 
 describe('back-end values applied to a page', () => {
   it.each<[unknown, string]>([

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { MarketOrder } from '../../src/api/order'
-import { detailActions, detailStateText, infoRows, listActions, listStateText, pointsSuffix, tabOf, viewTarget } from '../../src/app/order'
+import { detailActions, detailStateText, infoRows, listActions, listStateText, pointsSuffix, tabOf, viewTarget } from '../../src/app/mall/order'
 
 const o = (x: Partial<MarketOrder>): MarketOrder => ({
   Id: 1,

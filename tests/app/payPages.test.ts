@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { linkAmount, sheetKind, sheetPayid } from '../../src/app/payPages'
+import { linkAmount, sheetKind, sheetPayid } from '../../src/app/pay/payPages'
 
 describe('mini-program pay page rules', () => {
   it.each<[string, string, ReturnType<typeof sheetKind>, string | number]>([

@@ -17,7 +17,7 @@ import {
   spendable,
   type SheetRules,
   type SubmitState,
-} from '../../src/app/paySheet'
+} from '../../src/app/pay/paySheet'
 
 const OTHER: SheetRules = otherSheetRules('payhy', { unsupportedSix: true, keepsRefusedPassword: false })
 

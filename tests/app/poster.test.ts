@@ -12,7 +12,7 @@ import {
   wrapLines,
   type PosterLayout,
   type TextStep,
-} from '../../src/app/poster'
+} from '../../src/app/core/poster'
 import { createFakeCanvas } from '../../src/platform/canvas'
 
 /** every character is as wide as the font's pixel size */

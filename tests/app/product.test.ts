@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { memberLinePrice, pictures, present, productChips, quantity, range, skuCover } from '../../src/app/product'
+import { memberLinePrice, pictures, present, productChips, quantity, range, skuCover } from '../../src/app/mall/product'
 
 describe('catalogue reading rules', () => {
   it.each([

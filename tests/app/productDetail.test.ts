@@ -16,7 +16,7 @@ import {
   ggRowText,
   stars,
   tickerTexts,
-} from '../../src/app/productDetail'
+} from '../../src/app/mall/productDetail'
 
 describe('product page: price lines', () => {
   it.each([

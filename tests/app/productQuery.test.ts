@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { categoryQuery, listQuery, readListParams, SORT_TABS, sortTap, type Order } from '../../src/app/productQuery'
+import { categoryQuery, listQuery, readListParams, SORT_TABS, sortTap, type Order } from '../../src/app/mall/productQuery'
 
 const tab = (text: string) => SORT_TABS.find((t) => t.text === text)!
 

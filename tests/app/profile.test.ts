@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { profileAvatar, profileProblem, regionLabel, sexIndex, utf16Length } from '../../src/app/profile'
+import { profileAvatar, profileProblem, regionLabel, sexIndex, utf16Length } from '../../src/app/member/profile'
 
 const ok = { NickName: '小鹊儿', shengri: '1996-10-02', ssqxz: '江西省 赣州市 章贡区', Signature: '认真生活' }
 

@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import RichText from '../../src/components/RichText.vue'
-import { sanitizeHtml } from '../../src/app/sanitize'
+import { sanitizeHtml } from '../../src/app/core/sanitize'
 import { bootApp } from '../harness'
 
 /** The cleaned markup as a fragment, to look at its elements and attributes. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { scanTarget } from '../../src/app/scan'
+import { scanTarget } from '../../src/app/core/scan'
 import type { ScanResult } from '../../src/platform/scanner'
 
 const ROOT = 'https://m.lanque.example/saas/'

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { isPayPassword } from '../../src/app/rules'
-import { bindCheck, foundMember, hasReferrer, isVerified, maskIdNumber, phoneLine, realNameOutcome } from '../../src/app/security'
+import { isPayPassword } from '../../src/app/core/rules'
+import { bindCheck, foundMember, hasReferrer, isVerified, maskIdNumber, phoneLine, realNameOutcome } from '../../src/app/member/security'
 
 describe('account-security rules', () => {
   it('the phone line: the bound number, or the note with the bind link', () => {

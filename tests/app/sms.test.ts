@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useSmsCountdown } from '../../src/app/sms'
+import { useSmsCountdown } from '../../src/app/core/sms'
 import { createTimers } from '../../src/runtime/timers'
 
 beforeEach(() => void vi.useFakeTimers())

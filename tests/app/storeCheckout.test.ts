@@ -12,7 +12,7 @@ import {
   pickupDayText,
   subOrderProblem,
   type OrderInput,
-} from '../../src/app/storeCheckout'
+} from '../../src/app/store/storeCheckout'
 
 const at = (h: number, m: number) => new Date(2026, 11, 30, h, m, 7)
 const win = (start: string, end: string) => ({ RegularDelivery: 1, DeliveryStartTimeStr: start, DeliveryEndTimeStr: end })

@@ -18,7 +18,7 @@ import {
   returnProblem,
   reviewProblem,
   starText,
-} from '../../src/app/storeOrder'
+} from '../../src/app/store/storeOrder'
 
 const o = (x: Partial<MDOrderInfo>): MDOrderInfo => ({ id: 1, OrderState: 0, DeliveryState: 0, DeliveryType: 1, SettlementStatus: 0, IsAllRefund: 0, ...x })
 

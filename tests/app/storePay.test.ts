@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { availableBalance, payPasswordProblem } from '../../src/app/storePay'
+import { availableBalance, payPasswordProblem } from '../../src/app/pay/storePay'
 
 describe('store payment page rules', () => {
   it.each([

@@ -13,8 +13,8 @@ import {
   shopperView,
   storeRoute,
   withOffsets,
-} from '../../src/app/storefront'
-import { cartTotal, nextQuantity, steppedQuantity } from '../../src/app/storeCart'
+} from '../../src/app/store/storefront'
+import { cartTotal, nextQuantity, steppedQuantity } from '../../src/app/store/storeCart'
 
 describe('distance from the shopper', () => {
   it.each([

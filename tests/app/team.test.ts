@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { earningsChart, maskPhone, month7, monthLabel, monthText, performanceCharts, referrerLine, supportLine, teamTitle } from '../../src/app/team'
+import { earningsChart, maskPhone, month7, monthLabel, monthText, performanceCharts, referrerLine, supportLine, teamTitle } from '../../src/app/team/team'
 
 describe('team rules', () => {
   it.each([
@@ -83,7 +83,7 @@ describe('team rules', () => {
 
 describe('area chart look', () => {
   it('draws curved filled lines without legend, dashed grey grid, two x labels and an empty lifted y title', async () => {
-    const { areaChartConfig, fade } = await import('../../src/app/areaChart')
+    const { areaChartConfig, fade } = await import('../../src/app/team/areaChart')
     const c = areaChartConfig({ labels: ['10月', '11月'], series: [{ name: '元', colour: '#fe445b', values: [1, 2] }] }, '#6b22ff')
     expect(c.data.labels).toEqual(['10月', '11月'])
     expect(c.data.datasets[0]).toMatchObject({ label: '元', data: [1, 2], borderColor: '#fe445b', tension: 0.4, fill: 'origin' })

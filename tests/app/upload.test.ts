@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPictureStored, isVideoStored, uploadAnswer } from '../../src/app/upload'
+import { isPictureStored, isVideoStored, uploadAnswer } from '../../src/app/core/upload'
 
 describe('upload answers', () => {
   it.each([

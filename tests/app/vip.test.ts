@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { commissionGate, hubRows, referrerBound, referrerSuffix } from '../../src/app/settingsHub'
-import { avatarUrl, expiryText, formh, levelCouponAction, levelIndex, levelName, recordLines, selectedLevel } from '../../src/app/vip'
+import { commissionGate, hubRows, referrerBound, referrerSuffix } from '../../src/app/member/settingsHub'
+import { avatarUrl, expiryText, formh, levelCouponAction, levelIndex, levelName, recordLines, selectedLevel } from '../../src/app/member/vip'
 
 const levels = [
   { Id: 1, Name: '黄金会员' },

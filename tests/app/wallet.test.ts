@@ -17,7 +17,7 @@ import {
   withdrawable,
   withdrawalView,
   withdrawError,
-} from '../../src/app/wallet'
+} from '../../src/app/wallet/wallet'
 
 const row = (x: Partial<CapitalDetails>): CapitalDetails => ({
   Title: '订单佣金',

@@ -27,7 +27,7 @@ import { boot, type RunningApp } from '../../src/runtime/app'
 import type { PageEntry } from '../../src/runtime/host'
 import { installPageComponents, loadPage } from '../../src/pages'
 import { createSettings, type Settings } from '../../src/settings'
-import { PREFIX } from '../../src/app/store'
+import { PREFIX } from '../../src/app/core/store'
 import { Setting } from '../../src/api'
 import { createFakeBackend, type FakeBackend } from './backend'
 

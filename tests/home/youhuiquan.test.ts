@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Coupon, Home } from '../../src/api'
 import type { CouponInfo } from '../../src/api/coupon'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
 import { quietHomePanes } from '../harness/homePanes'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { StoreOrder } from '../../src/api'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }

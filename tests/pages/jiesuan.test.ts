@@ -5,7 +5,7 @@ import type { ShippingAddress } from '../../src/api/address'
 import type { CartItem } from '../../src/api/cart'
 import type { SubmitCarReply } from '../../src/api/checkout'
 import type { CouponInfo } from '../../src/api/coupon'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp, FAIL } from '../harness'
 import type { FakeBackend } from '../harness/backend'
 

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { Category, Home, Member, Product } from '../../src/api'
 import type { ProductModel } from '../../src/api/product'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', HeadPic: 'Images/avatar/1.png', MRId: 2, MRName: '黄金会员', OldSnailVal: 820 }

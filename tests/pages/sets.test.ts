@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Member, Setting, Vip } from '../../src/api'
 import type { MemberInfo } from '../../src/api/types'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { defineComponent, h } from 'vue'
 import { bootApp } from '../harness'
 

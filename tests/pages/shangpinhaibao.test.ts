@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Convert, Member, Product, Setting } from '../../src/api'
 import type { ProductModel } from '../../src/api/product'
-import { PREFIX } from '../../src/app/store'
+import { PREFIX } from '../../src/app/core/store'
 import { bootApp, FAIL } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', HeadPic: 'http://img.example/me-old.jpg' }

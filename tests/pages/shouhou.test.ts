@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Member, Order } from '../../src/api'
 import type { MarketOrder } from '../../src/api/order'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }

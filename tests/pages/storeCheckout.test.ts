@@ -4,7 +4,7 @@ import { Address, Member, Pay, Store, StoreOrder } from '../../src/api'
 import type { ShippingAddress } from '../../src/api/address'
 import type { CouponInfo } from '../../src/api/coupon'
 import type { MDShoppingCart, MDStoreInfo } from '../../src/api/store'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
 import { ME } from './storeOrderFixtures'
 

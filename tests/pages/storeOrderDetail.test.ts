@@ -2,12 +2,12 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { StoreOrder } from '../../src/api'
 import type { MDOrderDetails, MDOrderInfo, MDProductReviews } from '../../src/api/storeOrder'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
 import { details, line, ME } from './storeOrderFixtures'
 
 const drawn = vi.hoisted(() => [] as Array<{ text: string; options: unknown }>)
-vi.mock('../../src/app/qr', () => ({
+vi.mock('../../src/app/core/qr', () => ({
   qrDataUrl: async (text: string, options: unknown) => {
     drawn.push({ text, options })
     return 'data:image/png;base64,QR'

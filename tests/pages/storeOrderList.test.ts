@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { StoreOrder } from '../../src/api'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp, FAIL } from '../harness'
 import { ME, storeOrder } from './storeOrderFixtures'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Convert, Setting, Store } from '../../src/api'
 import type { MDStoreInfo } from '../../src/api/store'
-import { cutText } from '../../src/app/teamPosters'
+import { cutText } from '../../src/app/team/teamPosters'
 import { bootApp, FAIL, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Detail, Member, Social, Task } from '../../src/api'
 import type { FeedRow } from '../../src/api/social'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })

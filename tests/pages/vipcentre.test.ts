@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { Coupon, Member, Pay, Product, Vip } from '../../src/api'
 import type { CouponRecord } from '../../src/api/memberCoupon'
 import type { MemberInfo } from '../../src/api/types'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp, FAIL } from '../harness'
 
 // The membership upgrade centre: levels as tabs and cards, each level's gifts and coupons with the

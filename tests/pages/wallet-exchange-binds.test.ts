@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Member, Wallet } from '../../src/api'
 import type { CashWithdrawal } from '../../src/api/wallet'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp, FAIL, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', SnailVal: 15555, MobilePhone: '13800000001', Openid: '' }

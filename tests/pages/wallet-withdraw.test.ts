@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { Member, Wallet } from '../../src/api'
 import type { CashWithdrawal, CashWithdrawalInfo } from '../../src/api/wallet'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp, consoleLines, FAIL, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', Account: 500, Account2: 36.2 }

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Member, Team, Vip } from '../../src/api'
 import type { MonthPerformance } from '../../src/api/team'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp, type Harness } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })

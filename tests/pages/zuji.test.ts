@@ -4,7 +4,7 @@ import { Follow, History } from '../../src/api'
 import type { NewsInfo } from '../../src/api/follow'
 import type { BrowsingHistory } from '../../src/api/history'
 import type { ProductModel } from '../../src/api/product'
-import { EV } from '../../src/app/eventNames'
+import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Pay, Store, StoreOrder } from '../../src/api'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
-import { detailStateText, listStateText } from '../../src/app/storeOrder'
+import { detailStateText, listStateText } from '../../src/app/store/storeOrder'
 import { createDemoServer } from '../../server/app'
 
 // The demo's store orders by contract: the seeded orders cover every state text, the list filters

@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
 import { Brand, Home, Notices, Product, Social, Thematic } from '../../src/api'
-import { inAppRoute } from '../../src/app/links'
+import { inAppRoute } from '../../src/app/core/links'
 import { createDemoServer } from '../../server/app'
 import { drawPicture } from '../../server/art'
 

@@ -1,7 +1,7 @@
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import type { AreaChartData } from '../../src/app/areaChart'
+import type { AreaChartData } from '../../src/app/team/areaChart'
 
 // the chart library as a recording stand-in: what the component made, updated and destroyed
 const made: Array<{ canvas: unknown; config: any; updates: number; destroyed: boolean }> = []

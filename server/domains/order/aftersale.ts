@@ -3,7 +3,7 @@
 // (approves an application, refunds a returned order), so the whole case can be followed.
 import { Order } from '../../../src/api'
 import type { MarketOrder } from '../../../src/api/order'
-import { REASONS, nextState } from '../../../src/app/aftersale'
+import { REASONS, nextState } from '../../../src/app/mall/aftersale'
 import { text, type DemoApi } from '../../api'
 import type { Db } from '../../seed'
 import type { OrderFacts } from './seed'

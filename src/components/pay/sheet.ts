@@ -2,7 +2,7 @@
 // creates a payment and how it checks a balance payment, and what it emits on a confirmed payment.
 import type { Num } from '@/api/endpoint'
 import type { PayHandOff, PayMethodInfo } from '@/api/pay'
-import type { SheetRules } from '@/app/paySheet'
+import type { SheetRules } from '@/app/pay/paySheet'
 
 /** What the sheet knows at the moment it sends. */
 export interface SheetContext {

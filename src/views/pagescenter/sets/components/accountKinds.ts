@@ -3,7 +3,7 @@
 import { Wallet } from '@/api'
 import type { Num } from '@/api/endpoint'
 import type { MemberDetail } from '@/api/wallet'
-import type { Done, Fail } from '@/app/globalData'
+import type { Done, Fail } from '@/app/core/globalData'
 import { getApp } from '@/runtime/app'
 
 export interface AccountKind {

@@ -1,7 +1,7 @@
 // What the phone-binding pages bind from setup(): the resend countdown and the guards of the code
 // request and of the binding.
-import { BusyGuard } from '@/app/busy'
-import { useSmsCountdown } from '@/app/sms'
+import { BusyGuard } from '@/app/core/busy'
+import { useSmsCountdown } from '@/app/core/sms'
 
 export function bindSetup() {
   const sms = useSmsCountdown()

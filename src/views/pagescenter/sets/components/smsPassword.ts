@@ -3,10 +3,10 @@
 // the other pages.
 import { Security } from '@/api'
 import type { Num } from '@/api/endpoint'
-import { EV, type EventPayloads } from '@/app/eventNames'
-import type { Done, Fail } from '@/app/globalData'
-import { isOk, replyMessage } from '@/app/reply'
-import { isPassword, isPayPassword } from '@/app/rules'
+import { EV, type EventPayloads } from '@/app/core/eventNames'
+import type { Done, Fail } from '@/app/core/globalData'
+import { isOk, replyMessage } from '@/app/core/reply'
+import { isPassword, isPayPassword } from '@/app/core/rules'
 import { getApp } from '@/runtime/app'
 import type { PageEvents } from '@/runtime/pageEvents'
 

@@ -4,7 +4,7 @@
 import { Wallet } from '@/api'
 import type { CashWithdrawal } from '@/api/wallet'
 import type { Num } from '@/api/endpoint'
-import { usePagedList, type PagedList } from '@/app/pagedList'
+import { usePagedList, type PagedList } from '@/app/core/pagedList'
 import { platform } from '@/platform'
 import { getApp } from '@/runtime/app'
 import type { PageTimers } from '@/runtime/timers'

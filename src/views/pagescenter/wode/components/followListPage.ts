@@ -1,8 +1,8 @@
 // The followers and following pages: the member `did` names, and the shared list body of one
 // kind, which the page loads once mounted and pages on at the bottom.
 import { defineComponent, h } from 'vue'
-import type { FollowListKind } from '@/app/memberHome'
-import { safeDecode } from '@/app/format'
+import type { FollowListKind } from '@/app/member/memberHome'
+import { safeDecode } from '@/app/core/format'
 import FollowList from './follow-list.vue'
 
 type Body = InstanceType<typeof FollowList>

@@ -1,9 +1,9 @@
 // The pay-password step of the withdrawal and the transfer: the back key closes an open sheet
 // first; a confirmation sends one request under the loading mask, a refusal shows its message and
 // keeps the sheet, a success clears the password and closes the sheet.
-import type { BusyGuard } from '@/app/busy'
-import type { Done, Fail } from '@/app/globalData'
-import { isOk, replyMessage } from '@/app/reply'
+import type { BusyGuard } from '@/app/core/busy'
+import type { Done, Fail } from '@/app/core/globalData'
+import { isOk, replyMessage } from '@/app/core/reply'
 import { platform } from '@/platform'
 
 export interface PayPwdStep {

@@ -3,9 +3,9 @@
 // order they arrived.
 import { StoreOrder } from '@/api'
 import type { Num } from '@/api/endpoint'
-import { isOk, replyMessage } from '@/app/reply'
-import type { MDOrderDetails } from '@/app/storeOrder'
-import { pictureUploadUrl } from '@/app/upload'
+import { isOk, replyMessage } from '@/app/core/reply'
+import type { MDOrderDetails } from '@/app/store/storeOrder'
+import { pictureUploadUrl } from '@/app/core/upload'
 import { platform } from '@/platform'
 import { getApp } from '@/runtime/app'
 

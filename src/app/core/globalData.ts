@@ -1,0 +1,357 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- request calls take an endpoint of any fields and answer */
+// `globalData` of the app: deployment settings, the request layer, the sign-in calls, the
+// formatters, the position call and the web edition's functions; and the launch step.
+import { Member, Setting, Task, type AnswerOf, type Endpoint, type FieldsOf, type UpgradeInfo } from '../../api'
+import { platform } from '../../platform'
+import type { Fields } from '../../platform/http'
+import type { Settings } from '../../settings'
+import { getyyyyMMdd, numF, numFn, numFzh, numZ, yMdHms, yyyyMMddHHmmss } from './format'
+import type { Gm } from './gm'
+import { KEY } from './keys'
+import { hasMemberId, isDisabledAccount, removeMember, storedMember, storeMember, type MemberInfo } from './member'
+import { store } from './store'
+
+export type Done<T = unknown> = (body: T) => void
+export type Fail = (error: unknown) => void
+
+export const NETWORK_ERROR = '网络错误,稍后再试'
+
+export type { UpgradeInfo }
+
+type FormEndpoint = Endpoint<any, any, 'form'>
+type JsonEndpoint = Endpoint<any, any, 'json'>
+type LiveEndpoint = Endpoint<any, any, 'live'>
+
+export interface LocationResult {
+  province: string
+  city: string
+  area: string
+  street: string
+  latitude: number
+  longitude: number
+}
+
+function isZero(id: unknown): boolean {
+  return id === 0 || id === '0' || id === '' || id === undefined || id === null
+}
+
+export function createGlobalData(settings: Settings, gm: Gm) {
+  const post = (ep: Endpoint<any, any>, data: unknown, json = false) =>
+    platform.http.request({
+      url: settings.website + ep.path,
+      data: data as Fields,
+      contentType: json ? 'json' : 'form',
+      timeout: settings.networkTimeout,
+    })
+
+  const networkFailed = (e: unknown, fail?: Fail) => {
+    platform.dialogs.hideLoading()
+    platform.dialogs.toast({ title: NETWORK_ERROR, icon: 'none' })
+    fail?.(e)
+  }
+
+  const deliver = <T>(done: Done<T> | undefined, body: unknown, ep: Endpoint<any, any>) => {
+    try {
+      done?.(body as T)
+    } catch (e) {
+      console.error(`[${ep.path}] answer handler failed`, e)
+    }
+  }
+
+  /** The live/video service address with its signature: path/platform/time/ext/sign (the digest
+   * library comes with the first signed request, not with start-up). */
+  const liveUrl = async (path: string, now = new Date()) => {
+    const ts = yyyyMMddHHmmss(now)
+    const { serviceSign } = await import('../../static/crypto')
+    const sign = serviceSign(settings.platform, ts, settings.SecretKey)
+    return `${settings.livesite}${path}/${settings.platform}/${ts}/ext/${sign}`
+  }
+
+  /** Configures WeChat's web interface with the back-end's signature of the current address. */
+  const configWeChat = (extra: string[] = [], ready?: () => void) => {
+    silent(Setting.WeixinShare, { url: platform.address.href() }, (r) => {
+      if (!r || typeof r !== 'object') return
+      platform.wechatWeb.configure({
+        debug: false,
+        appId: r.appId,
+        timestamp: r.timestamp,
+        nonceStr: r.nonceStr,
+        signature: r.signature,
+        openTagList: ['wx-open-launch-weapp', 'wx-open-subscribe'],
+        jsApiList: ['checkJsApi', 'onMenuShareTimeline', 'onMenuShareAppMessage', 'onMenuShareQQ', 'onMenuShareQZone', 'openLocation', 'scanQRCode', ...extra],
+      })
+      if (ready) platform.wechatWeb.ready(ready)
+    })
+  }
+
+  /** A form POST whose transport failure is reported to nobody but `fail`. */
+  const silent = <E extends FormEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail) => {
+    post(ep, data).then(
+      (res) => deliver(done, res.data, ep),
+      (e) => fail?.(e),
+    )
+  }
+
+  const g = {
+    ...settings,
+    ossurl: settings.website,
+    scrollTop: 0,
+    proName: '',
+    config: gm,
+
+    /** Form POST; `done` gets any HTTP answer. A transport failure hides the loading indicator and
+     * shows the network toast; `fail` lets a waiting page stop waiting. */
+    req<E extends FormEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail): void {
+      post(ep, data).then(
+        (res) => deliver(done, res.data, ep),
+        (e) => networkFailed(e, fail),
+      )
+    },
+
+    /** JSON POST; a transport failure shows nothing and reaches only `fail`. */
+    reqjson<E extends JsonEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail): void {
+      post(ep, data, true).then(
+        (res) => deliver(done, res.data, ep),
+        (e) => fail?.(e),
+      )
+    },
+
+    /** Form POST as a promise of the body; a transport failure hides the loading indicator, shows
+     * the network toast and rejects, so the waiting caller stops. */
+    reqsyn<E extends FormEndpoint>(ep: E, data: FieldsOf<E>): Promise<AnswerOf<E>> {
+      return post(ep, data).then(
+        (res) => res.data as AnswerOf<E>,
+        (e) => {
+          networkFailed(e)
+          throw e
+        },
+      )
+    },
+
+    /** Signed JSON POST to the live/video service. */
+    reqlive<E extends LiveEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail): void {
+      liveUrl(ep.path)
+        .then((url) => platform.http.request({ url, data: data as Fields, contentType: 'json', timeout: settings.networkTimeout }))
+        .then(
+          (res) => deliver(done, res.data, ep),
+          (e) => fail?.(e),
+        )
+    },
+
+    liveUrl,
+
+    userId(): number | string {
+      return storedMember()?.Id ?? 0
+    },
+
+    userinvitationcode(): number | string {
+      return storedMember()?.Id ?? ''
+    },
+
+    islogin(done?: () => void): boolean {
+      const signedIn = storedMember() !== null
+      if (!done) return signedIn
+      if (signedIn) done()
+      else void platform.nav.navigateTo('/pages/accont/login')
+      return signedIn
+    },
+
+    /** The sign-in gate under the name some pages use. */
+    tologin(done?: () => void): boolean {
+      return g.islogin(done)
+    },
+
+    getUserInfo(done?: Done<MemberInfo>): void {
+      const me = storedMember()
+      if (!me) return
+      silent(Member.GetById, { Id: me.Id ?? 0 }, (r) => {
+        if (!hasMemberId(r)) return // not a member record: keep what is stored
+        // signed out or switched while the request was open: the answer belongs to nobody now
+        if (String(storedMember()?.Id ?? '') !== String(me.Id)) return
+        if (isDisabledAccount(r)) {
+          void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
+            if (!res.confirm) return
+            removeMember()
+            void platform.nav.reLaunch('/pages/welcome')
+          })
+          return
+        }
+        storeMember(r)
+        done?.(r)
+      })
+    },
+
+    getUserInfobyUserid(id: number | string, done: Done<MemberInfo>): void {
+      silent(Member.GetById, { Id: id }, (r) => {
+        if (hasMemberId(r)) done(r)
+      })
+    },
+
+    /** Records a confirmed inviter as `pid`; an inviter of zero clears it and calls nothing back. */
+    createyqm(id: unknown, done?: () => void): void {
+      if (isZero(id)) {
+        store.set(KEY.pid, '')
+        return
+      }
+      g.req(Member.Get, { Id: id as number | string }, (r) => {
+        const rec = Array.isArray(r) ? r[0] : r
+        store.set(KEY.pid, rec && typeof rec === 'object' && rec.Id !== undefined && rec.Id !== null ? String(rec.Id) : '')
+        done?.()
+      })
+    },
+
+    getVip(done: Done<UpgradeInfo>): void {
+      silent(Member.Upgrade, { Grade: storedMember()?.MRId ?? 0 }, done)
+    },
+
+    shareComlete(type: string): void {
+      silent(Task.Complete, { MId: g.userId(), CompleteType: type })
+    },
+
+    GetpInfo(done: Done<AnswerOf<typeof Setting.GetInfo>>): void {
+      silent(Setting.GetInfo, {}, done)
+    },
+
+    numF,
+    numFzh,
+    numZ,
+    numFn,
+    yyyyMMddHHmmss,
+    yMdHms,
+    getyyyyMMdd,
+
+    /** The position with its address; `ok` once, or `fail` when the position or its address cannot be had. */
+    getLocation(ok: (loc: LocationResult) => void, fail?: Fail): void {
+      const useWeChat = settings.edition === 'web' && platform.wechatWeb.available()
+      const position = useWeChat
+        ? new Promise<{ latitude: number; longitude: number }>((resolve, reject) => {
+            configWeChat(['getLocation'], () => platform.wechatWeb.getLocation().then(resolve, reject))
+          })
+        : platform.location.getPosition()
+      position.then(
+        (pos) => {
+          silent(
+            Setting.Geocoder,
+            { location: `${pos.latitude},${pos.longitude}` },
+            (r) => {
+              const a = r?.result?.address_component
+              if (!a) return fail?.(new Error('no address for this position'))
+              ok({
+                province: a.province ?? '',
+                city: a.city ?? '',
+                area: a.district ?? '',
+                street: a.street ?? '',
+                latitude: pos.latitude,
+                longitude: pos.longitude,
+              })
+            },
+            fail,
+          )
+        },
+        (e) => fail?.(e),
+      )
+    },
+
+    /** The value of query key `name` in the page address, decoded; null when absent or empty. */
+    getUrlCode(name: string): string | null {
+      return getUrlCodeOf(platform.address.href(), name)
+    },
+
+    h5play(done: () => void): void {
+      configWeChat(['getLocation'], done)
+    },
+
+    h5code(done: (result: string) => void): void {
+      platform.wechatWeb.scan().then(done, (e) => platform.dialogs.toast({ title: JSON.stringify(errorRecord(e)), icon: 'none' }))
+    },
+
+    h5share(options: { title?: string; desc?: string; link?: string; imgUrl?: string } = {}): void {
+      platform.wechatWeb.ready(() => {
+        const me = storedMember()
+        const link = options.link ?? platform.address.href() + (me ? '&pid=' + me.Id : '')
+        platform.wechatWeb.setShareCards(
+          { title: options.title ?? document.title, desc: options.desc ?? gm.objtitle + ' 欢迎您', link, imgUrl: options.imgUrl ?? gm.objlogo_share },
+          () => g.shareComlete('ShareCircleOfFriends'),
+        )
+      })
+    },
+
+    openset(done?: () => void): void {
+      void platform.dialogs.modal({ content: '去开启位置权限' }).then((r) => {
+        if (!r.confirm) return
+        platform.app.openLocationSettings()
+        platform.app.openAppSettings()
+        platform.location.getPosition().then(
+          () => done?.(),
+          () => undefined,
+        )
+      })
+    },
+
+    toapp(): void {
+      void platform.dialogs.modal({ content: '请下载《' + gm.objtitle + '》APP', confirmText: '立即下载' }).then((r) => {
+        if (!r.confirm) return
+        return platform.dialogs
+          .modal({ content: '请使用浏览器下载' + gm.objtitle + 'APP(' + settings.downloadurl + ')', confirmText: '复制链接' })
+          .then((r2) => {
+            if (!r2.confirm) return
+            return platform.clipboard.setText(settings.downloadurl).then(() => platform.dialogs.toast({ title: '复制成功', icon: 'none' }))
+          })
+      })
+    },
+
+    pushmsg(message: { clientid?: string; title?: string; content?: string; pages?: string }): void {
+      if (!message.clientid || message.clientid === 'null') console.debug('缺少用户设备标识clientid')
+    },
+
+    /** The launch step. */
+    onLaunch(): void {
+      g.proName = gm.objname
+      g.config = gm
+      if (settings.edition !== 'web') return
+      const pid = g.getUrlCode('pid')
+      if (pid && pid !== 'null' && pid !== 'undefined') store.set(KEY.pid, pid)
+      const href = platform.address.href()
+      if (/micromessenger/i.test(platform.address.userAgent()) && !href.includes('localhost') && !store.get(KEY.openidf)) {
+        const code = g.getUrlCode('code')
+        if (code) {
+          silent(Setting.GetVXMsg, { code }, (r) => {
+            if (r && typeof r === 'object' && r.openid) store.set(KEY.openidf, r.openid)
+          })
+        } else {
+          const q = [
+            'appid=' + settings.wxMpAppid,
+            'redirect_uri=' + encodeURIComponent(href),
+            'response_type=code',
+            'scope=snsapi_base',
+            'state=1',
+            'connect_redirect=1',
+          ].join('&')
+          platform.address.assign(settings.wxOAuthRoot + 'connect/oauth2/authorize?' + q + '#wechat_redirect')
+          return
+        }
+      }
+      configWeChat()
+    },
+  }
+  return g
+}
+
+export type GlobalData = ReturnType<typeof createGlobalData>
+
+function errorRecord(e: unknown): unknown {
+  return e instanceof Error ? { errMsg: e.message } : e
+}
+
+/** `getUrlCode` over a given address. */
+export function getUrlCodeOf(href: string, name: string): string | null {
+  const esc = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  const m = new RegExp('[?&]' + esc + '=([^&#;]*)').exec(href)
+  if (!m || m[1] === '') return null
+  const raw = m[1]!.replace(/\+/g, ' ')
+  try {
+    return decodeURIComponent(raw) || null
+  } catch {
+    return raw
+  }
+}
