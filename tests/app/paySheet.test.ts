@@ -14,10 +14,10 @@ import {
   flagAnswer,
   otherSheetRules,
   rechargeAnswer,
-  spendable,
   type SheetRules,
   type SubmitState,
 } from '../../src/app/pay/paySheet'
+import { spendable } from '../../src/app/core/money'
 
 const OTHER: SheetRules = otherSheetRules('payhy', { unsupportedSix: true, keepsRefusedPassword: false })
 
@@ -151,7 +151,7 @@ describe('balance-check answers', () => {
     [1288.5, 88, '1200.50'],
     ['100.1', '0.1', '100.00'],
     [undefined, undefined, '0.00'],
-    [50, 80, '-30.00'],
+    [50, 80, '0.00'],
   ])('spendable %j less %j', (a, f, want) => {
     expect(spendable(a, f)).toBe(want)
   })

@@ -8,7 +8,7 @@ describe('store payment page rules', () => {
     [{ Account: '10.005', FrozenBalance: '0' }, '10.01'],
     [{ Account: 0.3, FrozenBalance: 0.1 }, '0.20'],
     [{ Account: 5 }, '5.00'],
-    [{ Account: 'x', FrozenBalance: 1 }, '-1.00'],
+    [{ Account: 'x', FrozenBalance: 1 }, '0.00'],
     [null, '0.00'],
   ])('available balance of %j is %s', (m, shown) => expect(availableBalance(m as never)).toBe(shown))
 

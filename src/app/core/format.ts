@@ -1,4 +1,5 @@
 // Number and time formatters.
+import { roundHalfUp } from './money'
 
 const UNITS = {
   numF: ['w', '亿', '万亿'],
@@ -11,13 +12,6 @@ function scale(n: number): { e: number; q: number } | null {
   if (!(n >= 10000)) return null
   const e = Math.floor(Math.log(n) / Math.log(10000))
   return { e, q: n / Math.pow(10000, e) }
-}
-
-/** Half-up rounding to d decimals on the decimal value as written. */
-export function roundHalfUp(v: number, d: number): number {
-  const f = Math.pow(10, d)
-  // toPrecision guards against binary representation (1.005 → 1.00499…).
-  return Math.round(Number((v * f).toPrecision(15))) / f
 }
 
 function asText(n: unknown): string {

@@ -2,7 +2,8 @@
 // time lines and its state badge. Values are read as the back-end sends them (numbers or texts).
 import type { ActivityRecord } from '../../api/activity'
 import type { PageUrl } from '../../runtime/routes'
-import { num, present } from './product'
+import { present } from './product'
+import { num } from '../core/money'
 
 interface Kind {
   /** shown before the title; the sales draw has none */

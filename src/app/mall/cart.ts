@@ -4,8 +4,8 @@
 import type { CartGroup, CartItem, CartReply } from '../../api/cart'
 import type { ProductModel } from '../../api/product'
 import type { PageUrl } from '../../runtime/routes'
-import { roundHalfUp } from '../core/format'
-import { num, present, skuCover } from './product'
+import { money, num, roundHalfUp, roundMoney } from '../core/money'
+import { present, skuCover } from './product'
 
 /** A cart line as the cart shows it: the back-end's line with its tick and its swipe state. */
 export interface CartLine extends CartItem {
@@ -54,11 +54,6 @@ export function memberPriceApplies(line: Pick<CartItem, 'ProductModel'>, memberL
 /** What one unit of the line costs this member. */
 export function unitPrice(line: Pick<CartItem, 'ProductModel' | 'OneTotal' | 'MOneTotal'>, memberLevel: unknown): number {
   return num(memberPriceApplies(line, memberLevel) ? line.MOneTotal : line.OneTotal)
-}
-
-/** An amount with two decimals. */
-export function money(v: unknown): string {
-  return roundHalfUp(num(v), 2).toFixed(2)
 }
 
 /** Points without decimals. */
@@ -118,7 +113,7 @@ export function totals(lines: ReadonlyArray<CartLine>, memberLevel: unknown): To
     const q = num(l.Quantity)
     t.any = true
     t.count += q
-    t.price = roundHalfUp(t.price + q * unitPrice(l, memberLevel), 2)
+    t.price = roundMoney(t.price + q * unitPrice(l, memberLevel))
     t.points = roundHalfUp(t.points + q * num(l.OneIntegral), 0)
   }
   return t

@@ -5,9 +5,9 @@ import type { ShippingAddress } from '../../api/address'
 import type { CartItem } from '../../api/cart'
 import type { OrderLine } from '../../api/checkout'
 import type { CouponInfo } from '../../api/coupon'
-import { memberPriceApplies, money, unitPrice } from './cart'
-import { roundHalfUp } from '../core/format'
-import { num, present, skuCover } from './product'
+import { memberPriceApplies, unitPrice } from './cart'
+import { addMoney, money, num, roundHalfUp, roundMoney, subMoney } from '../core/money'
+import { present, skuCover } from './product'
 import { isOk, replyMessage } from '../core/reply'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
@@ -39,16 +39,16 @@ export function checkoutTotals(lines: ReadonlyArray<CartItem>, memberLevel: unkn
     const q = num(l.Quantity)
     const freight = num(l.AddFreight)
     if (freight >= 0) {
-      t.freight = roundHalfUp(t.freight + freight, 2)
-      t.total = roundHalfUp(t.total + freight, 2)
+      t.freight = addMoney(t.freight, freight)
+      t.total = addMoney(t.total, freight)
     } else t.deliverable = false
     const kind = num(l.ProductModel?.DType)
     if (kind === 1) t.allowed = false
     if (kind === 2) t.rights = true
     t.count += q
-    t.total = roundHalfUp(t.total + unitPrice(l, memberLevel) * q, 2)
+    t.total = roundMoney(t.total + unitPrice(l, memberLevel) * q)
     t.points = roundHalfUp(t.points + num(l.OneIntegral) * q, 2)
-    t.letCap = roundHalfUp(t.letCap + num(l.SkuModel?.Let) * q, 2)
+    t.letCap = roundMoney(t.letCap + num(l.SkuModel?.Let) * q)
   }
   return t
 }
@@ -92,8 +92,8 @@ export interface Deduction {
 export function deduction(o: { total: number; letCap: number; allowed: boolean; coupon: CouponInfo | null; useRed: boolean; redBalance: unknown }): Deduction {
   const coupon = o.allowed && o.coupon ? num(o.coupon.Amount) : 0
   const red = o.allowed && o.useRed ? Math.min(o.letCap, num(o.redBalance)) : 0
-  const total = roundHalfUp(coupon + red, 2)
-  return { coupon, red, total, due: Math.max(0, roundHalfUp(o.total - total, 2)) }
+  const total = addMoney(coupon, red)
+  return { coupon, red, total, due: Math.max(0, subMoney(o.total, total)) }
 }
 
 export interface CheckoutLineTexts {
@@ -206,8 +206,8 @@ export function readOrderAnswer(answer: unknown): OrderAnswer {
   const parts = t.split(',').map((s) => s.trim())
   if (parts.length === 4) {
     const [, id, price, points] = parts as [string, string, string, string]
-    if (/^\d+$/.test(id) && Number(id) > 0 && NUMBER.test(price) && NUMBER.test(points) && Number(price) >= 0 && Number(points) >= 0)
-      return { created: true, id: Number(id), price: Number(price), points: Number(points) }
+    if (/^\d+$/.test(id) && Number(id) > 0 && NUMBER.test(price) && NUMBER.test(points) && num(price) >= 0 && num(points) >= 0)
+      return { created: true, id: Number(id), price: num(price), points: num(points) }
   }
   return { created: false, message: t || replyMessage(answer, '下单失败') }
 }

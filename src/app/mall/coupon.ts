@@ -3,7 +3,7 @@
 // receive state of an offer.
 import type { CouponRecord } from '../../api/memberCoupon'
 import type { PageUrl } from '../../runtime/routes'
-import { num } from './product'
+import { num } from '../core/money'
 
 /** A coupon, offered or held (`Id` is the offer's id in offers, the holding's in a checkout's list). */
 export type CouponInfo = CouponRecord

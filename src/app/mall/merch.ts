@@ -3,6 +3,7 @@
 // filters the pages compute.
 import { webAddress } from '../core/links'
 import { numFzh, safeDecode } from '../core/format'
+import { num, subMoney } from '../core/money'
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i
 const FUNC = /^(?:rgba?|hsla?)\(\s*[0-9.]+%?\s*(?:[,\s/]\s*[0-9.]+%?\s*){2,3}\)$/i
@@ -78,13 +79,12 @@ export function tileCover(v: unknown): string {
 
 /** Money the back-end sends, shown when above 0. */
 export function positive(v: unknown): boolean {
-  return Number(v) > 0
+  return num(v) > 0
 }
 
 /** The membership goods price: the lowest member price less the freight, to the cent. */
 export function memberGoodsPrice(minMSalePrice: unknown, freight: unknown): string {
-  const v = (Number(minMSalePrice) || 0) - (Number(freight) || 0)
-  return String(Math.round(v * 100) / 100)
+  return String(subMoney(minMSalePrice, freight))
 }
 
 /** The points brackets of the points goods home, in chip order. */

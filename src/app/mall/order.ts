@@ -2,9 +2,7 @@
 // card and of the detail header, the actions each state offers and the detail's information rows.
 // Every chain is a table read top to bottom: the first rule that holds decides.
 import type { MarketOrder, MarketOrderItem } from '@/api/order'
-import { money } from './cart'
-import { roundHalfUp } from '../core/format'
-import { num } from './product'
+import { money, num, roundHalfUp } from '../core/money'
 
 export const ORDER_LIST = '/pagesshop/dingdan/dingdanliebiao'
 export const ORDER_DETAIL = '/pagesshop/dingdan/dingdanxiangqing'

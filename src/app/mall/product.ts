@@ -1,16 +1,11 @@
 // Reading rules of the catalogue's records that lists, cards and the product page share. Values
 // are shown as the back-end sends them; the text "null" counts as absent.
 import type { ColourModel, ProductModel, SkuModel } from '../../api/product'
+import { num } from '../core/money'
 
 /** A text field that holds something: not absent, not empty, not the text "null". */
 export function present(v: unknown): v is string | number {
   return v !== undefined && v !== null && v !== '' && v !== 'null'
-}
-
-/** A number field as a number (absent, empty and unreadable values are 0). */
-export function num(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(v)
-  return Number.isFinite(n) ? n : 0
 }
 
 /** The picture addresses of `ImagePath` (joined by ","), empty entries left out. */

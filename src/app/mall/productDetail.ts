@@ -4,8 +4,9 @@
 import type { CouponInfo } from '../../api/coupon'
 import type { ColourModel, ProductModel, PurchaseRecord, SkuModel } from '../../api/product'
 import type { UpgradeInfo } from '../../api/types'
-import { roundHalfUp, timeText } from '../core/format'
-import { num, present, range } from './product'
+import { timeText } from '../core/format'
+import { present, range } from './product'
+import { money, num } from '../core/money'
 import { isOk } from '../core/reply'
 import { couponKind } from './coupon'
 
@@ -69,9 +70,9 @@ export interface SheetPrice {
  * price takes the colour's surcharge only when a real colour (id > 0) is chosen.
  */
 export function sheetPrice(sku: Partial<SkuModel>, colour: Partial<ColourModel>, dType: unknown): SheetPrice {
-  const money = sum(sku.SalePrice, colour.AddPrice)
+  const cash = sum(sku.SalePrice, colour.AddPrice)
   const points = sum(sku.Integral, colour.AddIntegral)
-  const m = money !== 0 ? '￥' + roundHalfUp(money, 2).toFixed(2) : null
+  const m = cash !== 0 ? '￥' + money(cash) : null
   const p = points !== 0 ? String(points) + '专享积分' : null
   return {
     money: m,
@@ -144,7 +145,7 @@ export interface Extras {
 
 /** The extras row: origin, the most exclusive points given, the red packet the chosen SKU allows. */
 export function extras(p: Partial<ProductModel>, sku: Partial<SkuModel> | null | undefined): Extras | null {
-  const let2 = roundHalfUp(num(sku?.Let), 2).toFixed(2)
+  const let2 = money(sku?.Let)
   const e: Extras = {
     origin: present(p.Producer) ? String(p.Producer) : null,
     snail: num(p.SnailVal) > 0 ? '最高送' + p.SnailVal + '专享积分' : null,

@@ -3,6 +3,7 @@
 import type { MemberInfo, UpgradeInfo } from '../../api/types'
 import type { PageUrl } from '../../runtime/routes'
 import { numF } from '../core/format'
+import { addMoney, num } from '../core/money'
 import { memberStrip, type Strip } from '../mall/productDetail'
 import { isOk } from '../core/reply'
 
@@ -30,14 +31,9 @@ export interface MeCard {
   ordinary: boolean
 }
 
-const num = (v: unknown): number => {
-  const n = Number(v)
-  return v !== '' && v !== null && Number.isFinite(n) ? n : 0
-}
-
 /** Two amounts added and shortened; the sum is kept to cents so that 0.1 + 0.2 shows 0.3. */
 export function sumText(a: unknown, b: unknown): string {
-  return numF(Math.round((num(a) + num(b)) * 100) / 100)
+  return numF(addMoney(a, b))
 }
 
 /**
@@ -83,8 +79,7 @@ export function paneStrip(info: UpgradeInfo | null | undefined): Strip | null {
 /** The unread count of an answer; null when the answer is a refusal (nothing changes then). */
 export function unreadOf(body: unknown): number | null {
   if (!isOk(body)) return null
-  const n = Number(body.data)
-  return body.data !== '' && body.data !== null && Number.isFinite(n) ? n : 0
+  return num(body.data)
 }
 
 /** The dot shows while something is unread. */

@@ -2,7 +2,7 @@
 // rows the hub shows with what each opens.
 import type { MemberInfo } from '../../api/types'
 import type { PageUrl } from '../../runtime/routes'
-import { num } from '../mall/product'
+import { num } from '../core/money'
 
 /** A referrer is bound when `PId` is present and not 0, empty or the text "null". */
 export function referrerBound(PId: unknown): boolean {

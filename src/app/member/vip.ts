@@ -4,7 +4,7 @@
 import type { MemberOrder, MemberRule } from '../../api/vip'
 import type { MemberInfo } from '../../api/types'
 import { timeText } from '../core/format'
-import { num } from '../mall/product'
+import { num } from '../core/money'
 
 /**
  * The avatar address to show: an address without "http" gets the image root in front, then "?v="

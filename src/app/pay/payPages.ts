@@ -1,6 +1,7 @@
 // Which payment sheet the mini-program pay page opens for its `payfrom`, and the order value that
 // sheet takes.
 import type { Num } from '@/api'
+import { num } from '../core/money'
 
 /** the sheets a link may name */
 const SHEETS = ['pay', 'payhy', 'paylhhy', 'paymd', 'paybmhd'] as const
@@ -14,12 +15,10 @@ export function sheetKind(payfrom: string): SheetName | 'none' {
 /** the sign-up sheet takes the order number as a text; the others take the order id as a number */
 export function sheetPayid(payfrom: string, payid: string): Num {
   if (payfrom === 'paybmhd') return payid
-  const n = Number(payid)
-  return Number.isFinite(n) ? n : 0
+  return num(payid)
 }
 
 /** an amount from a link: a number, 0 for anything else */
 export function linkAmount(v: string): number {
-  const n = Number(v)
-  return Number.isFinite(n) && n > 0 ? n : 0
+  return Math.max(0, num(v))
 }

@@ -5,6 +5,7 @@
 import type { Num } from '@/api/endpoint'
 import type { PayMethodInfo } from '@/api/pay'
 import type { MiniProgramPayment, WeChatAppOrder } from '@/platform/payment'
+import { compareMoney, num } from '../core/money'
 import { flagMessage, isOk, replyMessage } from '../core/reply'
 
 /** The points in which one sheet differs from another. */
@@ -46,11 +47,6 @@ export function otherSheetRules(name: string, o: { unsupportedSix: boolean; keep
   return { name, zeroPriceMode: false, pointsRule: false, payForMe: false, pointsWord: '积分', wechatAsIs: true, panelKeepsTyped: true, ...o }
 }
 
-export const n = (v: unknown): number => {
-  const x = Number(v)
-  return Number.isFinite(x) ? x : 0
-}
-
 /** The rows as the sheet shows them: each with `type` "s" + its position; other fields kept. */
 export function numberRows(rows: unknown): PayMethodInfo[] {
   if (!Array.isArray(rows)) return []
@@ -80,7 +76,7 @@ export function submitAction(s: SubmitState, r: SheetRules = MALL_RULES): Submit
   if (r.pointsRule && s.payintegral !== 0 && s.OldSnailVal < s.payintegral) return { kind: 'toast', text: '专项积分不足' }
   if (type === 0) return { kind: 'toast', text: '请选择支付方式' }
   if (type === -1) return r.zeroPriceMode ? { kind: 'panel' } : { kind: 'create' }
-  if (type === 3) return s.account >= s.payprice ? { kind: 'panel' } : { kind: 'toast', text: '账户余额不足' }
+  if (type === 3) return compareMoney(s.account, s.payprice) >= 0 ? { kind: 'panel' } : { kind: 'toast', text: '账户余额不足' }
   if (type === 'df' && r.payForMe) return { kind: 'payForMe' }
   if (type === 1 || type === 2) return { kind: 'none' }
   return { kind: 'create' }
@@ -148,7 +144,7 @@ export function launchPath(o: { payfrom: string; payid: Num; userid: Num; paypri
 
 /** The price line: "￥" and the cash, and "+" points and their word when there are points. */
 export function priceLine(payprice: Num, payintegral: Num, r: SheetRules = MALL_RULES): { cash: string; points: string } {
-  return { cash: '￥' + n(payprice), points: n(payintegral) !== 0 ? '+' + n(payintegral) + r.pointsWord : '' }
+  return { cash: '￥' + num(payprice), points: num(payintegral) !== 0 ? '+' + num(payintegral) + r.pointsWord : '' }
 }
 
 /** A method's label: the balance row shows the balance itself. */
@@ -182,9 +178,4 @@ export function rechargeAnswer(answer: unknown): { ok: true } | { ok: false; mes
   const t = text(answer)
   if (t.charAt(0) === '1') return { ok: true }
   return { ok: false, message: t.slice(2).trim() || '支付失败' }
-}
-
-/** The spendable balance: `Account` less `FrozenBalance`, with two decimals. */
-export function spendable(Account: unknown, FrozenBalance: unknown): string {
-  return (Math.round((n(Account) - n(FrozenBalance)) * 100) / 100).toFixed(2)
 }

@@ -1,7 +1,7 @@
 // Rules of the store order payment page: the choices, the balance it shows and the pay password's
 // check before a balance payment is sent.
 import type { MemberInfo } from '../../api/types'
-import { roundHalfUp } from '../core/format'
+import { spendable } from '../core/money'
 import { isPayPassword } from '../core/rules'
 
 /** The payment choice: 1 WeChat, 2 Alipay, 0 the balance. */
@@ -10,14 +10,9 @@ export type StorePayTag = 0 | 1 | 2
 /** The platform's provider of an online choice. */
 export const PROVIDER: Record<1 | 2, 'wxpay' | 'alipay'> = { 1: 'wxpay', 2: 'alipay' }
 
-const amount = (v: unknown) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-
-/** The balance the member can spend (`Account` less `FrozenBalance`), with two decimals. */
+/** The balance the member can spend, with two decimals (`spendable`). */
 export function availableBalance(m: Pick<MemberInfo, 'Account' | 'FrozenBalance'> | null | undefined): string {
-  return roundHalfUp(amount(m?.Account) - amount(m?.FrozenBalance), 2).toFixed(2)
+  return spendable(m?.Account, m?.FrozenBalance)
 }
 
 /** Why a typed pay password is not sent ('' when it may be). */

@@ -8,19 +8,11 @@
 //   is added and the running total is taken to the cent after each addition; the result is the
 //   two-decimal text, or 0 for a cart without lines. 12.5 × 2 + 3.3 × 3 → "34.90".
 import type { MDShoppingCart, MDShoppingCartItem } from '../../api/store'
-import { roundHalfUp } from '../core/format'
+import { cents, centsText, num } from '../core/money'
 
 export type { MDShoppingCart, MDShoppingCartItem } from '../../api/store'
 /** The cart contracts: read, set a line's quantity, empty. */
 export { CartCleanUp, CartDetails, CartEdit } from '../../api/store'
-
-const num = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-
-/** Two decimals of a money value, half up on the decimal value as written. */
-const cents = (v: number) => roundHalfUp(v, 2).toFixed(2)
 
 /** The lines of a cart answer's `data` (none when absent). */
 export function cartItems(cart: MDShoppingCart | null | undefined): MDShoppingCartItem[] {
@@ -31,8 +23,8 @@ export function cartItems(cart: MDShoppingCart | null | undefined): MDShoppingCa
 export function cartTotal(items: readonly Pick<MDShoppingCartItem, 'SellingPrice' | 'Quantity'>[]): string | 0 {
   if (!items.length) return 0
   let total = 0
-  for (const l of items) total = Number(cents(total + Number(cents(num(l.SellingPrice) * num(l.Quantity)))))
-  return cents(total)
+  for (const l of items) total += cents(num(l.SellingPrice) * num(l.Quantity))
+  return centsText(total)
 }
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')

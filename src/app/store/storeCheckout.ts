@@ -6,9 +6,8 @@ import type { CouponInfo } from '@/api/coupon'
 import type { ShippingAddress } from '@/api/address'
 import type { CreateFields } from '@/api/storeOrder'
 import type { Num } from '@/api/endpoint'
-import { money } from '../mall/cart'
-import { roundHalfUp } from '../core/format'
-import { num, present } from '../mall/product'
+import { compareMoney, money, num, subMoney } from '../core/money'
+import { present } from '../mall/product'
 
 export const TAG_DELIVERY = 12
 export const TAG_PICKUP = 0
@@ -122,7 +121,7 @@ export function couponTexts(cp: CouponInfo): CouponTexts {
 
 /** The amount shown: the cart total less the chosen coupon, never below 0. */
 export function barAmount(total: number, chosen: CouponInfo | null): string {
-  return String(Math.max(0, roundHalfUp(total - (chosen ? num(chosen.Amount) : 0), 2)))
+  return String(Math.max(0, subMoney(total, chosen ? chosen.Amount : 0)))
 }
 
 export type BarAction = { kind: 'submit' } | { kind: 'short'; text: string } | { kind: 'none' }
@@ -134,8 +133,8 @@ export type BarAction = { kind: 'submit' } | { kind: 'short'; text: string } | {
 export function barAction(tag: number, total: number, startingPrice: unknown): BarAction {
   if (!(total > 0)) return { kind: 'none' }
   const min = num(startingPrice)
-  if (tag === TAG_PICKUP || total >= min) return { kind: 'submit' }
-  return { kind: 'short', text: '差' + money(min - total) + '元配送' }
+  if (tag === TAG_PICKUP || compareMoney(total, min) >= 0) return { kind: 'submit' }
+  return { kind: 'short', text: '差' + money(subMoney(min, total)) + '元配送' }
 }
 
 // ---- the order

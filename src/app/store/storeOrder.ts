@@ -3,8 +3,8 @@
 // a line, the payment texts, the actions each state offers, the list's tabs and the item count.
 // The after-sale application's and the review form's checks live here too.
 import type { MDOrderInfo, MDOrderItem } from '@/api/storeOrder'
-import { money } from '../mall/cart'
-import { num, present } from '../mall/product'
+import { present } from '../mall/product'
+import { money, num } from '../core/money'
 
 export type { MDOrderDetails, MDOrderInfo, MDOrderItem, MDOrderStore, MDProductReviews, PlatformReply } from '@/api/storeOrder'
 

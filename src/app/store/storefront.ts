@@ -3,7 +3,7 @@
 // two columns of the store page, the add control of a goods row, the store coupon kind names, and
 // the addresses the store pages open and share. The pages only call these.
 import type { MDGoodsInfo, MDStoreGoodsType } from '../../api/store'
-import { roundHalfUp } from '../core/format'
+import { num, roundHalfUp } from '../core/money'
 
 export type {
   CityEntry,
@@ -16,11 +16,6 @@ export type {
   StoreRow,
   StoreStripGoods,
 } from '../../api/store'
-
-const num = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
 
 const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 

@@ -3,6 +3,7 @@
 // when an answer holds none) and the month text of the performance details.
 import type { MemberInfo } from '@/api/types'
 import type { MonthlyEarning, MonthPerformance, TeamMember, TeamPerformance } from '@/api/team'
+import { num } from '../core/money'
 
 /** Rows of a page of the invitation lists (the monthly details take 25). */
 export const TEAM_PAGE = 10
@@ -77,17 +78,6 @@ export function monthText(yueFen: unknown): string {
   return s
 }
 
-/** An amount as a number (a decimal text too); anything else counts 0. */
-export function amount(v: unknown): number {
-  const n = typeof v === 'number' ? v : parseFloat(String(v ?? ''))
-  return Number.isFinite(n) ? n : 0
-}
-
-/** Two decimals, 0.00 for nothing. */
-export function money2(v: unknown): string {
-  return amount(v).toFixed(2)
-}
-
 export interface ChartData {
   labels: string[]
   values: number[]
@@ -101,8 +91,8 @@ export function performanceCharts(r: TeamPerformance | null | undefined, now: Da
   if (!months.length) return { turnover: fallback(now), members: fallback(now) }
   const labels = months.map((m) => monthLabel(m.YueFen))
   return {
-    turnover: { labels, values: months.map((m) => amount(m.Turnover)) },
-    members: { labels: labels.slice(), values: months.map((m) => amount(m.TeamSize)) },
+    turnover: { labels, values: months.map((m) => num(m.Turnover)) },
+    members: { labels: labels.slice(), values: months.map((m) => num(m.TeamSize)) },
   }
 }
 
@@ -110,5 +100,5 @@ export function performanceCharts(r: TeamPerformance | null | undefined, now: Da
 export function earningsChart(rows: readonly MonthlyEarning[] | null | undefined, now: Date): ChartData {
   const list = Array.isArray(rows) ? rows : []
   if (!list.length) return fallback(now)
-  return { labels: list.map((r) => String(r.k ?? '')), values: list.map((r) => amount(r.v)) }
+  return { labels: list.map((r) => String(r.k ?? '')), values: list.map((r) => num(r.v)) }
 }

@@ -3,8 +3,8 @@
 // back-end's and are shown as sent; the phone only words them and checks what the pages ask for.
 import type { CapitalDetails, CashWithdrawal, CashWithdrawalInfo, MemberDetail, WithdrawalChannel } from '../../api/wallet'
 import type { MemberInfo } from '../../api/types'
-import { roundHalfUp, timeText } from '../core/format'
-import { num } from '../mall/product'
+import { timeText } from '../core/format'
+import { cents, centsText, num, roundHalfUp, spendable, spendableCents } from '../core/money'
 import { flagMessage } from '../core/reply'
 
 /** Rows of one ledger page; a full page means another may follow. */
@@ -91,8 +91,6 @@ export function frozenTarget(m: Pick<MemberInfo, 'IsGongXian'> | null | undefine
 
 // ---- withdrawals --------------------------------------------------------------------------
 
-const cents = (v: number) => Math.round(roundHalfUp(v, 2) * 100)
-
 /** The fee as the amount box names it: a percentage, or yuan; empty until the rules arrive. */
 export function feeText(rules: CashWithdrawalInfo | null | undefined): string {
   if (!rules) return ''
@@ -100,9 +98,9 @@ export function feeText(rules: CashWithdrawalInfo | null | undefined): string {
   return num(rules.WithdrawalRatioType) === 0 ? `${roundHalfUp(ratio * 100, 4)}%` : `${ratio}元`
 }
 
-/** What may be withdrawn: the balance minus its frozen part, in yuan with two decimals. */
+/** What may be withdrawn: the spendable balance (the balance less its frozen part), with two decimals. */
 export function withdrawable(balance: unknown, frozen: unknown): string {
-  return ((cents(num(balance)) - cents(num(frozen))) / 100).toFixed(2)
+  return spendable(balance, frozen)
 }
 
 /** The first channel the member has bound (its `Id`), or 0 for none. */
@@ -126,8 +124,8 @@ export function withdrawError(i: WithdrawInput): string | null {
   const typed = i.amount.trim()
   const amount = Number(typed)
   if (typed === '' || !Number.isFinite(amount)) return '请输入正确的金额'
-  if (cents(amount) < cents(num(i.CashPrice))) return `提现金额不能小于${shown(i.CashPrice)}元`
-  if (cents(amount) > cents(num(i.balance)) - cents(num(i.frozen))) return '提现金额超过佣金,无法提现'
+  if (cents(typed) < cents(i.CashPrice)) return `提现金额不能小于${shown(i.CashPrice)}元`
+  if (cents(typed) > spendableCents(i.balance, i.frozen)) return '提现金额超过佣金,无法提现'
   if (!Number.isInteger(amount)) return '请输入整数'
   return null
 }
@@ -172,7 +170,7 @@ export const WECHAT_CHANGE = 90
 /** A withdrawal record as shown (the account masked). */
 export function withdrawalView(r: CashWithdrawal): RecordView {
   const lines: RecordView['lines'] = []
-  const arrive = ((cents(num(r.Amount)) - cents(num(r.ServiceCharge))) / 100).toFixed(2)
+  const arrive = centsText(cents(r.Amount) - cents(r.ServiceCharge))
   lines.push({ label: '', value: `实际到账金额 ${arrive}${NBSP4}平台服务费 ${shown(r.ServiceCharge)}` })
   lines.push({ label: '提交时间', value: timeText(r.RecoveryTime, 19) })
   if (isSet(r.Account)) lines.push({ label: '账户', value: num(r.Type) === WECHAT_CHANGE ? '微信零钱' : masked(r.Account) })
