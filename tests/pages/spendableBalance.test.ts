@@ -3,7 +3,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import paycz from '../../src/components/paycz.vue'
-import { Member, Wallet } from '../../src/api'
+import { Member, Wallet, type Num } from '../../src/api'
 import type { CashWithdrawalInfo } from '../../src/api/wallet'
 import { bootApp, type Harness } from '../harness'
 
@@ -28,7 +28,7 @@ const TopUp = (price: number) =>
     },
   })
 
-async function boot(account: unknown, frozen: unknown, price = 98.5) {
+async function boot(account: Num, frozen: Num, price = 98.5) {
   const me = { ...ME, Account: account, FrozenBalance: frozen }
   return bootApp({
     start: '/pages/smcon',
@@ -43,7 +43,7 @@ async function boot(account: unknown, frozen: unknown, price = 98.5) {
     },
     backend: (be) => {
       be.on(Member.GetById, () => me)
-      be.reply(Wallet.info, { ...RULES, FrozenBalance: frozen as number })
+      be.reply(Wallet.info, { ...RULES, FrozenBalance: frozen })
     },
   })
 }
@@ -51,7 +51,7 @@ async function boot(account: unknown, frozen: unknown, price = 98.5) {
 const labels = (t: Harness, sel: string) => Array.from(t.top().el.querySelectorAll(sel)).map((e) => e.textContent!.trim())
 
 /** the balance each page offers: the recharge sheet's and the store payment's balance rows, what "全部提现" fills in */
-async function shown(account: unknown, frozen: unknown) {
+async function shown(account: Num, frozen: Num) {
   const t = await boot(account, frozen)
   await t.open('/pagerecharge/goods/mobile')
   const recharge = labels(t, '.cz-label').find((l) => l.startsWith('余额支付'))
@@ -64,7 +64,7 @@ async function shown(account: unknown, frozen: unknown) {
 }
 
 describe('the spendable balance on the paying pages', () => {
-  it.each<[string, unknown, unknown, string]>([
+  it.each<[string, Num, Num, string]>([
     ['a half cent goes up', 1.005, 0, '1.01'],
     ['the same as texts', '1.005', '0', '1.01'],
     ['a frozen part is taken off', 1288.5, 88, '1200.50'],

@@ -6,7 +6,7 @@ import type { ColourModel, ProductModel, PurchaseRecord, SkuModel } from '../../
 import type { UpgradeInfo } from '../../api/types'
 import { timeText } from '../core/format'
 import { present, range } from './product'
-import { money, num } from '../core/money'
+import { addMoney, money, num } from '../core/money'
 import { isOk } from '../core/reply'
 import { couponKind } from './coupon'
 
@@ -17,7 +17,7 @@ export function isProduct(r: unknown): r is ProductModel {
   return present(id) && String(id).trim() !== '0'
 }
 
-/** A sum of amounts without the binary tail (0.1 + 0.2 is 0.3). */
+/** A sum of points without the binary tail (0.1 + 0.2 is 0.3). */
 function sum(...v: unknown[]): number {
   return Number(v.reduce<number>((a, b) => a + num(b), 0).toPrecision(12))
 }
@@ -70,7 +70,7 @@ export interface SheetPrice {
  * price takes the colour's surcharge only when a real colour (id > 0) is chosen.
  */
 export function sheetPrice(sku: Partial<SkuModel>, colour: Partial<ColourModel>, dType: unknown): SheetPrice {
-  const cash = sum(sku.SalePrice, colour.AddPrice)
+  const cash = addMoney(sku.SalePrice, colour.AddPrice)
   const points = sum(sku.Integral, colour.AddIntegral)
   const m = cash !== 0 ? '￥' + money(cash) : null
   const p = points !== 0 ? String(points) + '专享积分' : null
@@ -78,7 +78,7 @@ export function sheetPrice(sku: Partial<SkuModel>, colour: Partial<ColourModel>,
     money: m,
     points: p,
     plus: m !== null && p !== null,
-    member: num(dType) === 0 ? '￥' + String(sum(sku.MSalePrice, num(colour.Id) > 0 ? colour.AddPrice : 0)) : null,
+    member: num(dType) === 0 ? '￥' + String(addMoney(sku.MSalePrice, num(colour.Id) > 0 ? colour.AddPrice : 0)) : null,
   }
 }
 
