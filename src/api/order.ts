@@ -20,12 +20,13 @@ export interface MarketOrderItem {
   SingleXF?: Num
   /** 0: this line may not be refunded before shipment */
   NonDeliveryRefund?: Num
-  [field: string]: unknown
 }
 
 /** A mall order as the list and the detail read it. */
 export interface MarketOrder {
   Id: Num
+  MId?: Num
+  AddTime?: string
   OrderNumber?: string
   /** 0 unpaid, above 0 paid */
   PaymentType?: Num
@@ -62,12 +63,10 @@ export interface MarketOrder {
   ServiceAddress?: string
   RefundAmount?: Num
   ItemList?: MarketOrderItem[] | null
-  [field: string]: unknown
 }
 
 export interface OrderListReply {
   AllList?: MarketOrder[] | null
-  [field: string]: unknown
 }
 
 /** `State` is the tab: "0" all, "3" unpaid, "1" to receive, "2" to review, "4" after-sale. */
