@@ -25,8 +25,6 @@ export interface MarketOrderItem {
 /** A mall order as the list and the detail read it. */
 export interface MarketOrder {
   Id: Num
-  MId?: Num
-  AddTime?: string
   OrderNumber?: string
   /** 0 unpaid, above 0 paid */
   PaymentType?: Num
