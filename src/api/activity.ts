@@ -1,6 +1,7 @@
 // Marketing activities: the list of current activities of every kind (red packets, sign-ups, word
 // collecting, the sales draw, free orders, voting, topic venues).
 import { form, type Num } from './endpoint'
+import type { DataReply } from './types'
 
 /** One activity as the list answers it. */
 export interface ActivityRecord {
@@ -18,11 +19,7 @@ export interface ActivityRecord {
   ProvinceStr?: string | null
   CityStr?: string | null
   AreaStr?: string | null
-  [field: string]: unknown
 }
 
 /** A page of activities under `data`; `KeyWords` empty and `ActivityType` 0 ask for all of them. */
-export const GetList = form<
-  { PageNo: Num; PageSize: Num; KeyWords: string; ActivityType: Num },
-  { code?: Num; msg?: string; data?: ActivityRecord[] | null; [field: string]: unknown }
->('webapi/IViewActivity/GetList')
+export const GetList = form<{ PageNo: Num; PageSize: Num; KeyWords: string; ActivityType: Num }, DataReply<ActivityRecord[]>>('webapi/IViewActivity/GetList')

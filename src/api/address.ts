@@ -16,7 +16,6 @@ export interface ShippingAddress {
   Areas?: string
   /** the region text (three names joined by blanks), a comma, and the detail address */
   RegionFullName?: string
-  [field: string]: unknown
 }
 
 export const AddressList = form<{ MId: Num }, ShippingAddress[]>('WebAPI/IAddress/GetList')

@@ -1,5 +1,6 @@
 // The brands of the mall.
 import { form, type Num } from './endpoint'
+import type { DataReply } from './types'
 
 /** A brand as the brand service sends it. */
 export interface BrandInfo {
@@ -13,15 +14,14 @@ export interface BrandInfo {
   TopImage?: string
   /** colour text of the brand page's background */
   BgColor?: string
-  [field: string]: unknown
+  /** 1 = a hot brand */
+  IsHot?: Num
 }
 
 /** A page of brands under `data`; `IsHot` 1 lists the hot brands only. */
-export const BrandList = form<{ brandName: string; pageIndex: Num; pageSize: Num; IsHot?: Num }, { data?: BrandInfo[] | null; [field: string]: unknown }>(
-  'webapi/IBrand/GetList',
-)
+export const BrandList = form<{ brandName: string; pageIndex: Num; pageSize: Num; IsHot?: Num }, DataReply<BrandInfo[]>>('webapi/IBrand/GetList')
 
-export const BrandDetails = form<{ Id: Num }, { data?: BrandInfo | null; [field: string]: unknown }>('webapi/IBrand/Details')
+export const BrandDetails = form<{ Id: Num }, DataReply<BrandInfo>>('webapi/IBrand/Details')
 
 /** A product of a brand, as the brand's product list carries it. */
 export interface BrandProduct {
@@ -31,10 +31,7 @@ export interface BrandProduct {
   ShortDescription?: string
   MarketPrice?: Num
   MinSalePrice?: Num
-  [field: string]: unknown
 }
 
 /** A page of the brand's products under `data`. */
-export const BrandPros = form<{ proName: string; Id: Num; pageIndex: Num; pageSize: Num }, { data?: BrandProduct[] | null; [field: string]: unknown }>(
-  'webapi/IBrand/GetPros',
-)
+export const BrandPros = form<{ proName: string; Id: Num; pageIndex: Num; pageSize: Num }, DataReply<BrandProduct[]>>('webapi/IBrand/GetPros')

@@ -23,12 +23,12 @@ export interface CartItem {
   SharedMId?: Num
   /** the line's freight to the chosen address (checkout only); negative = not delivered there */
   AddFreight?: Num
-  [field: string]: unknown
 }
 
 export interface CartGroup {
+  ShopId?: Num
+  ShopName?: string
   ProList?: CartItem[] | null
-  [field: string]: unknown
 }
 
 export interface CartReply {

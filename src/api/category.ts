@@ -6,7 +6,6 @@ export interface CategoryRecord {
   Id: Num
   Name: string
   Refpath?: string
-  [field: string]: unknown
 }
 
 export const CategoryAll = form<{ DType: Num; PId: Num; key?: string }, CategoryRecord[]>('WebAPI/IA_ProCategory/GetAll')

@@ -12,7 +12,6 @@ export interface SubmitCarReply {
   /** coupons the member holds that these lines cannot use, each with `ReasonsForFailureToUse` */
   NotAvailableCoupon?: CouponInfo[] | null
   AllTotal?: Num
-  [field: string]: unknown
 }
 
 /** `cartItemIds` as the cart handed them over (ids joined by ","), `addressid` 0 = no address. */

@@ -1,5 +1,6 @@
 // Coupon offers and receiving them.
 import { form, type Num } from './endpoint'
+import type { CouponRecord } from './memberCoupon'
 import type { ApiResult } from './types'
 
 export interface CouponInfo {
@@ -14,11 +15,10 @@ export interface CouponInfo {
   /** 1 = may still be received */
   CanGetIt?: Num
   ReasonsForFailureToUse?: string
-  [field: string]: unknown
 }
 
 /** Offers shown at `DisplayPosition` (2 = the product page, which names the product and its category). */
-export const CouponList = form<{ DisplayPosition?: Num; ProId?: Num; ProTypeId?: Num; ShopId?: Num; MRId?: Num; MId: Num }, ApiResult<CouponInfo[]>>(
+export const CouponList = form<{ DisplayPosition?: Num; ProId?: Num; ProTypeId?: Num; ShopId?: Num; MRId?: Num; MId: Num }, ApiResult<CouponRecord[]>>(
   'webapi/ICouponInfo/GetList',
 )
 

@@ -19,15 +19,13 @@ export interface NewsInfo {
   /** labels joined by "," */
   Lables?: string
   APPTime?: string
-  [field: string]: unknown
+  visits?: Num
 }
 
 /** The member's favourite products, page by page. */
-export const GetFllowList = form<{ pageNo: Num; pageSize: Num; MId: Num; keywords: string }, { AllList?: ProductModel[] | null; [field: string]: unknown }>(
+export const GetFllowList = form<{ pageNo: Num; pageSize: Num; MId: Num; keywords: string }, { AllList?: ProductModel[] | null }>(
   'WebAPI/IProductMarke/GetFllowList',
 )
 
 /** A page of the member's favourites of one kind under `data`. */
-export const GetPageList = form<{ userId: Num; type: Num; PageSize: Num; PageIndex: Num }, { data?: NewsInfo[] | null; [field: string]: unknown }>(
-  'IQRVLikePro/GetPageList',
-)
+export const GetPageList = form<{ userId: Num; type: Num; PageSize: Num; PageIndex: Num }, { data?: NewsInfo[] | null }>('IQRVLikePro/GetPageList')

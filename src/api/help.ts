@@ -10,7 +10,6 @@ export interface NewsClass {
   Title: string
   /** address of the class icon */
   Icon?: string
-  [field: string]: unknown
 }
 
 /** A news (or help) article. */
@@ -29,16 +28,16 @@ export interface NewsInfo {
   LikeNumber?: Num
   /** 1 = in the member's favourites */
   isFollow?: Num
-  [field: string]: unknown
+  visits?: Num
 }
 
 /** The classes of a kind of news (help: `Type` 1) in `AllList`, in the order shown. */
-export const GetClassList = form<{ Type: Num }, { AllList?: NewsClass[] | null; [field: string]: unknown }>('WebAPI/INews/GetClassList')
+export const GetClassList = form<{ Type: Num }, { AllList?: NewsClass[] | null }>('WebAPI/INews/GetClassList')
 
 /** The articles of a class matching `keywords` (empty for all) in `AllList`, in the order shown. */
 export const GetList = form<
   { Type: Num; pageSize: Num; pageNo: Num; keywords: string; ClassId: Num; MId: Num; Orders: Num; Total: Num },
-  { AllList?: NewsInfo[] | null; [field: string]: unknown }
+  { AllList?: NewsInfo[] | null }
 >('WebAPI/INews/GetList')
 
 /** One article for the member `UId` (0 when nobody is signed in); the bare record. */
@@ -48,10 +47,9 @@ export const GetDetail = form<{ NewId: Num; UId: Num }, NewsInfo | ''>('WebAPI/I
  * Turns the member's like of a post (`Type` 0) or news item (`Type` 1) over; `Status` 1 = turned,
  * anything else = unchanged with the reason in `msg`. `thirdId` is the author (0 for news).
  */
-export const LikeAndCancelLike = form<
-  { dynamicId: Num; userId: Num; thirdId: Num; nickName: string; Type: Num },
-  { Status: Num; msg?: string; [field: string]: unknown }
->('IDynamicSocial/LikeAndCancelLike')
+export const LikeAndCancelLike = form<{ dynamicId: Num; userId: Num; thirdId: Num; nickName: string; Type: Num }, { Status: Num; msg?: string }>(
+  'IDynamicSocial/LikeAndCancelLike',
+)
 
 /** Turns an item over in the member's favourites (`Type` 1 drama, 3 news item, 11 post); code "200" = turned. */
 export const AddOrCancel = form<{ Id: Num; userId: Num; Type: Num }, ApiResult<unknown>>('IQRVLikePro/AddOrCancel')

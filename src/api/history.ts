@@ -11,11 +11,9 @@ export interface BrowsingHistory {
   DType?: string
   /** the product's, store's or post's id */
   TitleId?: Num
-  [field: string]: unknown
 }
 
 /** A page of the day `TimeInt` (eight digits) under `data`; `SearchKey` empty for all. */
-export const GetByUserId = form<
-  { UserId: Num; PageIndex: Num; PageSize: Num; SearchKey: string; TimeInt: string },
-  { data?: BrowsingHistory[] | null; [field: string]: unknown }
->('WebAPI/IBrowsingHistory/GetByUserId')
+export const GetByUserId = form<{ UserId: Num; PageIndex: Num; PageSize: Num; SearchKey: string; TimeInt: string }, { data?: BrowsingHistory[] | null }>(
+  'WebAPI/IBrowsingHistory/GetByUserId',
+)

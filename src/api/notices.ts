@@ -7,7 +7,6 @@ export interface NoticeRow {
   Title?: string
   Content?: string
   AddTime?: string
-  [field: string]: unknown
 }
 
 /** A page of announcements under `AllList`, newest first. */

@@ -20,7 +20,6 @@ export interface MarketOrderItem {
   SingleXF?: Num
   /** 0: this line may not be refunded before shipment */
   NonDeliveryRefund?: Num
-  [field: string]: unknown
 }
 
 /** A mall order as the list and the detail read it. */
@@ -62,12 +61,10 @@ export interface MarketOrder {
   ServiceAddress?: string
   RefundAmount?: Num
   ItemList?: MarketOrderItem[] | null
-  [field: string]: unknown
 }
 
 export interface OrderListReply {
   AllList?: MarketOrder[] | null
-  [field: string]: unknown
 }
 
 /** `State` is the tab: "0" all, "3" unpaid, "1" to receive, "2" to review, "4" after-sale. */

@@ -5,8 +5,11 @@ import { form, type Num } from './endpoint'
 import type { ApiResult, MemberInfo } from './types'
 import type { WeChatAppOrder } from '../platform/payment'
 
-/** One payment method as the back-end lists it; further fields are kept and sent back. */
-export interface PayMethodInfo {
+/**
+ * One payment method as the back-end lists it (the fields the sheet reads); a type rather than an
+ * interface, so that a method record also fits where its extra fields are carried along.
+ */
+export type PayMethodInfo = {
   Icon?: string
   /** the label shown */
   Code?: string
@@ -16,7 +19,6 @@ export interface PayMethodInfo {
   Name: string
   /** "s" and the row's position, added by the sheet */
   type?: string
-  [field: string]: unknown
 }
 
 /** What a created payment hands off to: `ShowType` names the hand-off, `Content` its data. */
@@ -25,7 +27,10 @@ export interface PayHandOff {
   Content?: string
 }
 
-export const getPayInfo = form<{ SceneId: Num; IsDaiFu?: Num }, ApiResult<PayMethodInfo[]>>('webapi/GetPay/getPayInfo')
+/** Fields of a method that the sheet does not read: the chosen method goes back whole as `payMethods`. */
+export type PayMethodExtras = Record<string, unknown>
+
+export const getPayInfo = form<{ SceneId: Num; IsDaiFu?: Num }, ApiResult<Array<PayMethodInfo & PayMethodExtras>>>('webapi/GetPay/getPayInfo')
 
 /** the fields every sheet's create endpoint takes */
 export interface CreatePayFields {
@@ -59,17 +64,17 @@ export interface MarketOrderItem {
   Integral: Num
   /** freight of the line in yuan */
   OneFreight: number
-  [field: string]: unknown
 }
 
 /** A mall order: `PaymentType` 0 unpaid, above 0 paid. */
 export interface MarketOrder {
   Id: Num
+  MId?: Num
+  AddTime?: string
   PaymentType: Num
   ProductTotalAmount: number
   TotalIntegral: Num
   ItemList: MarketOrderItem[]
-  [field: string]: unknown
 }
 
 /** A mall order by its id (`Number`); an empty answer when there is none. */

@@ -53,11 +53,14 @@ export interface ProductModel {
   VideoUrl?: string
   Description?: string
   RealSaleCounts?: Num
-  [field: string]: unknown
+  /** the name of the product's membership level (membership goods) */
+  MRName?: string
+  ShopName?: string
 }
 
 export interface SkuModel {
   Id: Num
+  ProductId?: Num
   Version?: string
   SalePrice?: Num
   MSalePrice?: Num
@@ -66,18 +69,19 @@ export interface SkuModel {
   Covers?: string
   Let?: Num
   HapVal?: Num
-  [field: string]: unknown
 }
 
 export interface ColourModel {
   Id: Num
+  ProductId?: Num
   OneColour?: string
   AddPrice?: Num
   AddIntegral?: Num
-  [field: string]: unknown
 }
 
 export interface ProductReviews {
+  Id?: Num
+  ProductId?: Num
   HeadPic?: string
   NickName?: string
   ReviewsStar?: Num
@@ -87,13 +91,13 @@ export interface ProductReviews {
   ReviewsImage?: string
   Videos?: string
   PlatformReplyList?: Array<{ AddTime?: string; ReplyCover?: string }> | null
-  [field: string]: unknown
 }
 
 /** A page of rows under `AllList`, beside the endpoint's summary fields. */
 export interface AllListPage<T> {
   AllList?: T[] | null
-  [field: string]: unknown
+  /** the rows in all, where the endpoint counts them */
+  Total?: Num
 }
 
 /** Fields of the product query; each caller sends the subset its list needs. */
@@ -168,10 +172,10 @@ export interface HotTypeGroup {
   Id: Num
   Title?: string
   SubTitle?: string
+  DType?: Num
   /** the block's (or tile's) background picture */
   Covers?: string
   A_ProductList?: ProductModel[] | null
-  [field: string]: unknown
 }
 
 /** `DType` 1: the groups of the first row of blocks, 2: those of the second row of tiles. */

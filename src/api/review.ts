@@ -3,11 +3,16 @@ import { form, type Num } from './endpoint'
 
 /** A stored review; `ReviewsImage` holds picture addresses joined by ",". */
 export interface ProductReview {
+  Id?: Num
+  ProductId?: Num
+  UserId?: Num
+  OrderId?: Num
+  SkuName?: string
+  AddTime?: string
   ReviewsText?: string
   ReviewsStar?: Num
   ReviewsImage?: string
   Videos?: string
-  [field: string]: unknown
 }
 
 /** The member's review of that product in that order, or an empty answer when there is none. */
@@ -29,7 +34,6 @@ export interface ShipmentTrace {
   status: number
   msg?: string
   result?: { logo?: string; expName?: string; number?: string; expPhone?: string; list?: TraceEntry[] | null }
-  [field: string]: unknown
 }
 
 export const Logistics = form<{ no: string }, ShipmentTrace>('WebAPI/IOrderMarket/Logistics')

@@ -32,7 +32,6 @@ export interface RealInfo {
   MId?: Num
   RealName?: string
   IDNumber?: string
-  [field: string]: unknown
 }
 
 /**

@@ -10,16 +10,31 @@ export interface SettingInfo {
   kefudianhua?: string
   kefumsg?: string
   guanyu?: string
-  [field: string]: unknown
+  /** 1 shows the real-name rows of the settings */
+  shimingrenzheng?: Num
+  Id?: Num
+  Name?: string
 }
 
 export const Get = form<Record<string, never>, SettingInfo>('WebAPI/ISetting/Get')
 
-export const GetInfo = form<Record<string, never>, Record<string, unknown>>('WebAPI/ISetting/GetInfo')
+/** The platform's own record. */
+export interface PlatformInfo {
+  Id?: Num
+  Name?: string
+  Tel?: string
+  /** points to the yuan */
+  JiFenBiLi?: Num
+}
+
+export const GetInfo = form<Record<string, never>, PlatformInfo>('WebAPI/ISetting/GetInfo')
 
 export interface GeocoderAnswer {
   status?: number
-  result?: { address_component?: { province?: string; city?: string; district?: string; street?: string } }
+  result?: {
+    location?: { lat?: number; lng?: number }
+    address_component?: { nation?: string; province?: string; city?: string; district?: string; street?: string }
+  }
 }
 
 export const Geocoder = form<{ location: string }, GeocoderAnswer>('WebAPI/ISetting/geocoder')

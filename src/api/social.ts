@@ -1,6 +1,6 @@
 // The community feed.
 import { form, type Num } from './endpoint'
-import type { StatusResult } from './types'
+import type { DataReply, StatusResult } from './types'
 
 /** A community post. */
 export interface DynamicInfo {
@@ -8,17 +8,22 @@ export interface DynamicInfo {
   /** picture addresses joined by "," (empty for a post without pictures) */
   imagePath?: string
   subject?: string
-  [field: string]: unknown
+  content?: string
+  headPic?: string
+  nickName?: string
+  userId?: Num
+  IsRecommend?: Num
+  PostTypeId?: Num
+  addTime?: string
 }
 
 /**
  * A page of posts under `data` (plain JSON, whatever the name says). `IsRecommend` 1 lists the
  * recommended posts; `PostTypeId` −1 posts of every type.
  */
-export const TjPageList = form<
-  { userId: Num; IsRecommend: Num; SearchKey: string; PageSize: Num; PageIndex: Num; PostTypeId: Num },
-  { data?: DynamicInfo[] | null; [field: string]: unknown }
->('IDynamicSocial/GetTjPageList2Enc')
+export const TjPageList = form<{ userId: Num; IsRecommend: Num; SearchKey: string; PageSize: Num; PageIndex: Num; PostTypeId: Num }, DataReply<DynamicInfo[]>>(
+  'IDynamicSocial/GetTjPageList2Enc',
+)
 
 // Following members, the members' own and liked posts and news, and deleting one's own post.
 
@@ -68,7 +73,7 @@ export const GetDynamicAllDataListEnc = form<
     MyOwn: Num
     IsAvailable: Num
   },
-  { AllList?: FeedRow[] | null; [field: string]: unknown }
+  { AllList?: FeedRow[] | null }
 >('IDynamicSocial/GetDynamicAllDataListEnc')
 
 /** One follow relation: `MId` follows `FollowMId`; `IsHG` the asking member follows the listed one. */
@@ -80,14 +85,14 @@ export interface MemberFollow {
   fHeadPic?: string
   fNickName?: string
   IsHG?: boolean | Num
-  [field: string]: unknown
+  AddTime?: string
 }
 
 type FollowPage = { userId: Num; pageSize: Num; pageNo: Num; MId: Num }
 /** The followers of `userId`. */
-export const GetMemberFanceList = form<FollowPage, { AllList?: MemberFollow[] | null; [field: string]: unknown }>('WebAPI/IDynamicSocial/GetMemberFanceList')
+export const GetMemberFanceList = form<FollowPage, { AllList?: MemberFollow[] | null }>('WebAPI/IDynamicSocial/GetMemberFanceList')
 /** The members `userId` follows. */
-export const GetMemberFollowList = form<FollowPage, { AllList?: MemberFollow[] | null; [field: string]: unknown }>('WebAPI/IDynamicSocial/GetMemberFollowList')
+export const GetMemberFollowList = form<FollowPage, { AllList?: MemberFollow[] | null }>('WebAPI/IDynamicSocial/GetMemberFollowList')
 
 /** Deletes the author's own post. */
 export const Del = form<{ Id: Num; UserId: Num }, StatusResult>('Webapi/IDynamicSocial/del')

@@ -3,7 +3,8 @@
 // list. The records here are what the shopper's pages read; the store application's private fields
 // (the responsible person's identity and bank data, the ID photos) are no part of them.
 import { form, json, type Num } from './endpoint'
-import type { ApiResult } from './types'
+import type { CouponInfo } from './coupon'
+import type { ApiResult, DataReply } from './types'
 
 /** A local store. Amounts in yuan, positions in decimal degrees, images as addresses. */
 export interface MDStoreInfo {
@@ -112,7 +113,6 @@ export interface StoreReviewCounts {
   Comment3?: Num
   Comment4?: Num
   Comment5?: Num
-  [field: string]: unknown
 }
 
 /** One line of a store cart: one goods item in one spec. */
@@ -132,8 +132,8 @@ export interface MDShoppingCart {
   count?: Num
   items?: MDShoppingCartItem[]
   /** the member's coupons this cart can use (read by the checkout) */
-  AvailableCoupon?: Array<Record<string, unknown>>
-  NotAvailableCoupon?: Array<Record<string, unknown>>
+  AvailableCoupon?: CouponInfo[]
+  NotAvailableCoupon?: CouponInfo[]
 }
 
 /** A city of the city list. */
@@ -164,7 +164,7 @@ export const GetList = form<
     /** "1" = only stores that deliver, "" = all */
     RegularDelivery: '1' | ''
   },
-  { data?: StoreRow[] | null; [field: string]: unknown }
+  DataReply<StoreRow[]>
 >('WebAPI/MDStoreInfo/GetList')
 
 /** The store reviews; the store page asks for one row and reads the counts by star. */

@@ -22,7 +22,6 @@ export interface MDOrderItem {
   ReturnRemark?: string
   /** picture addresses joined by "," */
   ReturnImage?: string
-  [field: string]: unknown
 }
 
 /** The store as order rows and details carry it; absent when the store no longer exists. */
@@ -32,7 +31,6 @@ export interface MDOrderStore {
   StoreName?: string
   CustomerTel?: string
   Introduce?: string
-  [field: string]: unknown
 }
 
 /**
@@ -57,6 +55,7 @@ export interface MDOrderInfo {
   /** 0 = not every line refunded */
   IsAllRefund?: Num
   PayAmount?: Num
+  Amount?: Num
   CreateTime?: string
   PayTime?: string
   DeliveryTime?: string
@@ -66,18 +65,18 @@ export interface MDOrderInfo {
   ReceivingAddress?: string
   /** the promoter's commission */
   TuiJian?: Num
+  /** the shopper's avatar (list rows) */
+  HeadPic?: string
   /** list rows only */
   StoreInfo?: MDOrderStore | null
   /** list rows only */
   OrderItems?: MDOrderItem[] | null
-  [field: string]: unknown
 }
 
 /** The coupon an order used. */
 export interface OrderCoupon {
   Title?: string
   Amount?: Num
-  [field: string]: unknown
 }
 
 /** One order in full. */
@@ -96,7 +95,6 @@ export interface PlatformReply {
   /** picture addresses joined by ","; empty entries mean none */
   Images?: string
   AddTime?: string
-  [field: string]: unknown
 }
 
 /** A shopper's review of a store, for one store order. */
@@ -114,7 +112,6 @@ export interface MDProductReviews {
   ReviewsImage?: string
   AddTime?: string
   PlatformReplyList?: PlatformReply[] | null
-  [field: string]: unknown
 }
 
 /** The shopper's list: each filter a text, empty for none; `number` is always 1, `PayState` empty. */

@@ -1,7 +1,7 @@
 // The member network: the members below a member (by level, by parent field, awaiting support),
 // the team's performance by month and the member's earnings by category.
 import { form, json, type Num } from './endpoint'
-import type { MemberInfo } from './types'
+import type { DataReply, MemberInfo } from './types'
 
 /** A member row of the team lists. */
 export interface TeamMember {
@@ -21,7 +21,6 @@ export interface TeamMember {
   PId2?: Num
   /** the nickname of the `PId` parent */
   PNickName?: string
-  [field: string]: unknown
 }
 
 /** The team below `Id`, 10 (`Rows`) a page; `MRId` 0 = every level; `PIdField` names the parent field. */
@@ -31,7 +30,7 @@ export const GetMembers = form<{ Id: Num; Page: Num; Rows: Num; MRId: Num; NickN
 export const GetDirectlyMembers = form<{ Id: Num; Page: Num; P: string; keyword: string }, TeamMember[]>('WebAPI/Member/GetDirectlyMembers')
 
 /** The members awaiting the member's support, all at once. */
-export const BangFu = form<{ Id: Num }, { code?: Num; msg?: string; data?: TeamMember[] | null; [field: string]: unknown }>('WebAPI/Member/BangFu')
+export const BangFu = form<{ Id: Num }, DataReply<TeamMember[]>>('WebAPI/Member/BangFu')
 
 /** The inviter lookup of `Member.Get`, as a JSON body. */
 export const GetReferrer = json<{ Id: Num }, MemberInfo | MemberInfo[]>('WebAPI/Member/Get')
@@ -43,7 +42,6 @@ export interface MonthPerformance {
   Turnover?: Num
   /** the month's activated members */
   TeamSize?: Num
-  [field: string]: unknown
 }
 
 export interface TeamPerformance {
@@ -51,7 +49,6 @@ export interface TeamPerformance {
   dangyueyaoqing?: Num
   shangyueyaoqing?: Num
   YeJiList?: MonthPerformance[] | null
-  [field: string]: unknown
 }
 
 /** The team's figures and `Rows` months of performance a page. */
@@ -61,7 +58,6 @@ export const Market = form<{ Page: Num; Id: Num; Rows: Num }, TeamPerformance>('
 export interface MonthlyEarning {
   k: string
   v: Num
-  [field: string]: unknown
 }
 
 export const sums = form<{ MId: Num; Rows: Num }, MonthlyEarning[]>('WebAPI/ICapitalDetails/sums')

@@ -1,5 +1,6 @@
 // Special topics: merchandising topics set up on the back-end.
 import { form, type Num } from './endpoint'
+import type { DataReply } from './types'
 
 /** A product of a topic as the topic list carries it. */
 export interface TopicProduct {
@@ -7,7 +8,6 @@ export interface TopicProduct {
   PPCover?: string
   ProductName?: string
   MinSalePrice?: Num
-  [field: string]: unknown
 }
 
 /** A row of the topic list. */
@@ -17,14 +17,15 @@ export interface TopicRow {
   Cover?: string
   /** the topic block's background on the home pane */
   ZhuYeBG?: string
+  BackgroundColor?: string
+  AudioUrl?: string
+  haibao?: string
+  GroupStr?: string
   AllRelationProduct?: TopicProduct[] | null
-  [field: string]: unknown
 }
 
 /** A page of topics under `data`. */
-export const TopicList = form<{ pageIndex: Num; pageSize: Num; title: string }, { data?: TopicRow[] | null; [field: string]: unknown }>(
-  'webapi/IThematicActivities/GetList',
-)
+export const TopicList = form<{ pageIndex: Num; pageSize: Num; title: string }, DataReply<TopicRow[]>>('webapi/IThematicActivities/GetList')
 
 /** A product of a topic group (`PorductInfo` is the back-end's spelling). */
 export interface TopicRelation {
@@ -37,15 +38,12 @@ export interface TopicRelation {
     ShortDescription?: string
     MarketPrice?: Num
     MinSalePrice?: Num
-    [field: string]: unknown
   } | null
-  [field: string]: unknown
 }
 
 export interface TopicGroup {
   GroupName?: string
   AllRelationProduct?: TopicRelation[] | null
-  [field: string]: unknown
 }
 
 /** One topic with its music, poster background and groups of goods. */
@@ -59,7 +57,6 @@ export interface ThematicActivity {
   haibao?: string
   GroupStr?: string
   ThematicActivitiesGroup?: TopicGroup[] | null
-  [field: string]: unknown
 }
 
 export const TopicDetails = form<{ Id: Num }, import('./types').ApiResult<ThematicActivity>>('webapi/IThematicActivities/GetDetails')

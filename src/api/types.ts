@@ -45,15 +45,27 @@ export interface MemberInfo {
   Turnover?: Num
   IsGongXian?: Num
   PartnerTime?: string
-  [field: string]: unknown
+  /** the member's id at the instant-messaging service; empty = none */
+  UniUid?: string
 }
 
 /** A back-end configured link: a picture behind a one-character prefix, a target and a caption. */
 export interface Banner {
+  Id?: Num
   FilePath?: string
   JumpTo?: string
   Describe?: string
-  [field: string]: unknown
+}
+
+/**
+ * A record whose `data` holds the answer; the envelope's `code` and `msg` may come beside it, and
+ * a list answer may count its rows in all (`count`).
+ */
+export interface DataReply<T> {
+  code?: Num
+  msg?: string
+  data?: T | null
+  count?: Num
 }
 
 /** The membership upgrade strip. */

@@ -1,6 +1,6 @@
 // Uploads: pictures into a folder (`uploadPath` in the query) answering {code: 0, url}; videos
 // answering {Url}.
-import { upload } from './endpoint'
+import { upload, type Num } from './endpoint'
 
 export interface PictureStored {
   code: number | string
@@ -11,7 +11,10 @@ export interface PictureStored {
 export interface VideoStored {
   Url?: string
   msg?: string
-  [field: string]: unknown
+  /** read by the contestant entry form */
+  id?: Num
+  videourl?: string
+  videocover?: string
 }
 
 export const PictureUpload = upload<{ uploadPath: string; width?: string }, PictureStored>('ManageAdmin/Banner/FileUpload')

@@ -2,4 +2,4 @@
 import { live, type Num } from './endpoint'
 import type { ApiResult } from './types'
 
-export const VideoInfo = live<{ Id: Num | string }, ApiResult<{ Id?: unknown; Mp4TransCodeUrl?: string; [field: string]: unknown }>>('api/VideoInfo/Index')
+export const VideoInfo = live<{ Id: Num | string }, ApiResult<{ Id?: unknown; Mp4TransCodeUrl?: string }>>('api/VideoInfo/Index')

@@ -11,7 +11,6 @@ export interface MemberRuleBase {
   Description?: string
   /** the promotion guide, HTML */
   DescriptionJD?: string
-  [field: string]: unknown
 }
 
 export const RuleBase = form<Record<string, never>, MemberRuleBase>('WebAPI/Member/MemberRuleBase')
@@ -22,14 +21,12 @@ export interface MemberRule {
   Name?: string
   /** the level's card image */
   ImageURL?: string
-  [field: string]: unknown
 }
 
 export interface MemberRulesAnswer {
   /** days until the asking member's level expires: > 0 valid, < 0 expired, 0 nothing to show */
   DQTime?: Num
   list?: MemberRule[] | null
-  [field: string]: unknown
 }
 
 /** The levels; `MId` is left out where no member is asking. */
@@ -46,7 +43,6 @@ export interface MemberOrder {
   PayTime?: string | null
   PayMethodName?: string
   EffectiveDays?: Num
-  [field: string]: unknown
 }
 
 /** Creates an order for one level (the path goes without the `WebAPI/` prefix). */

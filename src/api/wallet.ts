@@ -22,7 +22,6 @@ export interface CapitalDetails {
   Balance?: Num
   /** 1 settled, -1 not settled, 2 the order behind it was refunded */
   JieSuan?: Num
-  [field: string]: unknown
 }
 
 /** One page (20 rows) of an account's ledger, in the back-end's order. */
@@ -39,7 +38,6 @@ export interface WithdrawalChannel {
   Id: Num
   Code: string
   IsBangDing: Num
-  [field: string]: unknown
 }
 
 /** The withdrawal rules and the channels. */
@@ -55,7 +53,6 @@ export interface CashWithdrawalInfo {
   /** withdrawals allowed per month */
   MeiYueCiShu?: Num
   List?: WithdrawalChannel[]
-  [field: string]: unknown
 }
 
 export const info = form<{ mid: Num }, CashWithdrawalInfo>('WebAPI/ICashWithdrawal/info')
@@ -88,7 +85,6 @@ export interface CashWithdrawal {
   State?: Num
   /** the back-end's wording of the state (may carry inline markup) */
   ShowState?: string
-  [field: string]: unknown
 }
 
 export const GetPage = form<{ MId: Num; Page: Num; PType?: Num }, CashWithdrawal[]>('WebAPI/ICashWithdrawal/GetPage')
@@ -107,7 +103,6 @@ export interface MemberDetail {
   zhifubaoName?: string
   yinhangka?: string
   yinhangkaName?: string
-  [field: string]: unknown
 }
 
 export const getinfo = form<{ mid: Num }, ApiResult<MemberDetail | null>>('WebAPI/IMemberDetail/getinfo')

@@ -29,6 +29,7 @@ import { installPageComponents, loadPage } from '../../src/pages'
 import { createSettings, type Settings } from '../../src/settings'
 import { PREFIX } from '../../src/app/core/store'
 import { Setting } from '../../src/api'
+import type { MemberInfo } from '../../src/api/types'
 import { createFakeBackend, type FakeBackend } from './backend'
 
 export { FAIL, raw } from './backend'
@@ -41,7 +42,7 @@ export interface BootOptions {
   /** stored values by suffix (the prefix is added) */
   storage?: Record<string, unknown>
   /** the signed-in member, stored under `user` */
-  user?: Record<string, unknown> | null
+  user?: MemberInfo | null
   /** the browser address the app is opened at */
   href?: string
   userAgent?: string

@@ -5,19 +5,18 @@ import { EV } from '../../src/app/core/eventNames'
 import { bootApp, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
-const order = (i: number, x: Partial<MDOrderInfo> = {}): MDOrderInfo =>
-  ({
-    Id: i,
-    UserName: '买家' + i,
-    OrderState: 1,
-    DeliveryState: 1,
-    DeliveryType: 1,
-    PayState: 1,
-    SettlementStatus: 0,
-    IsAllRefund: 0,
-    TuiJian: '2.50',
-    ...x,
-  }) as MDOrderInfo
+const order = (i: number, x: Partial<MDOrderInfo> = {}): MDOrderInfo => ({
+  id: i,
+  UserName: '买家' + i,
+  OrderState: 1,
+  DeliveryState: 1,
+  DeliveryType: 1,
+  PayState: 1,
+  SettlementStatus: 0,
+  IsAllRefund: 0,
+  TuiJian: '2.50',
+  ...x,
+})
 const orders = (n: number) => Array.from({ length: n }, (_, i) => order(i + 1))
 const ok = (data: MDOrderInfo[]) => ({ code: 200, msg: '成功', data })
 

@@ -1,6 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { Member, Wallet } from '../../src/api'
+import type { MemberInfo } from '../../src/api/types'
 import type { CashWithdrawal, CashWithdrawalInfo } from '../../src/api/wallet'
 import { EV } from '../../src/app/core/eventNames'
 import { bootApp, consoleLines, FAIL, type Harness } from '../harness'
@@ -27,7 +28,7 @@ const STUBS = {
   'pagescenter/wode/wodezhanghu': Stub,
 }
 
-async function boot(me: Record<string, unknown> = ME, rules: CashWithdrawalInfo = RULES) {
+async function boot(me: MemberInfo = ME, rules: CashWithdrawalInfo = RULES) {
   return bootApp({
     start: '/pages/smcon',
     user: me,
@@ -38,7 +39,7 @@ async function boot(me: Record<string, unknown> = ME, rules: CashWithdrawalInfo 
     },
   })
 }
-async function withdraw(me?: Record<string, unknown>, rules?: CashWithdrawalInfo) {
+async function withdraw(me?: MemberInfo, rules?: CashWithdrawalInfo) {
   const t = await boot(me, rules)
   await t.open('/pagescenter/wode/tixian')
   return t

@@ -35,6 +35,8 @@ const NEW: Record<keyof AddressFields, string> = {
   Cities: '南京市',
   Areas: '鼓楼区',
 }
+/** A record's values as the form body carries them. */
+const texts = (r: object) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, String(v)]))
 const save = (fields: Partial<Record<keyof AddressFields, string>>) => router.call(Address.AddressAdd, { ...NEW, ...fields })
 
 describe('the address book', () => {
@@ -81,7 +83,7 @@ describe('the address book', () => {
 
   it('GetDetail with 0 gives the first address while none is the default', async () => {
     const home = await detail('1')
-    expect(await save({ ...(home as Record<string, string>), Id: '1', MId: LANQUE01, IsDefault: '0' })).toBe('True')
+    expect(await save({ ...texts(home), Id: '1', MId: LANQUE01, IsDefault: '0' })).toBe('True')
     expect(await defaults()).toEqual([])
     expect((await detail('0')).Id).toBe(1)
   })

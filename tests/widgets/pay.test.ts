@@ -5,12 +5,12 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import Pay from '../../src/components/pay.vue'
 import { Member, Pay as PayApi } from '../../src/api'
-import type { PayHandOff, PayMethodInfo } from '../../src/api/pay'
+import type { PayHandOff, PayMethodExtras, PayMethodInfo } from '../../src/api/pay'
 import { bootApp } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', Openid: 'oWX1' }
 const RECORD = { ...ME, Account: 1288.5, OldSnailVal: 820, PayPwd: 'set' }
-const METHODS: PayMethodInfo[] = [
+const METHODS: Array<PayMethodInfo & PayMethodExtras> = [
   { Name: 'balance', Code: '余额支付', TypeCode: 3, Icon: 'Images/pay/balance.svg' },
   { Name: 'wxpay', Code: '微信支付', TypeCode: 4, Icon: 'Images/pay/wxpay.svg', Extra: 'kept' },
   { Name: 'alipay', Code: '支付宝支付', TypeCode: 5, Icon: 'Images/pay/alipay.svg' },

@@ -28,7 +28,7 @@ export function cartGroups(reply: unknown): CartLineGroup[] {
   const list = isRecord(reply) && Array.isArray(reply.AllList) ? (reply.AllList as unknown[]) : []
   return list.filter(isRecord).map((g) => {
     const lines = Array.isArray(g.ProList) ? (g.ProList as unknown[]).filter(isRecord) : []
-    return { ...g, ProList: lines.map((l) => ({ ...(l as CartItem), ischeck: true, dlck: '' as const })) }
+    return { ...g, ProList: lines.map((l) => ({ ...(l as unknown as CartItem), ischeck: true, dlck: '' as const })) }
   })
 }
 

@@ -3,7 +3,7 @@
 // launch path, and the texts of the price and method rows. The sheets differ only in a small
 // configuration (`SheetRules`); everything else is shared.
 import type { Num } from '@/api/endpoint'
-import type { PayMethodInfo } from '@/api/pay'
+import type { PayMethodExtras, PayMethodInfo } from '@/api/pay'
 import type { MiniProgramPayment, WeChatAppOrder } from '@/platform/payment'
 import { compareMoney, num } from '../core/money'
 import { flagMessage, isOk, replyMessage } from '../core/reply'
@@ -48,9 +48,9 @@ export function otherSheetRules(name: string, o: { unsupportedSix: boolean; keep
 }
 
 /** The rows as the sheet shows them: each with `type` "s" + its position; other fields kept. */
-export function numberRows(rows: unknown): PayMethodInfo[] {
+export function numberRows(rows: unknown): Array<PayMethodInfo & PayMethodExtras> {
   if (!Array.isArray(rows)) return []
-  return rows.filter((r) => r && typeof r === 'object').map((r, i) => ({ ...(r as PayMethodInfo), type: 's' + i }))
+  return rows.filter((r) => r && typeof r === 'object').map((r, i) => ({ ...(r as PayMethodInfo & PayMethodExtras), type: 's' + i }))
 }
 
 /** A `TypeCode` as the sheet compares it: numbers as numbers, "df" as itself. */
