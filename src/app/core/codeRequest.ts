@@ -10,7 +10,8 @@ import { phoneCheck } from '../member/security'
 import { answerText, smsCodeFields } from './sms'
 
 type CodeRequest =
-  | { kind: 'sms'; phone: string }
+  /** the SMS code; `takesOne`: the answer 1 counts as sent too (the sign-in page's rule) */
+  | { kind: 'sms'; phone: string; takesOne?: boolean }
   /** the bind code, which names the member too */
   | { kind: 'bind'; phone: string; Id: number | string }
 
@@ -35,6 +36,6 @@ export function requestCode(req: CodeRequest, guard: BusyGuard, sent: () => void
     else toast(answerText(r))
   }
   const fail = () => guard.release()
-  if (req.kind === 'sms') globalData.req(Member.GetCode, signed, (r: unknown) => done(r === true, r), fail)
+  if (req.kind === 'sms') globalData.req(Member.GetCode, signed, (r: unknown) => done(r === true || (!!req.takesOne && r === 1), r), fail)
   else globalData.req(Security.GetRCode, { timespan: signed.timespan, sign: signed.sign, Id: req.Id, MobilePhone: req.phone }, (r) => done(isOk(r), r), fail)
 }

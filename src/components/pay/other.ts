@@ -1,14 +1,14 @@
 // The pieces the sheets of the other paying pages share: the create call of an endpoint with the
 // fields every sheet sends, and the small component that hands a configuration to the body.
-import { defineComponent, h, type PropType } from 'vue'
-import type { Num } from '@/api/endpoint'
+import { defineComponent, h } from 'vue'
 import type { CreatePayFields, PayHandOff } from '@/api/pay'
 import type { ApiResult } from '@/api/types'
 import type { Endpoint } from '@/api/endpoint'
 import { isOk, replyMessage } from '@/app/core/reply'
 import { getApp } from '@/runtime/app'
 import PaySheet from './PaySheet.vue'
-import type { SheetConfig, SheetContext } from './sheet'
+import type { SuccessPayload } from '@/app/pay/payHost'
+import { emitSuccess, orderNumberSheetProps, sheetProps, type SheetConfig, type SheetContext } from './sheet'
 
 type CreateEndpoint = Endpoint<CreatePayFields, ApiResult<PayHandOff>, 'form'>
 
@@ -33,12 +33,7 @@ export const sceneOnly: SheetConfig['methodFields'] = (c) => ({ SceneId: c.Scene
 export function sheetComponent(name: string, config: SheetConfig, textId = false) {
   return defineComponent({
     name,
-    props: {
-      payshow: { type: Boolean, default: false },
-      payid: textId ? { type: [String, Number] as PropType<Num>, default: '' } : { type: [Number, String] as PropType<Num>, default: 0 },
-      payprice: { type: [Number, String] as PropType<Num>, default: 0 },
-      payintegral: { type: [Number, String] as PropType<Num>, default: 0 },
-    },
+    props: textId ? orderNumberSheetProps : sheetProps,
     emits: ['closepay', 'successpay'],
     render() {
       return h(PaySheet, {
@@ -49,7 +44,7 @@ export function sheetComponent(name: string, config: SheetConfig, textId = false
         payintegral: this.payintegral,
         config,
         onClosepay: () => this.$emit('closepay'),
-        onSuccesspay: (p?: unknown) => (p === undefined ? this.$emit('successpay') : this.$emit('successpay', p)),
+        onSuccesspay: (p?: SuccessPayload) => emitSuccess(this.$emit, p),
       })
     },
   })
