@@ -1,5 +1,8 @@
 // Route addresses: "/route/path?key=value&…". Query values are handed to pages as written (still
 // URI-encoded where the caller encoded them); pages decode what they expect to be encoded.
+// Every address the app builds for one of its own routes comes from `pageUrl`, which encodes each
+// value once; pages read each value back with `safeDecode` once.
+import type { PageUrl, RoutePath } from './routes'
 
 export type PageQuery = Record<string, string>
 
@@ -30,4 +33,24 @@ export function buildQuery(query: PageQuery): string {
 export function buildUrl(path: string, query: PageQuery = {}): string {
   const q = buildQuery(query)
   return '/' + path.replace(/^\/+/, '') + (q ? '?' + q : '')
+}
+
+/** A query value `pageUrl` takes: undefined and null leave the key out. */
+export type QueryValue = string | number | boolean | null | undefined
+
+/** A route of the route table, written with or without its leading "/". */
+export type PageRoute = RoutePath | `/${RoutePath}`
+
+/**
+ * The address of an in-app route with its query: every value URI-component-encoded (so "&", "=",
+ * "#", "?", "%", blanks and any text arrive as one value), keys as written and in their order,
+ * undefined and null values left out, no "?" when no value is left.
+ */
+export function pageUrl(route: PageRoute, query: Readonly<Record<string, QueryValue>> = {}): PageUrl {
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(query)) {
+    if (v !== undefined && v !== null) parts.push(k + '=' + encodeURIComponent(String(v)))
+  }
+  const path = route.startsWith('/') ? route : '/' + route
+  return (parts.length ? path + '?' + parts.join('&') : path) as PageUrl
 }
