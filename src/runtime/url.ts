@@ -35,8 +35,11 @@ export function buildUrl(path: string, query: PageQuery = {}): string {
   return '/' + path.replace(/^\/+/, '') + (q ? '?' + q : '')
 }
 
-/** A query value `pageUrl` takes: undefined and null leave the key out. */
-export type QueryValue = string | number | boolean | null | undefined
+/**
+ * A query value `pageUrl` takes: undefined and null leave the key out; a list is its items, each
+ * encoded, joined by "," (the form of id lists such as a cart's ticked lines).
+ */
+export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number>
 
 /** A route of the route table, written with or without its leading "/". */
 export type PageRoute = RoutePath | `/${RoutePath}`
@@ -49,7 +52,9 @@ export type PageRoute = RoutePath | `/${RoutePath}`
 export function pageUrl(route: PageRoute, query: Readonly<Record<string, QueryValue>> = {}): PageUrl {
   const parts: string[] = []
   for (const [k, v] of Object.entries(query)) {
-    if (v !== undefined && v !== null) parts.push(k + '=' + encodeURIComponent(String(v)))
+    if (v === undefined || v === null) continue
+    const coded = Array.isArray(v) ? v.map((item) => encodeURIComponent(String(item))).join(',') : encodeURIComponent(String(v))
+    parts.push(k + '=' + coded)
   }
   const path = route.startsWith('/') ? route : '/' + route
   return (parts.length ? path + '?' + parts.join('&') : path) as PageUrl

@@ -55,6 +55,12 @@ describe('pageUrl', () => {
     expect(readBack(url)).toEqual({ did: String(value), n: '1' })
   })
 
+  it('joins a list by "," after encoding each item, so a comma inside an item stays apart', () => {
+    expect(pageUrl('pagesshop/product/jiesuan', { cartItemId: [12, 15], types: 1 })).toBe('/pagesshop/product/jiesuan?cartItemId=12,15&types=1')
+    expect(pageUrl('pagesshop/product/jiesuan', { cartItemId: ['a,b', 'c&d'] })).toBe('/pagesshop/product/jiesuan?cartItemId=a%2Cb,c%26d')
+    expect(pageUrl('pagesshop/product/jiesuan', { cartItemId: [] })).toBe('/pagesshop/product/jiesuan?cartItemId=')
+  })
+
   it('leaves undefined and null out, and the "?" too when no value is left', () => {
     expect(pageUrl('pages/index')).toBe('/pages/index')
     expect(pageUrl('/pages/index', {})).toBe('/pages/index')

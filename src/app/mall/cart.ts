@@ -4,6 +4,7 @@
 import type { CartGroup, CartItem, CartReply } from '../../api/cart'
 import type { ProductModel } from '../../api/product'
 import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 import { roundHalfUp } from '../core/format'
 import { num, present, skuCover } from './product'
 
@@ -180,9 +181,9 @@ export function suggestionKind(lines: ReadonlyArray<CartItem>, before: number): 
  * null when no line is ticked.
  */
 export function checkoutUrl(lines: ReadonlyArray<CartLine>, type: unknown): PageUrl | null {
-  const ids = lines.filter((l) => l.ischeck).map((l) => encodeURIComponent(String(l.Id)))
+  const ids = lines.filter((l) => l.ischeck).map((l) => String(l.Id))
   if (!ids.length) return null
-  return `/pagesshop/product/jiesuan?cartItemId=${ids.join(',')}&types=${encodeURIComponent(String(type ?? ''))}`
+  return pageUrl('pagesshop/product/jiesuan', { cartItemId: ids, types: String(type ?? '') })
 }
 
 /** A delete is done when the back-end answered something; an empty answer (or `false`) is a refusal. */

@@ -8,6 +8,8 @@
 //   is added and the running total is taken to the cent after each addition; the result is the
 //   two-decimal text, or 0 for a cart without lines. 12.5 × 2 + 3.3 × 3 → "34.90".
 import type { MDShoppingCart, MDShoppingCartItem } from '../../api/store'
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 import { roundHalfUp } from '../core/format'
 
 export type { MDShoppingCart, MDShoppingCartItem } from '../../api/store'
@@ -54,6 +56,6 @@ export function steppedQuantity(line: Pick<MDShoppingCartItem, 'Quantity'>, step
 }
 
 /** The store checkout of the cart. */
-export function checkoutRoute(storeId: unknown): `/pagesshop/store/jiesuan?${string}` {
-  return `/pagesshop/store/jiesuan?Id=${encodeURIComponent(String(storeId ?? ''))}`
+export function checkoutRoute(storeId: unknown): PageUrl {
+  return pageUrl('pagesshop/store/jiesuan', { Id: String(storeId ?? '') })
 }
