@@ -59,3 +59,11 @@ export function pageUrl(route: PageRoute, query: Readonly<Record<string, QueryVa
   const path = route.startsWith('/') ? route : '/' + route
   return (parts.length ? path + '?' + parts.join('&') : path) as PageUrl
 }
+
+/**
+ * The address of an in-app route on a site whose root ends in "/" (web share links and the codes
+ * that hold them): the root, then the route and its query as `pageUrl` builds them.
+ */
+export function siteLink(root: string, route: PageRoute, query: Readonly<Record<string, QueryValue>> = {}): string {
+  return root + pageUrl(route, query).slice(1)
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { safeDecode } from '../../src/app/core/format'
-import { buildUrl, pageUrl, parseUrl, type QueryValue } from '../../src/runtime/url'
+import { buildUrl, pageUrl, parseUrl, siteLink, type QueryValue } from '../../src/runtime/url'
 
 // One reading of a route address for every part of the app: the web view, gm and the page host
 // must agree on which `uri` a query names.
@@ -75,5 +75,12 @@ describe('pageUrl', () => {
     pageUrl('pages/nowhere', { id: 1 })
     // @ts-expect-error a query belongs in the record, not in the route
     pageUrl('/pages/index?nav=1')
+  })
+
+  it('puts the route and its query after a site root for web links', () => {
+    expect(siteLink('https://share.example/', 'pagesshop/product/productzt', { id: 'a b', pid: 12 })).toBe(
+      'https://share.example/pagesshop/product/productzt?id=a%20b&pid=12',
+    )
+    expect(siteLink('https://share.example/', '/pages/index')).toBe('https://share.example/pages/index')
   })
 })

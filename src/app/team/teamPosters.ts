@@ -3,7 +3,7 @@
 // name and introduction cut to fit, the code) as layouts of the poster engine; the scenes of
 // their codes and the registration link.
 import type { PageUrl } from '../../runtime/routes'
-import { pageUrl } from '../../runtime/url'
+import { pageUrl, siteLink } from '../../runtime/url'
 import { POSTER_FONT, codeScene, type Measure, type PosterLayout, type TextStep } from '../core/poster'
 
 /**
@@ -26,7 +26,7 @@ export function inviteScene(memberId: unknown): string {
 
 /** The registration link the invitation's QR code holds. */
 export function registerLink(sharewebsite: string, memberId: unknown): string {
-  return sharewebsite + pageUrl('pages/accont/registers', { pid: String(memberId ?? '') }).slice(1)
+  return siteLink(sharewebsite, 'pages/accont/registers', { pid: String(memberId ?? '') })
 }
 
 /** The share card's path: registration with the inviter's code. */
@@ -65,7 +65,7 @@ export function storeScene(storeId: unknown, memberId: unknown): string {
 
 /** The web link a store's QR code holds. */
 export function storeLink(sharewebsite: string, storeId: unknown, memberId: unknown): string {
-  return sharewebsite + pageUrl('pagesshop/store/store', { Id: String(storeId ?? ''), pid: String(memberId ?? 0) }).slice(1)
+  return siteLink(sharewebsite, 'pagesshop/store/store', { Id: String(storeId ?? ''), pid: String(memberId ?? 0) })
 }
 
 /** Sources: `background`, `picture`, `frame`, `logo`, `code`. */
