@@ -12,6 +12,8 @@ import {
   ratingSummary,
   shopperView,
   storeRoute,
+  storeShareRoute,
+  goodsShareRoute,
   withOffsets,
 } from '../../src/app/store/storefront'
 import { cartTotal, nextQuantity, steppedQuantity } from '../../src/app/store/storeCart'
@@ -115,6 +117,9 @@ describe('goods rows and coupons', () => {
   it('encodes what goes into a route and a card path', () => {
     expect(storeRoute(3, '1.23')).toBe('/pagesshop/store/store?Id=3&distance=1.23')
     expect(storeRoute('3&x=1')).toBe('/pagesshop/store/store?Id=3%26x%3D1')
+    // the web share link carries the id the page read back decoded: encoded again, it stays one value
+    expect(storeShareRoute('3&x=1#a')).toBe('pagesshop/store/store?Id=3%26x%3D1%23a')
+    expect(goodsShareRoute(8)).toBe('pagesshop/store/shangpinxiangqing?Id=8')
     expect(cardPath('pagesshop/store/store?Id=3', 10001)).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesshop/store/store?Id=3,10001'))
     expect(cardPath('pagesshop/store/store?Id=3', '')).toBe('/pages/welcome?scene=%2Fpagesshop%2Fstore%2Fstore%3FId%3D3%2C')
   })

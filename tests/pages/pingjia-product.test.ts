@@ -76,7 +76,15 @@ describe('product reviews', () => {
     expect(t.dialogs.previews.at(-1)).toEqual({ urls: [t.app.globalData.ossurl + 'Images/a b.jpg', 'https://img.example/c.jpg'], current: 1 })
     await t.tap(a!.querySelector('.rv-play') as HTMLElement)
     expect(t.top().path).toBe('pages/video')
-    expect(t.top().query.url).toBe('http://v.example/1.mp4?x=1')
+    expect(t.top().el.querySelector('video')?.getAttribute('src')).toBe('http://v.example/1.mp4?x=1')
+  })
+
+  it('a video address with a query of its own reaches the player whole', async () => {
+    const Videos = 'http://v.example/1.mp4?x=1&sig=a%2Bb#t=3'
+    const t = await reviews({ pages: { '': [[{ ...rows(1)[0], ReviewsImage: 'Images/a.jpg', Videos }]] } })
+    await t.tap('.rv-play')
+    expect(t.top().url).toBe('/pages/video?url=' + encodeURIComponent(Videos))
+    expect(t.top().el.querySelector('video')?.getAttribute('src')).toBe(Videos)
   })
 
   it('shows the merchant replies', async () => {

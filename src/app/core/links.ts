@@ -4,7 +4,7 @@
 // without credentials. Each rule below refuses a form that the others let through.
 import type { Settings } from '../../settings'
 import { findRoute, type PageUrl, type RoutePath } from '../../runtime/routes'
-import { parseUrl } from '../../runtime/url'
+import { pageUrl, parseUrl } from '../../runtime/url'
 import { safeDecode } from './format'
 
 /** The route of the web-view page. */
@@ -79,7 +79,7 @@ export function htmlAddress(value: unknown, attr: string): string | null {
 
 /** The web-view route that shows `address` (encoded whole, so its own query stays intact). */
 export function webViewRoute(address: string): PageUrl {
-  return `/${WEB_VIEW}?uri=${encodeURIComponent(address)}`
+  return pageUrl(WEB_VIEW, { uri: address })
 }
 
 /** The address a web-view query names (`uri`, URI-decoded), when it is an http(s) address. */

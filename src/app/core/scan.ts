@@ -3,6 +3,7 @@
 // scan-result page (the text URI-encoded into the route, so it never adds to the route's query).
 import type { ScanResult } from '../../platform/scanner'
 import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 import { inAppRoute, webAddress, webViewRoute } from './links'
 
 export interface ScanStep {
@@ -41,5 +42,5 @@ export function scanTarget(r: ScanResult, shareRoot: string): ScanStep {
     const web = webAddress(full)
     if (web) return { how: 'navigate', url: webViewRoute(web) }
   }
-  return { how: 'navigate', url: `/pages/smcon?con=${encodeURIComponent(full)}` }
+  return { how: 'navigate', url: pageUrl('pages/smcon', { con: full }) }
 }

@@ -4,6 +4,7 @@ import type { ActivityRecord } from '../../api/activity'
 import type { PageUrl } from '../../runtime/routes'
 import { present } from './product'
 import { num } from '../core/money'
+import { pageUrl } from '../../runtime/url'
 
 interface Kind {
   /** shown before the title; the sales draw has none */
@@ -11,15 +12,15 @@ interface Kind {
   open: (id: string) => PageUrl
 }
 
-/** The kinds by `ActivityType`, each with its label and its page (ids URI-encoded). */
+/** The kinds by `ActivityType`, each with its label and its page. */
 export const ACTIVITY_KINDS: Readonly<Record<number, Kind>> = {
-  1: { label: '红包活动', open: (id) => `/pagesact/acthb?Id=${id}` },
-  2: { label: '报名活动', open: (id) => `/pagesact/actbm?Id=${id}` },
-  3: { label: '集字活动', open: (id) => `/pagesact/actjz?Id=${id}` },
-  4: { label: '', open: (id) => `/pagesact/actcjs?Id=${id}` },
-  5: { label: '免单活动', open: (id) => `/pagesact/actmd?Id=${id}` },
-  6: { label: '投票活动', open: (id) => `/pagesact/toupiao/acttp?Id=${id}` },
-  7: { label: '主题活动', open: (id) => `/pagesshop/product/productzt?id=${id}` },
+  1: { label: '红包活动', open: (id) => pageUrl('pagesact/acthb', { Id: id }) },
+  2: { label: '报名活动', open: (id) => pageUrl('pagesact/actbm', { Id: id }) },
+  3: { label: '集字活动', open: (id) => pageUrl('pagesact/actjz', { Id: id }) },
+  4: { label: '', open: (id) => pageUrl('pagesact/actcjs', { Id: id }) },
+  5: { label: '免单活动', open: (id) => pageUrl('pagesact/actmd', { Id: id }) },
+  6: { label: '投票活动', open: (id) => pageUrl('pagesact/toupiao/acttp', { Id: id }) },
+  7: { label: '主题活动', open: (id) => pageUrl('pagesshop/product/productzt', { id }) },
 }
 
 /** The topic venue: no time line. */
@@ -33,7 +34,7 @@ const kindOf = (a: Pick<ActivityRecord, 'ActivityType'>): Kind | undefined =>
 /** The page a tap on the cover or "参加活动" opens; null for a kind the app does not know. */
 export function activityRoute(a: Pick<ActivityRecord, 'ActivityType' | 'Id'>): PageUrl | null {
   const k = kindOf(a)
-  return k ? k.open(encodeURIComponent(String(a.Id ?? ''))) : null
+  return k ? k.open(String(a.Id ?? '')) : null
 }
 
 const text = (v: unknown) => (present(v) ? String(v) : '')

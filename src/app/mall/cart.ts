@@ -6,6 +6,7 @@ import type { ProductModel } from '../../api/product'
 import type { PageUrl } from '../../runtime/routes'
 import { money, num, roundHalfUp, roundMoney } from '../core/money'
 import { present, skuCover } from './product'
+import { pageUrl } from '../../runtime/url'
 
 /** A cart line as the cart shows it: the back-end's line with its tick and its swipe state. */
 export interface CartLine extends CartItem {
@@ -175,9 +176,9 @@ export function suggestionKind(lines: ReadonlyArray<CartItem>, before: number): 
  * null when no line is ticked.
  */
 export function checkoutUrl(lines: ReadonlyArray<CartLine>, type: unknown): PageUrl | null {
-  const ids = lines.filter((l) => l.ischeck).map((l) => encodeURIComponent(String(l.Id)))
+  const ids = lines.filter((l) => l.ischeck).map((l) => String(l.Id))
   if (!ids.length) return null
-  return `/pagesshop/product/jiesuan?cartItemId=${ids.join(',')}&types=${encodeURIComponent(String(type ?? ''))}`
+  return pageUrl('pagesshop/product/jiesuan', { cartItemId: ids, types: String(type ?? '') })
 }
 
 /** A delete is done when the back-end answered something; an empty answer (or `false`) is a refusal. */

@@ -4,11 +4,10 @@
 import type { CouponRecord } from '../../api/memberCoupon'
 import type { PageUrl } from '../../runtime/routes'
 import { num } from '../core/money'
+import { pageUrl } from '../../runtime/url'
 
 /** A coupon, offered or held (`Id` is the offer's id in offers, the holding's in a checkout's list). */
 export type CouponInfo = CouponRecord
-
-const q = (v: unknown) => encodeURIComponent(String(v ?? ''))
 
 interface CouponKind {
   name: string
@@ -18,11 +17,11 @@ interface CouponKind {
 
 /** `QueayType` → kind; a value outside the table is "优惠券" and opens nothing. */
 export const QUEAY_TYPES: Readonly<Record<number, CouponKind>> = {
-  1: { name: '单品券', target: (c) => `/pagesshop/product/product?did=${q(c.ProId)}` },
-  2: { name: '品类券', target: (c) => `/pagesshop/product/productlist?cid=${q(c.ProTypeId)}` },
-  3: { name: '通用券', target: () => '/pagesshop/product/productlist?cid=0' },
-  4: { name: '门店券', target: (c) => `/pagesshop/store/store?Id=${q(c.ShopId)}` },
-  5: { name: '会员券', target: (c) => `/pagerecharge/goods/productlist?mrid=${q(c.MembershipLevelId)}` },
+  1: { name: '单品券', target: (c) => pageUrl('pagesshop/product/product', { did: c.ProId ?? '' }) },
+  2: { name: '品类券', target: (c) => pageUrl('pagesshop/product/productlist', { cid: c.ProTypeId ?? '' }) },
+  3: { name: '通用券', target: () => pageUrl('pagesshop/product/productlist', { cid: 0 }) },
+  4: { name: '门店券', target: (c) => pageUrl('pagesshop/store/store', { Id: c.ShopId ?? '' }) },
+  5: { name: '会员券', target: (c) => pageUrl('pagerecharge/goods/productlist', { mrid: c.MembershipLevelId ?? '' }) },
 }
 
 const kindOf = (queayType: unknown): CouponKind | undefined => {

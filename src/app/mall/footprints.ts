@@ -4,6 +4,7 @@ import type { NewsInfo } from '../../api/follow'
 import type { BrowsingHistory } from '../../api/history'
 import type { ProductModel } from '../../api/product'
 import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 
 export interface StripDay {
   /** day of the month, two digits */
@@ -53,17 +54,15 @@ export const FAVOURITE_PAGE_SIZE = 8
 /** the favourite kind of news items */
 export const NEWS_KIND = 3
 
-const enc = (v: unknown) => encodeURIComponent(String(v ?? ''))
-
 /** The page a footprint opens by its kind, or null for any other kind. */
 export function footprintTarget(r: BrowsingHistory): PageUrl | null {
   switch (r.DType) {
     case '商品':
-      return `/pagesshop/product/product?did=${enc(r.TitleId)}`
+      return pageUrl('pagesshop/product/product', { did: r.TitleId ?? '' })
     case '门店':
-      return `/pagesshop/store/store?Id=${enc(r.TitleId)}`
+      return pageUrl('pagesshop/store/store', { Id: r.TitleId ?? '' })
     case '文章':
-      return `/pagesfind/finddetail?did=${enc(r.TitleId)}`
+      return pageUrl('pagesfind/finddetail', { did: r.TitleId ?? '' })
     default:
       return null
   }
@@ -78,11 +77,11 @@ export interface ProductTag {
 export function productTags(p: ProductModel): ProductTag[] {
   const tags: ProductTag[] = (Array.isArray(p.ProThematicActivities) ? p.ProThematicActivities : []).map((a) => ({
     text: String(a?.Title ?? ''),
-    url: `/pagesshop/product/productzt?id=${enc(a?.Id)}`,
+    url: pageUrl('pagesshop/product/productzt', { id: a?.Id ?? '' }),
   }))
   const types = Number(p.TypesId)
   if (p.TypesId !== undefined && p.TypesId !== null && p.TypesId !== '' && types !== 0 && !Number.isNaN(types)) {
-    tags.push({ text: String(p.Title ?? ''), url: `/pagesshop/product/productlist?typesid=${enc(p.TypesId)}&typesname=${enc(p.Title)}` })
+    tags.push({ text: String(p.Title ?? ''), url: pageUrl('pagesshop/product/productlist', { typesid: p.TypesId, typesname: p.Title ?? '' }) })
   }
   return tags
 }

@@ -1,6 +1,8 @@
 // Rules of the merchandising pages (reviews, topics, brands, membership and points goods, the
 // home coupon popup): what back-end values may be applied to a page, and the small texts and
 // filters the pages compute.
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 import { webAddress } from '../core/links'
 import { numFzh, safeDecode } from '../core/format'
 import { num, subMoney } from '../core/money'
@@ -137,8 +139,8 @@ export function brandFooter(state: string): string {
 }
 
 /** The share card path of a page shared through the welcome page: its route and query, ",", the inviter. */
-export function welcomeCardPath(route: string, inviter: unknown): string {
-  return '/pages/welcome?scene=' + encodeURIComponent('/' + route + ',' + String(inviter ?? ''))
+export function welcomeCardPath(route: string, inviter: unknown): PageUrl {
+  return pageUrl('pages/welcome', { scene: '/' + route + ',' + String(inviter ?? '') })
 }
 
 /** Fields every points goods request sends beside its own. */

@@ -7,6 +7,8 @@ import type { UpgradeInfo } from '../../api/types'
 import { timeText } from '../core/format'
 import { present, range } from './product'
 import { addMoney, money, num } from '../core/money'
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 import { isOk } from '../core/reply'
 import { couponKind } from './coupon'
 
@@ -219,10 +221,10 @@ export function stars(mark: unknown): boolean[] {
 
 /** The product page's route with its id, as the share link and the share card carry it. */
 export function productRoute(did: string | number): string {
-  return 'pagesshop/product/product?did=' + encodeURIComponent(String(did))
+  return pageUrl('pagesshop/product/product', { did }).slice(1)
 }
 
 /** The share card's path: the welcome page with the encoded scene of route and inviter. */
-export function shareCardPath(did: string | number, inviter: string | number): string {
-  return '/pages/welcome?scene=' + encodeURIComponent('/' + productRoute(did) + ',' + inviter)
+export function shareCardPath(did: string | number, inviter: string | number): PageUrl {
+  return pageUrl('pages/welcome', { scene: '/' + productRoute(did) + ',' + inviter })
 }

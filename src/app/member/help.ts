@@ -1,5 +1,6 @@
 // Rules of the help centre and the complaint form: which media an article carries, the list page's
 // query, and the checks of a complaint before it is sent.
+import { pageUrl } from '../../runtime/url'
 import { isMobile } from '../core/rules'
 
 /** The media an article's `VideoUrl` names; each test is on its own (an address may pass two). */
@@ -10,7 +11,7 @@ export function articleMedia(videoUrl: unknown): { audio: boolean; embed: boolea
 
 /** The article list of a help class: its id and its title, encoded so that it arrives whole. */
 export function helpListUrl(id: unknown, title: unknown) {
-  return `/pagescenter/sets/bangzhuzhongxinlist?did=${encodeURIComponent(String(id ?? ''))}&title=${encodeURIComponent(String(title ?? ''))}` as const
+  return pageUrl('pagescenter/sets/bangzhuzhongxinlist', { did: String(id ?? ''), title: String(title ?? '') })
 }
 
 /** Most pictures a complaint carries. */

@@ -1,7 +1,8 @@
 // Rules of the 我的 pane: the member card it shows (guest or member), its counters, the unread dot,
 // and the table of its links with their routes and pictures.
 import type { MemberInfo, UpgradeInfo } from '../../api/types'
-import type { PageUrl } from '../../runtime/routes'
+import type { PageUrl, RoutePath } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 import { numF } from '../core/format'
 import { addMoney, num } from '../core/money'
 import { memberStrip, type Strip } from '../mall/productDetail'
@@ -96,7 +97,8 @@ export const PROFILE: PageUrl = '/pagescenter/sets/baseinfo'
 export const MESSAGES: PageUrl = '/pagesmsg/xitongxiaoxi'
 export const SETTINGS: PageUrl = '/pagescenter/sets/index'
 export const SIGN_IN: PageUrl = '/pages/accont/login'
-export const ALL_ORDERS: PageUrl = '/pagesshop/dingdan/dingdanliebiao'
+const ORDERS_ROUTE = 'pagesshop/dingdan/dingdanliebiao' satisfies RoutePath
+export const ALL_ORDERS: PageUrl = pageUrl(ORDERS_ROUTE)
 
 export const COUNTERS: ReadonlyArray<PaneLink & { key: 'balance' | 'points' | 'red' }> = [
   { key: 'balance', text: '余额', url: '/pagescenter/wode/wodezhanghu' },
@@ -106,10 +108,10 @@ export const COUNTERS: ReadonlyArray<PaneLink & { key: 'balance' | 'points' | 'r
 
 /** The mall order list opened on a tab. */
 export const ORDER_SHORTCUTS: readonly PaneLink[] = [
-  { text: '待付款', url: `${ALL_ORDERS}?type=3`, icon: 'dfk.png' },
-  { text: '待收货', url: `${ALL_ORDERS}?type=1`, icon: 'dsh.png' },
-  { text: '评价', url: `${ALL_ORDERS}?type=2`, icon: 'dpl.png' },
-  { text: '退款/售后', url: `${ALL_ORDERS}?type=4`, icon: 'tksh.png' },
+  { text: '待付款', url: pageUrl(ORDERS_ROUTE, { type: 3 }), icon: 'dfk.png' },
+  { text: '待收货', url: pageUrl(ORDERS_ROUTE, { type: 1 }), icon: 'dsh.png' },
+  { text: '评价', url: pageUrl(ORDERS_ROUTE, { type: 2 }), icon: 'dpl.png' },
+  { text: '退款/售后', url: pageUrl(ORDERS_ROUTE, { type: 4 }), icon: 'tksh.png' },
 ]
 
 export const ENTRY_ROW: readonly PaneLink[] = [
@@ -127,5 +129,5 @@ export const ENTRY_MENU: readonly PaneLink[] = [
 
 /** The member-exclusive page on the level the strip offers. */
 export function upgradeUrl(grade: string): PageUrl {
-  return `/pagerecharge/goods/index?mrid=${encodeURIComponent(grade)}`
+  return pageUrl('pagerecharge/goods/index', { mrid: grade })
 }

@@ -2,6 +2,8 @@
 // feed lists, which card a row gets, the follow answer, the share card, and the table of what the
 // twin follow lists do differently.
 import type { FeedRow, MemberFollow } from '../../api/social'
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 import { isStatusOk } from '../core/reply'
 
 export const FEED_PAGE_SIZE = 5
@@ -51,8 +53,8 @@ export function followDone(r: unknown): boolean {
 }
 
 /** The share card's path: the welcome page with the scene of the home page and the sharer. */
-export function homeSharePath(shown: number | string, sharer: number | string): string {
-  return '/pages/welcome?scene=' + encodeURIComponent(`/pagescenter/wode/tarenzhuye?Id=${shown},${sharer}`)
+export function homeSharePath(shown: number | string, sharer: number | string): PageUrl {
+  return pageUrl('pages/welcome', { scene: pageUrl('pagescenter/wode/tarenzhuye', { Id: shown }) + ',' + sharer })
 }
 
 /** An address made absolute against the image root when it holds no "http". */

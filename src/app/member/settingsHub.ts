@@ -3,6 +3,7 @@
 import type { MemberInfo } from '../../api/types'
 import type { PageUrl } from '../../runtime/routes'
 import { num } from '../core/money'
+import { pageUrl } from '../../runtime/url'
 
 /** A referrer is bound when `PId` is present and not 0, empty or the text "null". */
 export function referrerBound(PId: unknown): boolean {
@@ -14,7 +15,7 @@ export function referrerBound(PId: unknown): boolean {
 /** The referrer row's suffix. */
 export const referrerSuffix = (bound: boolean, PNickName: string): string => (bound ? `(${PNickName})` : '(未绑定)')
 
-export const COMMISSION_LIST: PageUrl = '/pagesshop/product/productlist?from=yjcx'
+export const COMMISSION_LIST: PageUrl = pageUrl('pagesshop/product/productlist', { from: 'yjcx' })
 
 /**
  * The commission query gate: the list for every member when `IsMember` is 0, only for members

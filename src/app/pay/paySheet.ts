@@ -6,6 +6,8 @@ import type { Num } from '@/api/endpoint'
 import type { PayMethodExtras, PayMethodInfo } from '@/api/pay'
 import type { MiniProgramPayment, WeChatAppOrder } from '@/platform/payment'
 import { compareMoney, num } from '../core/money'
+import type { PageUrl } from '@/runtime/routes'
+import { pageUrl } from '@/runtime/url'
 import { flagMessage, isOk, replyMessage } from '../core/reply'
 
 /** The points in which one sheet differs from another. */
@@ -136,10 +138,15 @@ export function miniPayment(content: unknown): MiniProgramPayment | null {
 }
 
 /** The mini-program pay page the launch opens, carried in the welcome page's `scene`. */
-export function launchPath(o: { payfrom: string; payid: Num; userid: Num; payprice: Num; payintegral: Num }): string {
-  const inner =
-    '/pages/pay/xcxpay?payfrom=' + o.payfrom + '&payid=' + o.payid + '&userid=' + o.userid + '&payprice=' + o.payprice + '&payIntegral=' + o.payintegral
-  return '/pages/welcome?scene=' + encodeURIComponent(inner)
+export function launchPath(o: { payfrom: string; payid: Num; userid: Num; payprice: Num; payintegral: Num }): PageUrl {
+  const inner = pageUrl('pages/pay/xcxpay', {
+    payfrom: o.payfrom,
+    payid: o.payid,
+    userid: o.userid,
+    payprice: o.payprice,
+    payIntegral: o.payintegral,
+  })
+  return pageUrl('pages/welcome', { scene: inner })
 }
 
 /** The price line: "￥" and the cash, and "+" points and their word when there are points. */

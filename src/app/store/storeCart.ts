@@ -9,6 +9,8 @@
 //   two-decimal text, or 0 for a cart without lines. 12.5 × 2 + 3.3 × 3 → "34.90".
 import type { MDShoppingCart, MDShoppingCartItem } from '../../api/store'
 import { cents, centsText, num } from '../core/money'
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 
 export type { MDShoppingCart, MDShoppingCartItem } from '../../api/store'
 /** The cart contracts: read, set a line's quantity, empty. */
@@ -46,6 +48,6 @@ export function steppedQuantity(line: Pick<MDShoppingCartItem, 'Quantity'>, step
 }
 
 /** The store checkout of the cart. */
-export function checkoutRoute(storeId: unknown): `/pagesshop/store/jiesuan?${string}` {
-  return `/pagesshop/store/jiesuan?Id=${encodeURIComponent(String(storeId ?? ''))}`
+export function checkoutRoute(storeId: unknown): PageUrl {
+  return pageUrl('pagesshop/store/jiesuan', { Id: String(storeId ?? '') })
 }

@@ -4,6 +4,8 @@
 // the addresses the store pages open and share. The pages only call these.
 import type { MDGoodsInfo, MDStoreGoodsType } from '../../api/store'
 import { num, roundHalfUp } from '../core/money'
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 
 export type {
   CityEntry,
@@ -148,22 +150,20 @@ export function unitText(company: unknown): string {
   return present(company) ? String(company) : ''
 }
 
-const enc = (v: unknown) => encodeURIComponent(String(v ?? ''))
-
 /** The store page (with the distance text the list showed, when there is one). */
-export function storeRoute(id: unknown, distance?: string): `/pagesshop/store/store?${string}` {
-  return `/pagesshop/store/store?Id=${enc(id)}${distance !== undefined ? '&distance=' + enc(distance) : ''}`
+export function storeRoute(id: unknown, distance?: string): PageUrl {
+  return pageUrl('pagesshop/store/store', { Id: String(id ?? ''), distance })
 }
 
-export function goodsRoute(id: unknown): `/pagesshop/store/shangpinxiangqing?${string}` {
-  return `/pagesshop/store/shangpinxiangqing?Id=${enc(id)}`
+export function goodsRoute(id: unknown): PageUrl {
+  return pageUrl('pagesshop/store/shangpinxiangqing', { Id: String(id ?? '') })
 }
 
-/** The web share link's route part of the store page and of a goods item. */
-export const storeShareRoute = (id: unknown) => 'pagesshop/store/store?Id=' + String(id ?? '')
-export const goodsShareRoute = (id: unknown) => 'pagesshop/store/shangpinxiangqing?Id=' + String(id ?? '')
+/** The web share link's route part (no leading "/") of the store page and of a goods item. */
+export const storeShareRoute = (id: unknown) => storeRoute(id).slice(1)
+export const goodsShareRoute = (id: unknown) => goodsRoute(id).slice(1)
 
 /** The mini-program card path: the welcome page with the route and the inviter as its scene. */
-export function cardPath(route: string, inviter: unknown): string {
-  return '/pages/welcome?scene=' + encodeURIComponent('/' + route + ',' + String(inviter ?? ''))
+export function cardPath(route: string, inviter: unknown): PageUrl {
+  return pageUrl('pages/welcome', { scene: '/' + route + ',' + String(inviter ?? '') })
 }

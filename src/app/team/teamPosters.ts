@@ -2,6 +2,8 @@
 // measured width) and the store poster (350 × 730: picture in a frame, the logo in a round clip,
 // name and introduction cut to fit, the code) as layouts of the poster engine; the scenes of
 // their codes and the registration link.
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl, siteLink } from '../../runtime/url'
 import { POSTER_FONT, codeScene, type Measure, type PosterLayout, type TextStep } from '../core/poster'
 
 /**
@@ -24,12 +26,12 @@ export function inviteScene(memberId: unknown): string {
 
 /** The registration link the invitation's QR code holds. */
 export function registerLink(sharewebsite: string, memberId: unknown): string {
-  return sharewebsite + 'pages/accont/registers?pid=' + String(memberId ?? '')
+  return siteLink(sharewebsite, 'pages/accont/registers', { pid: String(memberId ?? '') })
 }
 
 /** The share card's path: registration with the inviter's code. */
-export function inviteCardPath(code: unknown): string {
-  return '/pages/welcome?scene=' + encodeURIComponent('/pages/accont/registers?v=1,' + String(code ?? ''))
+export function inviteCardPath(code: unknown): PageUrl {
+  return pageUrl('pages/welcome', { scene: pageUrl('pages/accont/registers', { v: 1 }) + ',' + String(code ?? '') })
 }
 
 /** Sources: `background`, `card`, `code`. */
@@ -63,7 +65,7 @@ export function storeScene(storeId: unknown, memberId: unknown): string {
 
 /** The web link a store's QR code holds. */
 export function storeLink(sharewebsite: string, storeId: unknown, memberId: unknown): string {
-  return sharewebsite + 'pagesshop/store/store?Id=' + String(storeId ?? '') + '&pid=' + String(memberId ?? 0)
+  return siteLink(sharewebsite, 'pagesshop/store/store', { Id: String(storeId ?? ''), pid: String(memberId ?? 0) })
 }
 
 /** Sources: `background`, `picture`, `frame`, `logo`, `code`. */

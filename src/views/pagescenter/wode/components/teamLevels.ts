@@ -12,6 +12,7 @@ import { supportLine, TEAM_PAGE, teamTitle } from '@/app/team/team'
 import loadmore from '@/components/loadmore.vue'
 import { getApp } from '@/runtime/app'
 import teamRow from './team-row.vue'
+import { pageUrl } from '@/runtime/url'
 
 interface Query {
   uid: string
@@ -74,7 +75,7 @@ export function teamLevelsPage(o: { PIdField?: 'PId2'; drill: boolean }) {
       },
       tapRow(row: TeamMember) {
         if (!o.drill) return
-        this.gm.toPage(`/pagescenter/wode/wufuyeji?uid=${encodeURIComponent(String(row.Id))}&curname=${encodeURIComponent(row.NickName ?? '')}`)
+        this.gm.toPage(pageUrl('pagescenter/wode/wufuyeji', { uid: String(row.Id), curname: row.NickName ?? '' }))
       },
     },
   })
