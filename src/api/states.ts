@@ -8,8 +8,11 @@ export type CodeOf<T> = T[keyof T]
 
 // ---- mall orders (`MarketOrder`)
 
-/** `PaymentType`: 0 unpaid, any value above 0 paid (the demo back-end writes the method that settled it). */
-export const PaymentType = { Unpaid: 0, WeChat: 1, Alipay: 2, Balance: 3 } as const
+/**
+ * `PaymentType`: 0 unpaid, any value above 0 paid. The demo back-end's order reads write `Paid` for
+ * any paid order; its payment-result read writes the method that settled it.
+ */
+export const PaymentType = { Unpaid: 0, Paid: 1, WeChat: 1, Alipay: 2, Balance: 3 } as const
 export type PaymentTypeCode = CodeOf<typeof PaymentType>
 
 /** `DeliveryState` of a mall order. */
