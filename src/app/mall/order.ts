@@ -18,7 +18,7 @@ import {
   UserReceiveState,
   type OrderListTabCode,
 } from '@/api/states'
-import { above, not, stateTable } from '../core/stateTable'
+import { above, anyOf, not, stateTable } from '../core/stateTable'
 
 export const ORDER_LIST = '/pagesshop/dingdan/dingdanliebiao'
 export const ORDER_DETAIL = '/pagesshop/dingdan/dingdanxiangqing'
@@ -191,26 +191,34 @@ export const pieces = (o: Pick<MarketOrder, 'ItemList'>) => (o.ItemList ?? []).r
 
 export type InfoRow = { key: string; label: string; value: string }
 
+/** What decides the information rows: the state codes, and whether a coupon or a red packet went in. */
+type InfoKey = Key & { coupon: boolean; red: boolean }
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const shipped = above(DeliveryState.NotShipped)
+const info = (key: string, label: string, value: (o: MarketOrder) => unknown) => ({ key, label, value })
+
+/** The detail's information rows, each with the state that shows it. */
+const INFO_ROWS = stateTable<InfoKey, ReturnType<typeof info>>([
+  [{}, info('number', '订单编号', (o) => o.OrderNumber)],
+  [{}, info('buy', '下单时间', (o) => o.UserBuyDate)],
+  [{ pay: paid }, info('paid', '支付时间', (o) => o.PayDate)],
+  [{ pay: paid }, info('method', '支付方式', (o) => o.PayMethodName)],
+  [{ del: DeliveryState.Shipped }, info('shipped', '发货时间', (o) => o.DeliveryTime)],
+  [{ del: shipped }, info('express', '物流名称', (o) => o.ExpressCompanyName)],
+  [{ del: shipped }, info('waybill', '物流单号', (o) => o.ShipOrderNumber)],
+  [anyOf<InfoKey>({ bus: BusState.ReviewNoted }, { ref: RefundState.Refused }), info('review', '审核意见', (o) => o.ReviewContent)],
+  [{ ref: not(RefundState.None) }, info('refund', '退款时间', (o) => o.RefundTime)],
+  [{ ref: RefundState.Approved }, info('opinion', '售后意见', (o) => o.RefundReview)],
+  [{ coupon: true }, info('coupon', '使用优惠券', (o) => '-￥' + shown(o.CouponAmount))],
+  [{ red: true }, info('red', '使用红包', (o) => '-￥' + shown(o.Let))],
+  [{}, info('given', '赠送专享积分', (o) => shown(o.ItemList?.[0]?.SingleXF ?? 0) + '个')],
+])
+
 /** The detail's information rows that the order's state shows. */
 export function infoRows(o: MarketOrder): InfoRow[] {
-  const k = key(o)
-  const s = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-  const rows: Array<[string, string, unknown, boolean]> = [
-    ['number', '订单编号', o.OrderNumber, true],
-    ['buy', '下单时间', o.UserBuyDate, true],
-    ['paid', '支付时间', o.PayDate, paid(k.pay)],
-    ['method', '支付方式', o.PayMethodName, paid(k.pay)],
-    ['shipped', '发货时间', o.DeliveryTime, k.del === DeliveryState.Shipped],
-    ['express', '物流名称', o.ExpressCompanyName, k.del > DeliveryState.NotShipped],
-    ['waybill', '物流单号', o.ShipOrderNumber, k.del > DeliveryState.NotShipped],
-    ['review', '审核意见', o.ReviewContent, k.bus === BusState.ReviewNoted || k.ref === RefundState.Refused],
-    ['refund', '退款时间', o.RefundTime, k.ref !== RefundState.None],
-    ['opinion', '售后意见', o.RefundReview, k.ref === RefundState.Approved],
-    ['coupon', '使用优惠券', '-￥' + s(o.CouponAmount), num(o.CouponAmount) > 0],
-    ['red', '使用红包', '-￥' + s(o.Let), o.Let !== undefined && o.Let !== null && num(o.Let) !== 0],
-    ['given', '赠送专享积分', s(o.ItemList?.[0]?.SingleXF ?? 0) + '个', true],
-  ]
-  return rows.filter((r) => r[3]).map(([key, label, value]) => ({ key, label, value: s(value) }))
+  const k: InfoKey = { ...key(o), coupon: num(o.CouponAmount) > 0, red: o.Let !== undefined && o.Let !== null && num(o.Let) !== 0 }
+  return INFO_ROWS.all(k).map((r) => ({ key: r.key, label: r.label, value: shown(r.value(o)) }))
 }
 
 /** An answer that is an order record, or null. */
