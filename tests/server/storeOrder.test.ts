@@ -175,7 +175,7 @@ describe('store order creation', () => {
     expect(db.storeCarts.filter((l) => l.MId === 10001 && l.StoreId === 2 && l.GoodsId === goods().g.id)).toEqual([])
   })
 
-  it('refuses unknown goods, a bad quantity, a missing receiver and an unusable coupon', async () => {
+  it('refuses unknown goods, a bad quantity, a missing receiver, an unusable coupon and a mode outside pickup, now and reserved', async () => {
     expect(await router.call(StoreOrder.Create, createFields({ Goods: JSON.stringify([{ GoodsId: 999, SpecsId: 0, Quantity: 1 }]) }))).toMatchObject({
       code: 500,
     })
@@ -196,6 +196,9 @@ describe('store order creation', () => {
     expect(await router.call(StoreOrder.Create, createFields({ Goods: 'not json' }))).toMatchObject({ msg: '商品信息有误' })
     expect(await router.call(StoreOrder.Create, createFields({ DeliveryType: '1', ReceivingAddress: '' }))).toMatchObject({ msg: '请添加一个收货地址' })
     expect(await router.call(StoreOrder.Create, createFields({ CouponUserRelationId: '99999' }))).toMatchObject({ msg: '优惠券不可用' })
+    for (const DeliveryType of ['3', '-1', '', '1.5']) {
+      expect(await router.call(StoreOrder.Create, createFields({ DeliveryType }))).toMatchObject({ msg: '请选择配送方式' })
+    }
   })
 })
 

@@ -5,6 +5,7 @@ import { Checkout } from '../../../src/api'
 import type { CartItem } from '../../../src/api/cart'
 import type { OrderLine } from '../../../src/api/checkout'
 import type { CouponInfo } from '../../../src/api/coupon'
+import { PaidState } from '../../../src/api/states'
 import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
 import type { AddressRow } from '../address/seed'
@@ -179,7 +180,7 @@ export function registerCheckout({ api, db }: DomainEnv) {
       MId: m.Id,
       Amount: Math.max(0, round2(total - couponAmount - redAmount)),
       Integral: points,
-      State: 0,
+      State: PaidState.Unpaid,
       ProductTotalAmount: total,
       Freight: freight,
       CouponAmount: couponAmount,

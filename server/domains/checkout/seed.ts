@@ -1,8 +1,9 @@
 // Mall orders made at the checkout, and where express delivery does not reach. Orders start empty;
 // each holds what the payment reads (`Id`, `MId`, `Amount` to pay, `Integral` points to pay and
-// `State` 0 unpaid / 1 paid) beside its address and lines. Express reaches no address in 西藏, and
+// `State` unpaid or paid) beside its address and lines. Express reaches no address in 西藏, and
 // the cold chain of fresh fruit does not reach 四川 yet.
 import type { OrderLine } from '../../../src/api/checkout'
+import type { PaidStateCode } from '../../../src/api/states'
 import type { ProductRow } from '../product/seed'
 
 export interface OrderRow {
@@ -12,8 +13,7 @@ export interface OrderRow {
   Amount: number
   /** exclusive points to pay */
   Integral: number
-  /** 0 unpaid, 1 paid */
-  State: number
+  State: PaidStateCode
   /** goods and freight before any deduction */
   ProductTotalAmount: number
   Freight: number

@@ -2,6 +2,7 @@
 // goods back; the demo merchant answers on its own a short while after each move of the member
 // (approves an application, refunds a returned order), so the whole case can be followed.
 import { Order } from '../../../src/api'
+import { PaymentType, RefundState } from '../../../src/api/states'
 import type { MarketOrder } from '../../../src/api/order'
 import { REASONS, nextState } from '../../../src/app/mall/aftersale'
 import { text, type DemoApi } from '../../api'
@@ -17,11 +18,11 @@ const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19)
 /** The demo merchant's answer once it is due: an application is approved, a return is refunded. */
 export function merchantReview(f: OrderFacts, amount: number, at = Date.now()) {
   if (f.CaseMovedAt === undefined || at - f.CaseMovedAt < MERCHANT_DELAY) return
-  if (f.RefundState === 1) {
-    f.RefundState = 2
+  if (f.RefundState === RefundState.Applied) {
+    f.RefundState = RefundState.Approved
     f.RefundReview = '同意退货,请按回寄地址寄回商品并填写物流单号'
-  } else if (f.RefundState === 3 || f.RefundState >= 5) {
-    f.RefundState = 4
+  } else if (f.RefundState === RefundState.ReturnSent || f.RefundState >= RefundState.AppliedAgain) {
+    f.RefundState = RefundState.Refunded
     f.RefundTime = now()
     f.RefundAmount = Math.round(amount * 100) / 100
   }
@@ -39,7 +40,7 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
   api.on(Order.RefundOrder, (f) => {
     const o = one(f.MId, f.OrderId)
     if (!o) return '订单不存在'
-    if (o.PaymentType !== 1) return '订单未支付'
+    if (o.PaymentType !== PaymentType.Paid) return '订单未支付'
     const facts = factsOf(Number(o.Id))
     if (nextState(facts.RefundState, 'apply') === null) return '该订单已申请售后'
     const reason = text(f.RefundType)
@@ -47,7 +48,7 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
     const pics = pictureList(f.Pictures)
     if (!picturesOk(pics)) return '照片不正确'
     Object.assign(facts, {
-      RefundState: 1,
+      RefundState: RefundState.Applied,
       RefundType: reason,
       Remark: text(f.Remark).trim().slice(0, 200),
       Pictures: pics.join(','),
@@ -65,7 +66,7 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
     if (!facts) return '订单不存在'
     if (nextState(facts.RefundState, 'withdraw') === null) return '该售后不能取消'
     Object.assign(facts, {
-      RefundState: 0,
+      RefundState: RefundState.None,
       RefundType: '',
       Remark: '',
       Pictures: '',
@@ -86,7 +87,7 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
     const waybill = text(f.RefundLogistics).trim()
     if (!code || code === '0') return '请选择物流'
     if (!/^[A-Za-z0-9-]{4,40}$/.test(waybill)) return '物流单号不正确'
-    Object.assign(facts, { RefundState: 3, RefundLogistics: waybill, ExpressCode: code, CaseMovedAt: Date.now() })
+    Object.assign(facts, { RefundState: RefundState.ReturnSent, RefundLogistics: waybill, ExpressCode: code, CaseMovedAt: Date.now() })
     return '成功'
   })
 }

@@ -3,6 +3,18 @@
 // read alike; their shipment and after-sale state is kept in orderFacts.
 import { payForMeOrder } from '../pay/routes'
 import { Order } from '../../../src/api'
+import {
+  BusState,
+  DeliveryState,
+  HuanHuo,
+  IsEvaluate,
+  OrderListTab,
+  PaidState,
+  PaymentType,
+  RefundState,
+  UserBuyStatus,
+  UserReceiveState,
+} from '../../../src/api/states'
 import type { MarketOrder } from '../../../src/api/order'
 import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
@@ -22,10 +34,10 @@ function factsOf(db: Db, id: number): OrderFacts {
     f = {
       Id: db.orderFacts.length + 1,
       OrderId: id,
-      DeliveryState: 0,
-      UserReceiveState: 0,
-      RefundState: 0,
-      IsEvaluate: 0,
+      DeliveryState: DeliveryState.NotShipped,
+      UserReceiveState: UserReceiveState.None,
+      RefundState: RefundState.None,
+      IsEvaluate: IsEvaluate.NotReviewed,
       Deleted: false,
       PayDate: '',
       DeliveryTime: '',
@@ -71,18 +83,19 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
   return [...made, ...seeded]
     .map((o): MarketOrder | null => {
       const f = factsOf(db, o.Id)
+      const paid = o.State === PaidState.Paid
       if (f.Deleted) return null
       merchantReview(f, o.ProductTotalAmount)
       return {
         Id: o.Id,
         OrderNumber: 'LQ' + stamp(o.AddTime) + pad(o.Id),
-        PaymentType: o.State > 0 ? 1 : 0,
+        PaymentType: paid ? PaymentType.Paid : PaymentType.Unpaid,
         DeliveryState: f.DeliveryState,
         UserReceiveState: f.UserReceiveState,
         RefundState: f.RefundState,
-        BusState: f.UserReceiveState === 2 ? 6 : 0,
-        UserBuyStatus: 0,
-        HuanHuo: 0,
+        BusState: f.UserReceiveState === UserReceiveState.Cancelled ? BusState.Refunded : BusState.None,
+        UserBuyStatus: UserBuyStatus.None,
+        HuanHuo: HuanHuo.None,
         IsEvaluate: f.IsEvaluate,
         ShipTo: o.ShipTo,
         CellPhone: o.CellPhone,
@@ -92,10 +105,10 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
         CouponAmount: o.CouponAmount,
         Let: o.RedAmount,
         UserBuyDate: o.AddTime,
-        PayDate: o.State > 0 ? f.PayDate || o.AddTime : '',
+        PayDate: paid ? f.PayDate || o.AddTime : '',
         DeliveryTime: f.DeliveryTime,
-        RefundTime: f.RefundTime ?? (f.RefundState ? f.PayDate : ''),
-        PayMethodName: o.State > 0 ? '余额支付' : '',
+        RefundTime: f.RefundTime ?? (f.RefundState !== RefundState.None ? f.PayDate : ''),
+        PayMethodName: paid ? '余额支付' : '',
         ExpressCompanyName: f.ExpressCompanyName,
         ShipOrderNumber: f.ShipOrderNumber,
         ReviewContent: '',
@@ -128,10 +141,14 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
 }
 
 const TABS: Record<string, (o: MarketOrder) => boolean> = {
-  '3': (o) => o.PaymentType === 0,
-  '1': (o) => o.PaymentType === 1 && o.UserReceiveState !== 2 && o.RefundState === 0 && Number(o.DeliveryState) < 2,
-  '2': (o) => o.DeliveryState === 2 && o.RefundState === 0,
-  '4': (o) => o.RefundState !== 0,
+  [OrderListTab.Unpaid]: (o) => o.PaymentType === PaymentType.Unpaid,
+  [OrderListTab.ToReceive]: (o) =>
+    o.PaymentType === PaymentType.Paid &&
+    o.UserReceiveState !== UserReceiveState.Cancelled &&
+    o.RefundState === RefundState.None &&
+    Number(o.DeliveryState) < DeliveryState.Received,
+  [OrderListTab.ToReview]: (o) => o.DeliveryState === DeliveryState.Received && o.RefundState === RefundState.None,
+  [OrderListTab.AfterSale]: (o) => o.RefundState !== RefundState.None,
 }
 
 const whole = (v: unknown, d: number) => (/^\d{1,6}$/.test(text(v)) ? Number(text(v)) : d)
@@ -162,15 +179,15 @@ export function registerOrder({ api, db }: DomainEnv) {
   api.on(Order.ReceiveOrder, (f) => {
     const o = one(f.MId, f.OrderId)
     if (!o) return '订单不存在'
-    if (o.DeliveryState !== 1) return '订单未发货'
-    factsOf(db, Number(o.Id)).DeliveryState = 2
+    if (o.DeliveryState !== DeliveryState.Shipped) return '订单未发货'
+    factsOf(db, Number(o.Id)).DeliveryState = DeliveryState.Received
     return '成功'
   })
 
   api.on(Order.DeleteOrder, (f) => {
     const o = one(f.MId, f.OrderId)
     if (!o) return '订单不存在'
-    if (o.PaymentType !== 0) return '已支付的订单不能删除'
+    if (o.PaymentType !== PaymentType.Unpaid) return '已支付的订单不能删除'
     factsOf(db, Number(o.Id)).Deleted = true
     return '删除成功'
   })
@@ -178,20 +195,21 @@ export function registerOrder({ api, db }: DomainEnv) {
   api.on(Order.CacleOrder, (f) => {
     const o = one(f.MId, f.OrderId)
     if (!o) return '订单不存在'
-    if (o.PaymentType !== 1 || o.DeliveryState !== 0 || o.UserReceiveState === 2) return '订单当前不能取消'
+    if (o.PaymentType !== PaymentType.Paid || o.DeliveryState !== DeliveryState.NotShipped || o.UserReceiveState === UserReceiveState.Cancelled)
+      return '订单当前不能取消'
     if ((o.ItemList ?? []).some((l) => Number(l.NonDeliveryRefund) === 0)) return '该订单商品不支持发货前退款'
     const m = db.members.find((x) => x.Id === Number(f.MId))
     if (m) m.Account = round2(m.Account + Number(o.ProductTotalAmount))
     const facts = factsOf(db, Number(o.Id))
-    facts.UserReceiveState = 2
-    facts.RefundState = 4
+    facts.UserReceiveState = UserReceiveState.Cancelled
+    facts.RefundState = RefundState.Refunded
     return '退款成功'
   })
 
   api.on(Order.xiugaidizhi, (f) => {
     const o = one(f.mid, f.id)
     if (!o) return refuse('订单不存在')
-    if (o.DeliveryState !== 0) return refuse('订单已发货,不能修改地址')
+    if (o.DeliveryState !== DeliveryState.NotShipped) return refuse('订单已发货,不能修改地址')
     const a = db.addresses.find((x) => x.Id === Number(f.addressid) && x.MId === Number(f.mid))
     if (!a) return refuse('请选择收货地址')
     const row = db.orders.find((x) => x.Id === Number(o.Id)) ?? db.orderHistory.find((x) => x.OrderId === Number(o.Id))

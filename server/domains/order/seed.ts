@@ -2,16 +2,28 @@
 // catalogue, and the state of every order (seeded or made at the checkout) as the shop moved it.
 // The earlier orders carry order ids from 1001 on, so they never meet the checkout's ids.
 import type { ProductRow } from '../product/seed'
+import {
+  DeliveryState,
+  IsEvaluate,
+  PaidState,
+  RefundState,
+  UserReceiveState,
+  type DeliveryStateCode,
+  type IsEvaluateCode,
+  type PaidStateCode,
+  type RefundStateCode,
+  type UserReceiveStateCode,
+} from '../../../src/api/states'
 import { pick } from '../../seed'
 
 export interface OrderFacts {
   Id: number
   /** the order in db.orders or in orderHistory */
   OrderId: number
-  DeliveryState: number
-  UserReceiveState: number
-  RefundState: number
-  IsEvaluate: number
+  DeliveryState: DeliveryStateCode
+  UserReceiveState: UserReceiveStateCode
+  RefundState: RefundStateCode
+  IsEvaluate: IsEvaluateCode
   Deleted: boolean
   PayDate: string
   DeliveryTime: string
@@ -49,8 +61,7 @@ export interface HistoryOrder {
   /** the order id the pages see */
   OrderId: number
   MId: number
-  /** 0 unpaid, 1 paid */
-  State: number
+  State: PaidStateCode
   ProductTotalAmount: number
   Integral: number
   CouponAmount: number
@@ -64,87 +75,87 @@ export interface HistoryOrder {
 
 const LANQUE01 = 10001
 export const HISTORY_BASE = 1000
-const PLAN: Array<Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & { paid: number; qty: number; nonRefund: number }> = [
+const PLAN: Array<Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & { paid: PaidStateCode; qty: number; nonRefund: number }> = [
   {
-    paid: 0,
+    paid: PaidState.Unpaid,
     qty: 2,
     nonRefund: 1,
-    DeliveryState: 0,
-    UserReceiveState: 0,
-    RefundState: 0,
-    IsEvaluate: 0,
+    DeliveryState: DeliveryState.NotShipped,
+    UserReceiveState: UserReceiveState.None,
+    RefundState: RefundState.None,
+    IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '',
     ExpressCompanyName: '',
     ShipOrderNumber: '',
   },
   {
-    paid: 1,
+    paid: PaidState.Paid,
     qty: 1,
     nonRefund: 1,
-    DeliveryState: 0,
-    UserReceiveState: 0,
-    RefundState: 0,
-    IsEvaluate: 0,
+    DeliveryState: DeliveryState.NotShipped,
+    UserReceiveState: UserReceiveState.None,
+    RefundState: RefundState.None,
+    IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '',
     ExpressCompanyName: '',
     ShipOrderNumber: '',
   },
   {
-    paid: 1,
+    paid: PaidState.Paid,
     qty: 3,
     nonRefund: 1,
-    DeliveryState: 1,
-    UserReceiveState: 0,
-    RefundState: 0,
-    IsEvaluate: 0,
+    DeliveryState: DeliveryState.Shipped,
+    UserReceiveState: UserReceiveState.None,
+    RefundState: RefundState.None,
+    IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '2026-12-27 09:12:40',
     ExpressCompanyName: '顺丰速运',
     ShipOrderNumber: 'SF1423987650213',
   },
   {
-    paid: 1,
+    paid: PaidState.Paid,
     qty: 1,
     nonRefund: 0,
-    DeliveryState: 2,
-    UserReceiveState: 0,
-    RefundState: 0,
-    IsEvaluate: 0,
+    DeliveryState: DeliveryState.Received,
+    UserReceiveState: UserReceiveState.None,
+    RefundState: RefundState.None,
+    IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '2026-12-20 15:03:11',
     ExpressCompanyName: '中通快递',
     ShipOrderNumber: 'ZT7731250098812',
   },
   {
-    paid: 1,
+    paid: PaidState.Paid,
     qty: 1,
     nonRefund: 1,
-    DeliveryState: 2,
-    UserReceiveState: 0,
-    RefundState: 0,
-    IsEvaluate: 1,
+    DeliveryState: DeliveryState.Received,
+    UserReceiveState: UserReceiveState.None,
+    RefundState: RefundState.None,
+    IsEvaluate: IsEvaluate.Reviewed,
     DeliveryTime: '2026-12-10 10:40:05',
     ExpressCompanyName: '圆通速递',
     ShipOrderNumber: 'YT9012873365401',
   },
   {
-    paid: 1,
+    paid: PaidState.Paid,
     qty: 2,
     nonRefund: 1,
-    DeliveryState: 1,
-    UserReceiveState: 0,
-    RefundState: 1,
-    IsEvaluate: 0,
+    DeliveryState: DeliveryState.Shipped,
+    UserReceiveState: UserReceiveState.None,
+    RefundState: RefundState.Applied,
+    IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '2026-12-25 18:20:00',
     ExpressCompanyName: '韵达快递',
     ShipOrderNumber: 'YD4312098876554',
   },
   {
-    paid: 1,
+    paid: PaidState.Paid,
     qty: 1,
     nonRefund: 1,
-    DeliveryState: 0,
-    UserReceiveState: 2,
-    RefundState: 0,
-    IsEvaluate: 0,
+    DeliveryState: DeliveryState.NotShipped,
+    UserReceiveState: UserReceiveState.Cancelled,
+    RefundState: RefundState.None,
+    IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '',
     ExpressCompanyName: '',
     ShipOrderNumber: '',
@@ -192,7 +203,7 @@ export function orderSeed({ products }: { products: ProductRow[] }) {
         AddTime,
       })
       const { paid, qty, nonRefund, ...facts } = plan
-      orderFacts.push({ Id, OrderId: HISTORY_BASE + Id, Deleted: false, PayDate: paid ? AddTime : '', ...facts })
+      orderFacts.push({ Id, OrderId: HISTORY_BASE + Id, Deleted: false, PayDate: paid === PaidState.Paid ? AddTime : '', ...facts })
     })
   }
   return { orderHistory, orderFacts }

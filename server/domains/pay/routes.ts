@@ -3,6 +3,7 @@
 // the balance against the pay password, and the demo's confirmation of a simulated online payment.
 import { Pay } from '../../../src/api'
 import type { MarketOrder, PayMethodInfo } from '../../../src/api/pay'
+import { PaidState, PaymentType, type PaymentTypeCode } from '../../../src/api/states'
 import { text } from '../../api'
 import type { Db } from '../../seed'
 import { memberRecord } from '../member/seed'
@@ -28,23 +29,23 @@ const orderOf = (db: Db, id: unknown) => db.orders.find((o) => o.Id === Number(i
 function payable(db: Db, id: unknown, daifuMId: unknown): { order: OrderRow; payer: number } | string {
   const order = orderOf(db, id)
   if (!order) return '订单不存在'
-  if (order.State !== 0) return '订单已支付'
+  if (order.State !== PaidState.Unpaid) return '订单已支付'
   const friend = Number(daifuMId) || 0
   return { order, payer: friend || order.MId }
 }
 
 /** Marks the order paid and takes its points from the payer. */
 function settle(db: Db, order: OrderRow, payer: number) {
-  order.State = 1
+  order.State = PaidState.Paid
   const m = db.members.find((x) => x.Id === payer)
   if (m) m.OldSnailVal = Math.max(0, m.OldSnailVal - order.Integral)
 }
 
-/** `PaymentType` of an order: 0 unpaid; paid, the method that settled it (1 WeChat, 2 Alipay, 3 balance). */
-function paymentType(db: Db, order: OrderRow): number {
-  if (order.State === 0) return 0
-  const paid = db.payments.filter((p) => !p.Sheet && p.OrderId === order.Id && p.State === 1).pop()
-  return paid ? (paid.Method === 'wxpay' ? 1 : 2) : 3
+/** `PaymentType` of an order: unpaid, or the method that settled it. */
+function paymentType(db: Db, order: OrderRow): PaymentTypeCode {
+  if (order.State === PaidState.Unpaid) return PaymentType.Unpaid
+  const paid = db.payments.filter((p) => !p.Sheet && p.OrderId === order.Id && p.State === PaidState.Paid).pop()
+  return paid ? (paid.Method === 'wxpay' ? PaymentType.WeChat : PaymentType.Alipay) : PaymentType.Balance
 }
 
 /** The order as the order reads give it: the amount is what is left to pay, the freight on its first line. */
@@ -80,7 +81,7 @@ const idOf = (v: unknown) => {
 /** Pay-for-me's read of an order: an unpaid order of the checkout by its id, whoever placed it. */
 export function payForMeOrder(db: Db, orderId: unknown) {
   const order = orderOf(db, idOf(orderId))
-  return order && order.State === 0 ? marketOrder(db, order) : null
+  return order && order.State === PaidState.Unpaid ? marketOrder(db, order) : null
 }
 
 export function registerPay(env: DomainEnv) {
@@ -101,7 +102,7 @@ export function registerPay(env: DomainEnv) {
     if (!name) return refuse('不支持的支付方式')
     const id = db.payments.length + 1
     const PayNo = 'DEMO' + String(p.order.Id).padStart(6, '0') + String(id).padStart(4, '0')
-    db.payments.push({ Id: id, PayNo, OrderId: p.order.Id, PayerId: p.payer, Method: name, Amount: p.order.Amount, State: 0 })
+    db.payments.push({ Id: id, PayNo, OrderId: p.order.Id, PayerId: p.payer, Method: name, Amount: p.order.Amount, State: PaidState.Unpaid })
     return { code: 200, msg: '', data: providerOrder(name, PayNo, p.order.Amount, '蓝鹊集商城订单') }
   })
 
@@ -122,17 +123,17 @@ export function registerPay(env: DomainEnv) {
   api.on(Pay.DemoConfirm, (f) => {
     const pay = db.payments.find((x) => x.PayNo === f.PayNo)
     if (!pay) return refuse('支付单不存在')
-    if (pay.State === 1) return { code: 200, msg: '已支付', data: null }
+    if (pay.State === PaidState.Paid) return { code: 200, msg: '已支付', data: null }
     if (pay.Sheet) {
       const row = db.sheetOrders.find((o) => o.Sheet === pay.Sheet && o.Id === pay.OrderId)
-      if (!row || row.State !== 0) return refuse('订单已支付')
-      pay.State = 1
+      if (!row || row.State !== PaidState.Unpaid) return refuse('订单已支付')
+      pay.State = PaidState.Paid
       settleSheetOrder(db, row)
       return { code: 200, msg: '支付成功', data: null }
     }
     const order = orderOf(db, pay.OrderId)
-    if (!order || order.State !== 0) return refuse('订单已支付')
-    pay.State = 1
+    if (!order || order.State !== PaidState.Unpaid) return refuse('订单已支付')
+    pay.State = PaidState.Paid
     settle(db, order, pay.PayerId)
     return { code: 200, msg: '支付成功', data: null }
   })

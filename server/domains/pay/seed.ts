@@ -1,9 +1,10 @@
 // Payment: the payments created for the mall orders (the checkout keeps the orders), and the members' pay passwords. Pay passwords stay in the seed and
 // never go out; the member record says only "set" or "new". lanque01 pays with "123456".
+import { PaidState, type PaidStateCode } from '../../../src/api/states'
 
 export type { OrderRow } from '../checkout/seed'
 
-/** A created online payment: `State` 0 waiting for the member, 1 paid. */
+/** A created online payment: `State` unpaid while it waits for the member, then paid. */
 export interface PaymentRow {
   Id: number
   PayNo: string
@@ -12,7 +13,7 @@ export interface PaymentRow {
   PayerId: number
   Method: string
   Amount: number
-  State: number
+  State: PaidStateCode
   /** the sheet order it pays (absent: a mall order) */
   Sheet?: SheetKind
 }
@@ -35,8 +36,7 @@ export interface SheetOrderRow {
   Amount: number
   /** points */
   Integral: number
-  /** 0 unpaid, 1 paid */
-  State: number
+  State: PaidStateCode
 }
 
 const sheetOrder = (Sheet: SheetKind, Id: number, Title: string, Amount: number, Integral = 0, MId = 10001): SheetOrderRow => ({
@@ -47,7 +47,7 @@ const sheetOrder = (Sheet: SheetKind, Id: number, Title: string, Amount: number,
   Title,
   Amount,
   Integral,
-  State: 0,
+  State: PaidState.Unpaid,
 })
 
 /** Adds an unpaid order of a sheet and gives it back. */

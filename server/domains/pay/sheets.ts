@@ -4,6 +4,7 @@
 // password, which never goes out; points are taken from the member's points.
 import { Pay } from '../../../src/api'
 import type { PayMethodInfo } from '../../../src/api/pay'
+import { PaidState } from '../../../src/api/states'
 import type { WeChatAppOrder } from '../../../src/platform/payment'
 import type { Num } from '../../../src/api/endpoint'
 import { text } from '../../api'
@@ -21,12 +22,12 @@ function unpaid(db: Db, Sheet: SheetKind, key: unknown): SheetOrderRow | string 
   const k = text(key).trim()
   const row = db.sheetOrders.find((o) => o.Sheet === Sheet && (Sheet === 'bmhd' ? o.Number === k : /^\d{1,9}$/.test(k) && o.Id === Number(k)))
   if (!row) return '订单不存在'
-  return row.State === 0 ? row : '订单已支付'
+  return row.State === PaidState.Unpaid ? row : '订单已支付'
 }
 
 /** Marks the order paid and takes its points. */
 export function settleSheetOrder(db: Db, row: SheetOrderRow) {
-  row.State = 1
+  row.State = PaidState.Paid
   const m = db.members.find((x) => x.Id === row.MId)
   if (m) m.SnailVal = Math.max(0, m.SnailVal - row.Integral)
   if (row.Sheet === 'hy') payMemberOrder(db, row.Id)
@@ -36,7 +37,7 @@ export function settleSheetOrder(db: Db, row: SheetOrderRow) {
 export function online(db: Db, row: SheetOrderRow, method: string): { ShowType: Num; Content: string } {
   const id = db.payments.length + 1
   const PayNo = 'DEMO' + row.Sheet.toUpperCase() + String(row.Id).padStart(6, '0') + String(id).padStart(4, '0')
-  db.payments.push({ Id: id, PayNo, OrderId: row.Id, PayerId: row.MId, Method: method, Amount: row.Amount, State: 0, Sheet: row.Sheet })
+  db.payments.push({ Id: id, PayNo, OrderId: row.Id, PayerId: row.MId, Method: method, Amount: row.Amount, State: PaidState.Unpaid, Sheet: row.Sheet })
   return providerOrder(method, PayNo, row.Amount, row.Title)
 }
 

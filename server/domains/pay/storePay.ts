@@ -3,6 +3,7 @@
 // payment is confirmed through the demo's confirmation like every other, and the balance payment
 // is the store sheet's own.
 import { Pay } from '../../../src/api'
+import { PaidState } from '../../../src/api/states'
 import type { WeChatAppOrder } from '../../../src/platform/payment'
 import { text } from '../../api'
 import type { DomainEnv } from '../env'
@@ -16,7 +17,7 @@ export function registerStorePay({ api, db }: DomainEnv) {
     const k = text(key).trim()
     const row = /^\d{1,9}$/.test(k) ? db.sheetOrders.find((o) => o.Sheet === 'md' && o.Id === Number(k)) : undefined
     if (!row) return '订单不存在'
-    return row.State === 0 ? row : '订单已支付'
+    return row.State === PaidState.Unpaid ? row : '订单已支付'
   }
 
   api.on(Pay.WXMDPay, (f) => {

@@ -2,6 +2,7 @@
 // the order reviewed) and the trace of a shipment found by its waybill number alone.
 import { Review } from '../../../src/api'
 import type { ShipmentTrace } from '../../../src/api/review'
+import { DeliveryState, IsEvaluate } from '../../../src/api/states'
 import { text } from '../../api'
 import { ordersOf } from '../order/routes'
 import type { DomainEnv } from '../env'
@@ -45,7 +46,7 @@ export function registerReview({ api, db }: DomainEnv) {
         ...fields,
       })
     const facts = db.orderFacts.find((x) => x.OrderId === Number(order.Id))
-    if (facts) facts.IsEvaluate = 1
+    if (facts) facts.IsEvaluate = IsEvaluate.Reviewed
     return 1
   })
 
@@ -54,7 +55,7 @@ export function registerReview({ api, db }: DomainEnv) {
     const facts = no ? db.orderFacts.find((x) => x.ShipOrderNumber === no) : undefined
     if (!facts) return { status: 205, msg: '没有查询到该单号的物流信息' }
     const start = new Date(facts.DeliveryTime.replace(' ', 'T') + 'Z')
-    const steps = facts.DeliveryState >= 2 ? db.traceWaypoints.length : db.traceWaypoints.length - 2
+    const steps = facts.DeliveryState >= DeliveryState.Received ? db.traceWaypoints.length : db.traceWaypoints.length - 2
     const list = db.traceWaypoints
       .slice(0, steps)
       .map((w, i) => ({ time: fmt(new Date(start.getTime() + i * 7.5 * 3600e3)), status: w.status }))

@@ -4,6 +4,20 @@
 // line by line, and reviewed once received. Every change checks that the order is the member's and
 // that its state allows it; a refusal carries the reason.
 import { StoreOrder } from '../../../src/api'
+import {
+  IsAllRefund,
+  PaidState,
+  SettlementStatus,
+  StoreDeliveryState as D,
+  StoreDeliveryType,
+  StoreLineState,
+  StoreOrderSearch,
+  StoreOrderState as S,
+  StorePayState,
+  StorePayType,
+  type StoreDeliveryTypeCode,
+  type StorePayTypeCode,
+} from '../../../src/api/states'
 import type { MDOrderDetails, MDOrderInfo, MDOrderItem, MDOrderStore, MDProductReviews } from '../../../src/api/storeOrder'
 import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
@@ -29,7 +43,7 @@ const absoluteList = (origin: string, list: string) =>
     .map(absolute(origin))
     .join(',')
 
-export const allRefunded = (o: StoreOrderRow) => o.Lines.length > 0 && o.Lines.every((l) => l.State === 2)
+export const allRefunded = (o: StoreOrderRow) => o.Lines.length > 0 && o.Lines.every((l) => l.State === StoreLineState.Refunded)
 
 /** The store as orders carry it; null once the store is gone. */
 function storeOf(db: Db, id: number, origin: string): MDOrderStore | null {
@@ -53,11 +67,11 @@ function infoOf(o: StoreOrderRow): MDOrderInfo {
     PayState: o.PayState,
     PayType: o.PayType,
     SettlementStatus: o.SettlementStatus,
-    IsAllRefund: allRefunded(o) ? 1 : 0,
+    IsAllRefund: allRefunded(o) ? IsAllRefund.All : IsAllRefund.NotAll,
     PayAmount: o.PayAmount,
     Amount: o.Amount,
     CreateTime: o.CreateTime,
-    PayTime: o.PayState ? o.PayTime : '',
+    PayTime: o.PayState !== StorePayState.Unpaid ? o.PayTime : '',
     DeliveryTime: o.DeliveryTime,
     Remark: o.Remark,
     UserName: o.UserName,
@@ -67,8 +81,11 @@ function infoOf(o: StoreOrderRow): MDOrderInfo {
   }
 }
 
+const isDeliveryType = (n: number): n is StoreDeliveryTypeCode => (Object.values(StoreDeliveryType) as number[]).includes(n)
+
 /** After-sale activity: a line under return, or a return asked, agreed or refused. */
-const inAfterSale = (o: StoreOrderRow) => o.Lines.some((l) => l.State !== 0) || [4, -2, -4].includes(o.OrderState)
+const inAfterSale = (o: StoreOrderRow) =>
+  o.Lines.some((l) => l.State !== StoreLineState.None) || ([S.ReturnAsked, S.ReturnAgreed, S.ReturnRefused] as number[]).includes(o.OrderState)
 
 function reviewOf(db: Db, r: StoreReviewRow, origin: string): MDProductReviews {
   const img = absolute(origin)
@@ -108,11 +125,11 @@ export function storeReviewPage(db: Db, storeId: number, f: { PageIndex?: unknow
  */
 function syncPayments(db: Db) {
   for (const o of db.storeOrders) {
-    if (o.PayState !== 0) continue
+    if (o.PayState !== StorePayState.Unpaid) continue
     const row = db.sheetOrders.find((x) => x.Sheet === 'md' && x.Id === o.id)
-    if (!row || row.State !== 1) continue
-    const online = db.payments.find((p) => p.Sheet === 'md' && p.OrderId === o.id && p.State === 1)
-    payStoreOrder(db, o.id, online ? (online.Method === 'wxpay' ? 1 : 2) : 0)
+    if (!row || row.State !== PaidState.Paid) continue
+    const online = db.payments.find((p) => p.Sheet === 'md' && p.OrderId === o.id && p.State === PaidState.Paid)
+    payStoreOrder(db, o.id, online ? (online.Method === 'wxpay' ? StorePayType.WeChat : StorePayType.Alipay) : StorePayType.Balance)
     // what was bought leaves the member's cart at that store
     db.storeCarts = db.storeCarts.filter(
       (l) => !(l.MId === o.MId && l.StoreId === o.StoreId && o.Lines.some((x) => x.GoodsId === l.GoodsId && x.SpecsId === l.SpecsId)),
@@ -136,8 +153,10 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     let rows: StoreOrderRow[]
     if ('M_PId' in f && text(f.M_PId).trim() !== '') {
       const pid = whole(f.M_PId, -1)
-      const state = whole(f.PayState, 1)
-      rows = [...db.storeOrders, ...db.teamOrders].filter((o) => o.M_PId === pid && (state === 1 ? o.PayState === 1 : o.PayState === 2))
+      const state = whole(f.PayState, StorePayState.Paid)
+      rows = [...db.storeOrders, ...db.teamOrders].filter(
+        (o) => o.M_PId === pid && (state === StorePayState.Paid ? o.PayState === StorePayState.Paid : o.PayState === StorePayState.Refunded),
+      )
     } else {
       const s = f as Partial<Record<'UserId' | 'OrderState' | 'DeliveryState' | 'SearchType' | 'PayState', string>>
       const m = memberOf(db, s.UserId)
@@ -149,11 +168,11 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
         (o) =>
           o.MId === m.Id &&
           !o.Deleted &&
-          o.PayState !== 0 &&
+          o.PayState !== StorePayState.Unpaid &&
           (os === '' || o.OrderState === whole(os, NaN)) &&
           (ds === '' || o.DeliveryState === whole(ds, NaN)) &&
           (ps === '' || o.PayState === whole(ps, NaN)) &&
-          (text(s.SearchType).trim() !== '1' || inAfterSale(o)),
+          (text(s.SearchType).trim() !== StoreOrderSearch.AfterSale || inAfterSale(o)),
       )
     }
     const newest = [...rows].sort((a, b) => b.id - a.id)
@@ -187,16 +206,16 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
   api.on(StoreOrder.Cancel, (f) => {
     const o = mine(f.OrderId, f.UserId)
     if (!o) return refuse('订单不存在')
-    if (o.OrderState !== 0) return refuse('商家已接单，不能取消订单')
-    o.OrderState = -3
-    if (o.PayState === 1) o.PayState = 2
+    if (o.OrderState !== S.Placed) return refuse('商家已接单，不能取消订单')
+    o.OrderState = S.Cancelled
+    if (o.PayState === StorePayState.Paid) o.PayState = StorePayState.Refunded
     return ok(null, '取消成功')
   })
 
   api.on(StoreOrder.Delete, (f) => {
     const o = mine(f.OrderId, f.UserId)
     if (!o) return refuse('订单不存在')
-    if (o.OrderState !== -3 && o.OrderState !== -1) return refuse('只能删除已取消或已关闭的订单')
+    if (o.OrderState !== S.Cancelled && o.OrderState !== S.Closed) return refuse('只能删除已取消或已关闭的订单')
     o.Deleted = true
     return ok(null, '删除成功')
   })
@@ -204,9 +223,9 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
   api.on(StoreOrder.ConfirmReceipt, (f) => {
     const o = mine(f.OrderId, f.UserId)
     if (!o) return refuse('订单不存在')
-    if (o.DeliveryState !== 2 || allRefunded(o)) return refuse('订单还未送达，不能确认收货')
-    o.DeliveryState = 3
-    if (o.OrderState === 1) o.OrderState = 2
+    if (o.DeliveryState !== D.Delivered || allRefunded(o)) return refuse('订单还未送达，不能确认收货')
+    o.DeliveryState = D.Confirmed
+    if (o.OrderState === S.Accepted) o.OrderState = S.Received
     return ok(null, '确认收货成功')
   })
 
@@ -218,19 +237,19 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
       .map((s) => whole(s, -1))
     const order = db.storeOrders.find((o) => o.MId === m.Id && !o.Deleted && o.Lines.some((l) => ids.includes(l.id)))
     if (!order) return refuse('请选择要退的商品')
-    if (order.OrderState === 0 || order.OrderState === -3 || order.OrderState === -1) return refuse('该订单不能申请退货')
-    const lines = order.Lines.filter((l) => ids.includes(l.id) && l.State === 0)
+    if (order.OrderState === S.Placed || order.OrderState === S.Cancelled || order.OrderState === S.Closed) return refuse('该订单不能申请退货')
+    const lines = order.Lines.filter((l) => ids.includes(l.id) && l.State === StoreLineState.None)
     if (!lines.length) return refuse('所选商品已在售后中')
     const remark = text(f.ReturnRemark)
     if (remark.trim() === '') return refuse('请写下退货原因')
     if (remark.length > 500) return refuse('退货原因不能超过500个字')
     for (const l of lines) {
-      l.State = 1
+      l.State = StoreLineState.ReturnAsked
       l.RefundReasonTypeName = text(f.RefundReasonTypeName).slice(0, 20)
       l.ReturnRemark = remark
       l.ReturnImage = text(f.ReturnImage)
     }
-    order.OrderState = 4
+    order.OrderState = S.ReturnAsked
     return ok(null, '申请成功，请等待商家处理')
   })
 
@@ -239,7 +258,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     if (!m) return refuse('请先登录')
     const o = mine(f.OrderId, f.UserId)
     if (!o) return refuse('订单不存在')
-    if (o.OrderState !== 2 || o.DeliveryState !== 3) return refuse(o.OrderState === 3 ? '该订单已评价' : '确认收货后才能评价')
+    if (o.OrderState !== S.Received || o.DeliveryState !== D.Confirmed) return refuse(o.OrderState === S.Reviewed ? '该订单已评价' : '确认收货后才能评价')
     const star = whole(f.ReviewsStar)
     if (star < 1 || star > 5) return refuse('请选择要评价的星级')
     const words = text(f.ReviewsText)
@@ -257,7 +276,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
       ReviewsImage: text(f.ReviewsImage),
       AddTime: nowTime(),
     })
-    o.OrderState = 3
+    o.OrderState = S.Reviewed
     return ok(null, '评价成功')
   })
 
@@ -295,7 +314,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
         SpecsName: String(spec.SpecsName ?? ''),
         SellingPrice: spec.SellingPrice,
         Quantity: q,
-        State: 0,
+        State: StoreLineState.None,
         RefundAmount: 0,
         DisagreeRemark: '',
         RefundReasonTypeName: '',
@@ -304,8 +323,8 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
       })
     }
     const type = whole(f.DeliveryType, -1)
-    if (![0, 1, 2].includes(type)) return refuse('请选择配送方式')
-    const pickup = type === 0
+    if (!isDeliveryType(type)) return refuse('请选择配送方式')
+    const pickup = type === StoreDeliveryType.Pickup
     if (pickup ? store.SelfRaising !== 1 : store.RegularDelivery !== 1) return refuse(pickup ? '该店铺不支持到店自取' : '该店铺不支持配送')
     const who = text(f.UserName).trim()
     const phone = text(f.Phone).trim()
@@ -335,12 +354,12 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
       MId: m.Id,
       StoreId: storeId,
       OrderNumber: orderNumber(now, storeId, id),
-      OrderState: 0,
+      OrderState: S.Placed,
       DeliveryType: type,
-      DeliveryState: 0,
-      PayState: 0,
-      PayType: 0,
-      SettlementStatus: 0,
+      DeliveryState: D.NotStarted,
+      PayState: StorePayState.Unpaid,
+      PayType: StorePayType.Balance,
+      SettlementStatus: SettlementStatus.Open,
       Amount,
       PayAmount: Math.max(0, round2(Amount - cut)),
       CreateTime: now,
@@ -377,10 +396,10 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
 }
 
 /** Marks the member's unpaid store order paid (by `PayType`), as a completed payment does. */
-export function payStoreOrder(db: Db, orderId: number, payType: number): StoreOrderRow | undefined {
-  const o = db.storeOrders.find((x) => x.id === orderId && x.PayState === 0 && !x.Deleted)
+export function payStoreOrder(db: Db, orderId: number, payType: StorePayTypeCode): StoreOrderRow | undefined {
+  const o = db.storeOrders.find((x) => x.id === orderId && x.PayState === StorePayState.Unpaid && !x.Deleted)
   if (!o) return undefined
-  o.PayState = 1
+  o.PayState = StorePayState.Paid
   o.PayType = payType
   o.PayTime = nowTime()
   o.TuiJian = o.M_PId ? round2(o.PayAmount * 0.05) : 0

@@ -5,6 +5,22 @@
 // owner's replies). Orders made at the checkout join the same table. Lines keep what the goods
 // were when ordered (name, spec, price, picture), taken from the storefront's goods.
 import type { storeSeed } from '../store/seed'
+import {
+  SettlementStatus,
+  StoreDeliveryState as D,
+  StoreDeliveryType as T,
+  StoreLineState as L,
+  StoreOrderState as S,
+  StorePayState,
+  StorePayType,
+  type SettlementStatusCode,
+  type StoreDeliveryStateCode,
+  type StoreDeliveryTypeCode,
+  type StoreLineStateCode,
+  type StoreOrderStateCode,
+  type StorePayStateCode,
+  type StorePayTypeCode,
+} from '../../../src/api/states'
 
 export interface StoreOrderLine {
   id: number
@@ -15,8 +31,7 @@ export interface StoreOrderLine {
   SpecsName: string
   SellingPrice: number
   Quantity: number
-  /** 0 none, 1 return asked, 2 refunded, 3 refused */
-  State: number
+  State: StoreLineStateCode
   RefundAmount: number
   DisagreeRemark: string
   RefundReasonTypeName: string
@@ -29,13 +44,12 @@ export interface StoreOrderRow {
   MId: number
   StoreId: number
   OrderNumber: string
-  OrderState: number
-  DeliveryType: number
-  DeliveryState: number
-  /** 0 not paid yet, 1 paid, 2 refunded */
-  PayState: number
-  PayType: number
-  SettlementStatus: number
+  OrderState: StoreOrderStateCode
+  DeliveryType: StoreDeliveryTypeCode
+  DeliveryState: StoreDeliveryStateCode
+  PayState: StorePayStateCode
+  PayType: StorePayTypeCode
+  SettlementStatus: SettlementStatusCode
   /** the goods before the coupon */
   Amount: number
   PayAmount: number
@@ -100,11 +114,11 @@ interface Plan {
   store: number
   /** positions of the store's goods, and quantities */
   goods: Array<[number, number]>
-  OrderState: number
-  DeliveryType: number
-  DeliveryState: number
-  PayType?: number
-  SettlementStatus?: number
+  OrderState: StoreOrderStateCode
+  DeliveryType: StoreDeliveryTypeCode
+  DeliveryState: StoreDeliveryStateCode
+  PayType?: StorePayTypeCode
+  SettlementStatus?: SettlementStatusCode
   /** line states by position, with the after-sale facts */
   lines?: Array<Partial<StoreOrderLine>>
   day: string
@@ -116,32 +130,41 @@ const ASKED = { RefundReasonTypeName: '质量问题', ReturnRemark: '收到时�
 
 // newest last: the list reads newest first
 const PLAN: Plan[] = [
-  { store: 3, goods: [[0, 1]], OrderState: 3, DeliveryType: 0, DeliveryState: 3, SettlementStatus: 1, day: '2026-11-02T10:12:30', remark: '' },
+  {
+    store: 3,
+    goods: [[0, 1]],
+    OrderState: S.Reviewed,
+    DeliveryType: T.Pickup,
+    DeliveryState: D.Confirmed,
+    SettlementStatus: SettlementStatus.Settled,
+    day: '2026-11-02T10:12:30',
+    remark: '',
+  },
   {
     store: 1,
     goods: [
       [0, 1],
       [2, 2],
     ],
-    OrderState: -3,
-    DeliveryType: 1,
-    DeliveryState: 0,
+    OrderState: S.Cancelled,
+    DeliveryType: T.Now,
+    DeliveryState: D.NotStarted,
     day: '2026-11-20T18:40:02',
     remark: '下单地址写错了',
   },
-  { store: 2, goods: [[1, 1]], OrderState: -1, DeliveryType: 0, DeliveryState: 0, day: '2026-11-25T09:05:44' },
+  { store: 2, goods: [[1, 1]], OrderState: S.Closed, DeliveryType: T.Pickup, DeliveryState: D.NotStarted, day: '2026-11-25T09:05:44' },
   {
     store: 4,
     goods: [
       [0, 1],
       [1, 1],
     ],
-    OrderState: -4,
-    DeliveryType: 1,
-    DeliveryState: 2,
-    PayType: 1,
+    OrderState: S.ReturnRefused,
+    DeliveryType: T.Now,
+    DeliveryState: D.Delivered,
+    PayType: StorePayType.WeChat,
     day: '2026-12-01T20:18:10',
-    lines: [{ State: 3, DisagreeRemark: '商品已拆封使用，不支持退货', ...ASKED, RefundReasonTypeName: '不想要了', ReturnRemark: '买多了' }, {}],
+    lines: [{ State: L.Refused, DisagreeRemark: '商品已拆封使用，不支持退货', ...ASKED, RefundReasonTypeName: '不想要了', ReturnRemark: '买多了' }, {}],
   },
   {
     store: 1,
@@ -149,23 +172,31 @@ const PLAN: Plan[] = [
       [1, 1],
       [0, 1],
     ],
-    OrderState: -2,
-    DeliveryType: 1,
-    DeliveryState: 2,
-    PayType: 2,
+    OrderState: S.ReturnAgreed,
+    DeliveryType: T.Now,
+    DeliveryState: D.Delivered,
+    PayType: StorePayType.Alipay,
     day: '2026-12-05T11:30:00',
-    lines: [{ State: 2, RefundAmount: 59, ...ASKED }, {}],
+    lines: [{ State: L.Refunded, RefundAmount: 59, ...ASKED }, {}],
   },
-  { store: 1, goods: [[0, 2]], OrderState: 4, DeliveryType: 2, DeliveryState: 2, day: '2026-12-12T08:50:12', lines: [{ State: 1, ...ASKED }] },
+  {
+    store: 1,
+    goods: [[0, 2]],
+    OrderState: S.ReturnAsked,
+    DeliveryType: T.Reserved,
+    DeliveryState: D.Delivered,
+    day: '2026-12-12T08:50:12',
+    lines: [{ State: L.ReturnAsked, ...ASKED }],
+  },
   {
     store: 2,
     goods: [
       [0, 1],
       [1, 1],
     ],
-    OrderState: 3,
-    DeliveryType: 0,
-    DeliveryState: 3,
+    OrderState: S.Reviewed,
+    DeliveryType: T.Pickup,
+    DeliveryState: D.Confirmed,
     day: '2026-12-15T16:22:41',
     coupon: ['鲜果时光下午茶券', 6],
   },
@@ -175,40 +206,48 @@ const PLAN: Plan[] = [
       [0, 1],
       [5, 2],
     ],
-    OrderState: 2,
-    DeliveryType: 1,
-    DeliveryState: 3,
-    PayType: 1,
+    OrderState: S.Received,
+    DeliveryType: T.Now,
+    DeliveryState: D.Confirmed,
+    PayType: StorePayType.WeChat,
     day: '2026-12-20T14:02:09',
     remark: '请放门口',
   },
-  { store: 2, goods: [[0, 2]], OrderState: 1, DeliveryType: 0, DeliveryState: 2, day: '2026-12-26T19:31:55' },
+  { store: 2, goods: [[0, 2]], OrderState: S.Accepted, DeliveryType: T.Pickup, DeliveryState: D.Delivered, day: '2026-12-26T19:31:55' },
   {
     store: 1,
     goods: [
       [1, 1],
       [2, 1],
     ],
-    OrderState: 1,
-    DeliveryType: 1,
-    DeliveryState: 2,
+    OrderState: S.Accepted,
+    DeliveryType: T.Now,
+    DeliveryState: D.Delivered,
     day: '2026-12-28T12:10:30',
   },
-  { store: 3, goods: [[1, 3]], OrderState: 1, DeliveryType: 0, DeliveryState: 1, day: '2026-12-29T15:45:00' },
+  { store: 3, goods: [[1, 3]], OrderState: S.Accepted, DeliveryType: T.Pickup, DeliveryState: D.UnderWay, day: '2026-12-29T15:45:00' },
   {
     store: 1,
     goods: [
       [0, 1],
       [1, 1],
     ],
-    OrderState: 1,
-    DeliveryType: 2,
-    DeliveryState: 1,
+    OrderState: S.Accepted,
+    DeliveryType: T.Reserved,
+    DeliveryState: D.UnderWay,
     day: '2026-12-30T08:20:16',
     remark: '尽量中午前送到',
   },
-  { store: 4, goods: [[1, 1]], OrderState: 1, DeliveryType: 1, DeliveryState: 0, PayType: 1, day: '2026-12-30T09:02:33' },
-  { store: 2, goods: [[1, 1]], OrderState: 0, DeliveryType: 0, DeliveryState: 0, day: '2026-12-30T09:40:05' },
+  {
+    store: 4,
+    goods: [[1, 1]],
+    OrderState: S.Accepted,
+    DeliveryType: T.Now,
+    DeliveryState: D.NotStarted,
+    PayType: StorePayType.WeChat,
+    day: '2026-12-30T09:02:33',
+  },
+  { store: 2, goods: [[1, 1]], OrderState: S.Placed, DeliveryType: T.Pickup, DeliveryState: D.NotStarted, day: '2026-12-30T09:40:05' },
 ]
 
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -248,7 +287,7 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
         SellingPrice: Number(spec?.SellingPrice ?? goods.MinSellingPrice ?? 0),
         GoodsLogo: String(goods.GoodsLogo ?? ''),
         Quantity: q,
-        State: 0,
+        State: L.None,
         RefundAmount: 0,
         DisagreeRemark: '',
         RefundReasonTypeName: '',
@@ -259,8 +298,8 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
     })
     const Amount = round2(Lines.reduce((s, l) => s + l.SellingPrice * l.Quantity, 0))
     const cut = p.coupon?.[1] ?? 0
-    const pickup = p.DeliveryType === 0
-    const deliveryAt = pickup ? minutesLater(p.day, 90) : p.DeliveryType === 2 ? minutesLater(p.day, 180).slice(0, 14) + '00:00' : p.day
+    const pickup = p.DeliveryType === T.Pickup
+    const deliveryAt = pickup ? minutesLater(p.day, 90) : p.DeliveryType === T.Reserved ? minutesLater(p.day, 180).slice(0, 14) + '00:00' : p.day
     return {
       id,
       MId: LANQUE01,
@@ -269,9 +308,9 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
       OrderState: p.OrderState,
       DeliveryType: p.DeliveryType,
       DeliveryState: p.DeliveryState,
-      PayState: p.OrderState === -3 || p.OrderState === -2 ? 2 : 1,
-      PayType: p.PayType ?? 0,
-      SettlementStatus: p.SettlementStatus ?? 0,
+      PayState: p.OrderState === S.Cancelled || p.OrderState === S.ReturnAgreed ? StorePayState.Refunded : StorePayState.Paid,
+      PayType: p.PayType ?? StorePayType.Balance,
+      SettlementStatus: p.SettlementStatus ?? SettlementStatus.Open,
       Amount,
       PayAmount: round2(Amount - cut),
       CreateTime: p.day,
@@ -314,7 +353,7 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
     })
   }
   // and 蓝鹊小王's reviews of the orders reviewed, one with the store's reply
-  for (const o of storeOrders.filter((x) => x.OrderState === 3)) {
+  for (const o of storeOrders.filter((x) => x.OrderState === S.Reviewed)) {
     const mineAt = storeReviews.length + 1
     storeReviews.push({
       Id: mineAt,
@@ -362,8 +401,8 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
       Phone,
       M_PId: LANQUE01,
       OrderNumber: orderNumber(src.CreateTime, src.StoreId, id),
-      ...(refunded ? { OrderState: -2, PayState: 2, DeliveryState: 2 } : {}),
-      Lines: src.Lines.map((l) => ({ ...l, id: ++lineId, ...(refunded ? { State: 2, RefundAmount: l.SellingPrice * l.Quantity } : {}) })),
+      ...(refunded ? { OrderState: S.ReturnAgreed, PayState: StorePayState.Refunded, DeliveryState: D.Delivered } : {}),
+      Lines: src.Lines.map((l) => ({ ...l, id: ++lineId, ...(refunded ? { State: L.Refunded, RefundAmount: l.SellingPrice * l.Quantity } : {}) })),
     })
   }
   return { storeOrders, storeReviews, storeReviewReplies, teamOrders }

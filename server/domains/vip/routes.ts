@@ -3,6 +3,7 @@
 // membership order does: the order is paid and the member holds the level, its days added after
 // the current end when the level is the same and still running.
 import { Vip } from '../../../src/api'
+import { PaidState } from '../../../src/api/states'
 import { ok, refuse } from '../../api'
 import { numField } from '../product/query'
 import type { Db } from '../../seed'
@@ -26,12 +27,12 @@ const METHOD_NAMES: Record<string, string> = { wxpay: '微信支付', alipay: '�
 /** Called when the membership sheet's order is paid: online by its confirmed payment, else from the balance. */
 export function payMemberOrder(db: Db, orderId: unknown): MemberOrderRow | undefined {
   const o = byId(db.memberOrders, orderId)
-  if (!o || o.State === 1) return undefined
-  const online = db.payments.filter((p) => p.Sheet === 'hy' && p.OrderId === o.Id && p.State === 1).pop()
+  if (!o || o.State === PaidState.Paid) return undefined
+  const online = db.payments.filter((p) => p.Sheet === 'hy' && p.OrderId === o.Id && p.State === PaidState.Paid).pop()
   const PayMethodName = online ? (METHOD_NAMES[online.Method] ?? online.Method) : '余额支付'
   const m = byId(db.members, o.MId)
   const now = nowTime()
-  o.State = 1
+  o.State = PaidState.Paid
   o.PayTime = now
   o.PayMethodName = PayMethodName
   if (m) {
@@ -74,7 +75,7 @@ export function registerVip({ api, db }: DomainEnv) {
       OrderNumber: 'HY' + now.slice(0, 10).replace(/-/g, '') + String(Id).padStart(4, '0'),
       JieSuanJinE: level.Price * n,
       EffectiveDays: level.EffectiveDays * n,
-      State: 0,
+      State: PaidState.Unpaid,
       AddTime: now,
       PayTime: '',
       PayMethodName: '',
@@ -90,7 +91,7 @@ export function registerVip({ api, db }: DomainEnv) {
     const page = Math.max(1, Math.floor(numField(f.page) ?? 1))
     const size = Math.min(50, Math.max(1, Math.floor(numField(f.rows) ?? 5)))
     return db.memberOrders
-      .filter((o) => o.MId === m.Id && o.State === 1)
+      .filter((o) => o.MId === m.Id && o.State === PaidState.Paid)
       .sort((a, b) => (a.PayTime < b.PayTime ? 1 : -1))
       .slice((page - 1) * size, page * size)
       .map(({ Id, JieSuanJinE, MRName, OrderNumber, PayTime, PayMethodName, EffectiveDays }) => ({

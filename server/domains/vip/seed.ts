@@ -1,5 +1,6 @@
 // Membership: the levels on sale (card, price, days granted), the platform's rules record, and the
 // membership orders with their payment. lanque01 has bought twice already.
+import { PaidState, type PaidStateCode } from '../../../src/api/states'
 
 export interface LevelRow {
   Id: number
@@ -11,7 +12,7 @@ export interface LevelRow {
   EffectiveDays: number
 }
 
-/** A membership order: `State` 0 waiting for payment, 1 paid. */
+/** A membership order: `State` unpaid while it waits for payment, then paid. */
 export interface MemberOrderRow {
   Id: number
   MId: number
@@ -20,7 +21,7 @@ export interface MemberOrderRow {
   OrderNumber: string
   JieSuanJinE: number
   EffectiveDays: number
-  State: number
+  State: PaidStateCode
   AddTime: string
   PayTime: string
   PayMethodName: string
@@ -51,7 +52,7 @@ export function vipSeed() {
       OrderNumber: 'HY' + PayTime.slice(0, 10).replace(/-/g, '') + String(Id).padStart(4, '0'),
       JieSuanJinE: l.Price,
       EffectiveDays: l.EffectiveDays,
-      State: 1,
+      State: PaidState.Paid,
       AddTime: PayTime,
       PayTime,
       PayMethodName,

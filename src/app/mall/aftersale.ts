@@ -1,5 +1,7 @@
 // After-sale of a mall order: the state machine of `RefundState`, the fixed reason list and the
 // courier table the member picks from. Pure rules, shared by the page and the demo back-end.
+import { RefundState, type RefundStateCode } from '@/api/states'
+import { below, stateTable } from '../core/stateTable'
 
 /** Reason rows; row 0 is the prompt and is never sent. */
 export const REASONS: readonly string[] = ['请选择售后原因', '错拍/多拍/不想要了', '协商一致退款', '缺货', '未按约定时间发货', '其他']
@@ -60,15 +62,21 @@ export const COURIER_CODES: readonly string[] = COURIERS.map((c) => c[1])
 
 export type CaseView = 'apply' | 'applied' | 'approved' | 'returned' | 'refunded' | 'refused'
 
+const CASE_VIEW = stateTable<number, CaseView>(
+  [
+    [RefundState.None, 'apply'],
+    [below(RefundState.None), 'refused'],
+    [RefundState.Applied, 'applied'],
+    [RefundState.Approved, 'approved'],
+    [RefundState.Refunded, 'refunded'],
+  ],
+  'returned',
+)
+
 /** The view of a case by its `RefundState`; 5 and above reads as a return waiting for review. */
 export function caseView(state: unknown): CaseView {
   const s = Number(state)
-  if (!Number.isFinite(s) || s === 0) return 'apply'
-  if (s < 0) return 'refused'
-  if (s === 1) return 'applied'
-  if (s === 2) return 'approved'
-  if (s === 4) return 'refunded'
-  return 'returned'
+  return CASE_VIEW.lookup(Number.isFinite(s) ? s : RefundState.None)
 }
 
 const STATE_TEXT: Record<CaseView, string> = {
@@ -114,9 +122,9 @@ export function returnShipment(courier: number, waybill: string): { ok: true; co
 }
 
 /** The member's actions and the state each one leads to; anything else is refused. */
-export function nextState(state: unknown, action: 'apply' | 'withdraw' | 'return'): number | null {
+export function nextState(state: unknown, action: 'apply' | 'withdraw' | 'return'): RefundStateCode | null {
   const v = caseView(state)
-  if (action === 'apply') return v === 'apply' ? 1 : null
-  if (action === 'withdraw') return canWithdraw(state) ? 0 : null
-  return v === 'approved' ? 3 : null
+  if (action === 'apply') return v === 'apply' ? RefundState.Applied : null
+  if (action === 'withdraw') return canWithdraw(state) ? RefundState.None : null
+  return v === 'approved' ? RefundState.ReturnSent : null
 }

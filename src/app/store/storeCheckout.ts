@@ -8,6 +8,7 @@ import type { CreateFields } from '@/api/storeOrder'
 import type { Num } from '@/api/endpoint'
 import { compareMoney, money, num, subMoney } from '../core/money'
 import { present } from '../mall/product'
+import { StoreDeliveryType } from '@/api/states'
 
 export const TAG_DELIVERY = 12
 export const TAG_PICKUP = 0
@@ -69,7 +70,7 @@ export function InitPssj(store: Pick<CheckoutStore, 'RegularDelivery' | 'Deliver
 }
 
 /** `DeliveryType` of a delivery: 1 for "立即", 2 for a later slot. */
-export const deliveryType = (slot: number) => (slot === 0 ? 1 : 2)
+export const deliveryType = (slot: number) => (slot === 0 ? StoreDeliveryType.Now : StoreDeliveryType.Reserved)
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const
 
@@ -191,7 +192,7 @@ export function createFields(o: OrderInput): CreateFields {
     StoreId: o.storeId,
     Remark: o.remark,
     DistributionFee: 0,
-    DeliveryType: delivery ? deliveryType(o.slot) : 0,
+    DeliveryType: delivery ? deliveryType(o.slot) : StoreDeliveryType.Pickup,
     DeliveryTime: delivery ? (o.slots[o.slot]?.time ?? '') : pickupTime(o.now, o.time),
     Phone: delivery ? String(a.CellPhone ?? '') : o.userphone,
     UserName: delivery ? String(a.ShipTo ?? '') : o.username,

@@ -1,10 +1,23 @@
 // The store order's codes read as the shopper sees them: the state text in its detail and list
-// forms (one table, read top to bottom, the first row that holds decides), the after-sale text of
-// a line, the payment texts, the actions each state offers, the list's tabs and the item count.
+// forms (one state table, read top to bottom, the first row that holds decides), the after-sale
+// text of a line, the payment texts, the actions each state offers (every row that holds), the
+// list's tabs and the item count.
 // The after-sale application's and the review form's checks live here too.
 import type { MDOrderInfo, MDOrderItem } from '@/api/storeOrder'
 import { present } from '../mall/product'
 import { money, num } from '../core/money'
+import {
+  IsAllRefund,
+  SettlementStatus,
+  StoreDeliveryState,
+  StoreDeliveryType,
+  StoreLineState,
+  StoreOrderSearch,
+  StoreOrderState,
+  StorePayState,
+  StorePayType,
+} from '@/api/states'
+import { anyOf, not, stateTable, type StateRow } from '../core/stateTable'
 
 export type { MDOrderDetails, MDOrderInfo, MDOrderItem, MDOrderStore, MDProductReviews, PlatformReply } from '@/api/storeOrder'
 
@@ -19,77 +32,108 @@ export const OWNER_ORDER = 'pagesshop/store/zitidingdan-shangjia'
 
 type Codes = Pick<MDOrderInfo, 'OrderState' | 'DeliveryState' | 'DeliveryType' | 'SettlementStatus' | 'IsAllRefund'>
 
-const c = (o: Codes) => ({
+/** The codes that decide what a store order shows, read as numbers. */
+interface Key {
+  os: number
+  ds: number
+  pickup: boolean
+  settled: boolean
+  allRefunded: boolean
+}
+
+const key = (o: Codes): Key => ({
   os: num(o.OrderState),
   ds: num(o.DeliveryState),
-  dt: num(o.DeliveryType),
-  settled: num(o.SettlementStatus) === 1,
-  allRefunded: num(o.IsAllRefund) !== 0,
+  pickup: num(o.DeliveryType) === StoreDeliveryType.Pickup,
+  settled: num(o.SettlementStatus) === SettlementStatus.Settled,
+  allRefunded: num(o.IsAllRefund) !== IsAllRefund.NotAll,
 })
-type C = ReturnType<typeof c>
 
-interface StateRow {
-  when: (k: C) => boolean
-  detail: string
-  /** null: the row is not read in the list form */
-  list: string | null
-}
+const S = StoreOrderState
+const D = StoreDeliveryState
 
-/** The state table: the detail text, and the list's own words. */
-export const STATE_ROWS: readonly StateRow[] = [
-  { when: (k) => k.settled, detail: '订单已完成', list: null },
-  { when: (k) => k.os === -3, detail: '订单已取消', list: '订单已取消' },
-  { when: (k) => k.os === -1, detail: '订单关闭', list: '订单关闭' },
-  { when: (k) => k.os === -4, detail: '系统退单', list: '系统退单' },
-  { when: (k) => k.os === -2, detail: '商家同意退货退款', list: '商家同意退货' },
-  { when: (k) => k.os === 4, detail: '申请退货退款,待商家处理', list: '申请退货退款' },
-  { when: (k) => k.os === 3, detail: '已评价', list: '已评价' },
-  { when: (k) => k.os === 2 && k.ds === 3, detail: '待评价', list: '待评价' },
-  { when: (k) => k.ds === 2 && k.dt === 0, detail: '已取', list: '已取' },
-  { when: (k) => k.ds === 2, detail: '已送达', list: '已送达' },
-  { when: (k) => k.os === 1 && k.ds === 1 && k.dt === 0, detail: '商家已接单', list: '商家已接单' },
-  { when: (k) => k.os === 1 && k.ds === 1, detail: '商家配送中', list: '商家配送中...' },
-  { when: (k) => k.os === 1 && k.ds === 0, detail: '商家待配送', list: '待商家配送' },
-  { when: (k) => k.os === 0, detail: '商家待接单', list: '待商家接单' },
+/** The state table: the detail text, and the list's own words (null: the row is not read in the list). */
+const STATE_ROWS: ReadonlyArray<StateRow<Key, { detail: string; list: string | null }>> = [
+  [{ settled: true }, { detail: '订单已完成', list: null }],
+  [{ os: S.Cancelled }, { detail: '订单已取消', list: '订单已取消' }],
+  [{ os: S.Closed }, { detail: '订单关闭', list: '订单关闭' }],
+  [{ os: S.ReturnRefused }, { detail: '系统退单', list: '系统退单' }],
+  [{ os: S.ReturnAgreed }, { detail: '商家同意退货退款', list: '商家同意退货' }],
+  [{ os: S.ReturnAsked }, { detail: '申请退货退款,待商家处理', list: '申请退货退款' }],
+  [{ os: S.Reviewed }, { detail: '已评价', list: '已评价' }],
+  [
+    { os: S.Received, ds: D.Confirmed },
+    { detail: '待评价', list: '待评价' },
+  ],
+  [
+    { ds: D.Delivered, pickup: true },
+    { detail: '已取', list: '已取' },
+  ],
+  [{ ds: D.Delivered }, { detail: '已送达', list: '已送达' }],
+  [
+    { os: S.Accepted, ds: D.UnderWay, pickup: true },
+    { detail: '商家已接单', list: '商家已接单' },
+  ],
+  [
+    { os: S.Accepted, ds: D.UnderWay },
+    { detail: '商家配送中', list: '商家配送中...' },
+  ],
+  [
+    { os: S.Accepted, ds: D.NotStarted },
+    { detail: '商家待配送', list: '待商家配送' },
+  ],
+  [{ os: S.Placed }, { detail: '商家待接单', list: '待商家接单' }],
 ]
 
+const DETAIL_STATE = stateTable<Key, string>(
+  STATE_ROWS.map(([when, t]) => [when, t.detail]),
+  '',
+)
+const LIST_STATE = stateTable<Key, string>(
+  STATE_ROWS.flatMap(([when, t]) => (t.list === null ? [] : [[when, t.list] as const])),
+  '',
+)
+
 /** The detail head's state text; empty when no row holds. */
-export function detailStateText(o: Codes): string {
-  const k = c(o)
-  return STATE_ROWS.find((r) => r.when(k))?.detail ?? ''
-}
+export const detailStateText = (o: Codes): string => DETAIL_STATE.lookup(key(o))
 
 /** The list row's state text, "(自提件)" after it for a pickup order; empty when no row holds. */
 export function listStateText(o: Codes): string {
-  const k = c(o)
-  const row = STATE_ROWS.find((r) => r.list !== null && r.when(k))
-  return row ? row.list! + (k.dt === 0 ? '(自提件)' : '') : ''
+  const k = key(o)
+  const text = LIST_STATE.lookup(k)
+  return text && k.pickup ? text + '(自提件)' : text
 }
+
+type LineAfterSale = { text: string; remark: string | null }
+type LineFields = Pick<MDOrderItem, 'State' | 'RefundAmount' | 'DisagreeRemark'>
+
+const LINE_AFTER_SALE = stateTable<number, (item: LineFields) => LineAfterSale>(
+  [
+    [StoreLineState.ReturnAsked, () => ({ text: '已申请退款,待商家处理', remark: null })],
+    [StoreLineState.Refunded, (item) => ({ text: '商家退款' + String(item.RefundAmount ?? 0) + '元', remark: null })],
+    [StoreLineState.Refused, (item) => ({ text: '拒绝退货退款', remark: present(item.DisagreeRemark) ? String(item.DisagreeRemark) : '' })],
+  ],
+  () => ({ text: '', remark: null }),
+)
 
 /** The after-sale text beside a line's price, and the store's reason below it for a refusal. */
-export function lineAfterSale(item: Pick<MDOrderItem, 'State' | 'RefundAmount' | 'DisagreeRemark'>): { text: string; remark: string | null } {
-  switch (num(item.State)) {
-    case 1:
-      return { text: '已申请退款,待商家处理', remark: null }
-    case 2:
-      return { text: '商家退款' + String(item.RefundAmount ?? 0) + '元', remark: null }
-    case 3:
-      return { text: '拒绝退货退款', remark: present(item.DisagreeRemark) ? String(item.DisagreeRemark) : '' }
-    default:
-      return { text: '', remark: null }
-  }
-}
+export const lineAfterSale = (item: LineFields): LineAfterSale => LINE_AFTER_SALE.lookup(num(item.State))(item)
+
+const PAY_TYPE = stateTable<number, string>(
+  [
+    [StorePayType.Balance, '账户余额'],
+    [StorePayType.WeChat, '微信'],
+  ],
+  '支付宝',
+)
 
 /** How the order was paid. */
-export function payTypeText(payType: unknown): string {
-  const t = num(payType)
-  return t === 0 ? '账户余额' : t === 1 ? '微信' : '支付宝'
-}
+export const payTypeText = (payType: unknown): string => PAY_TYPE.lookup(num(payType))
+
+const PAY_STATE = stateTable<number, string>([[StorePayState.Paid, '已支付']], '已退款')
 
 /** The promotion listing's payment state. */
-export function payStateText(payState: unknown): string {
-  return num(payState) === 1 ? '已支付' : '已退款'
-}
+export const payStateText = (payState: unknown): string => PAY_STATE.lookup(num(payState))
 
 export type OrderAction = 'delete' | 'continueReturn' | 'return' | 'review' | 'receive' | 'cancel'
 
@@ -103,42 +147,48 @@ export const ACTION_TEXT: Record<OrderAction | 'detail', string> = {
   detail: '详情',
 }
 
-const continueReturn = (k: C) => (k.os === -2 || k.os === 4) && !k.settled && !k.allRefunded
-const mayReturn = (k: C) =>
-  !continueReturn(k) &&
-  !k.allRefunded &&
-  (((k.os === 4 || k.os === -2) && k.settled) || k.os === -4 || k.os === 3 || (k.os === 2 && k.ds === 3) || (k.os === 1 && k.ds === 0) || k.ds === 2)
-const mayReview = (k: C) => k.os === 2 && k.ds === 3
-const mayReceive = (k: C) => k.ds === 2 && !k.allRefunded
+const open = { allRefunded: false } as const
+const inReturn = [S.ReturnAgreed, S.ReturnAsked]
+const toReview = { os: S.Received, ds: D.Confirmed } as const
+const toReceive = { ds: D.Delivered, ...open } as const
+
+/** The detail's buttons, each with its own condition, in the order shown. */
+const ORDER_ACTIONS = stateTable<Key, OrderAction>([
+  [{ os: [S.Cancelled, S.Closed] }, 'delete'],
+  [{ os: inReturn, settled: false, ...open }, 'continueReturn'],
+  // only where the row above does not hold
+  [
+    anyOf<Key>(
+      { os: inReturn, settled: true, ...open },
+      { os: [S.ReturnRefused, S.Reviewed], ...open },
+      { ...toReview, ...open },
+      { os: S.Accepted, ds: D.NotStarted, ...open },
+      { ...toReceive, os: not(...inReturn) },
+    ),
+    'return',
+  ],
+  [toReview, 'review'],
+  [toReceive, 'receive'],
+  [{ os: S.Placed }, 'cancel'],
+])
 
 /** The detail's action buttons, in the order shown. */
-export function orderActions(o: Codes): OrderAction[] {
-  const k = c(o)
-  const out: OrderAction[] = []
-  if (k.os === -3 || k.os === -1) out.push('delete')
-  if (continueReturn(k)) out.push('continueReturn')
-  if (mayReturn(k)) out.push('return')
-  if (mayReview(k)) out.push('review')
-  if (mayReceive(k)) out.push('receive')
-  if (k.os === 0) out.push('cancel')
-  return out
-}
+export const orderActions = (o: Codes): OrderAction[] => ORDER_ACTIONS.all(key(o))
 
 export type ListAction = 'review' | 'receive' | 'detail'
 
+const LIST_ACTIONS = stateTable<Key, ListAction>([
+  [toReview, 'review'],
+  [toReceive, 'receive'],
+  [{}, 'detail'],
+])
+
 /** A list row's buttons, in the order shown ("详情" always). */
-export function listActions(o: Codes): ListAction[] {
-  const k = c(o)
-  const out: ListAction[] = []
-  if (mayReview(k)) out.push('review')
-  if (mayReceive(k)) out.push('receive')
-  out.push('detail')
-  return out
-}
+export const listActions = (o: Codes): ListAction[] => LIST_ACTIONS.all(key(o))
 
 /** What a confirmed receipt makes of the order: received and awaiting the review. */
 export function received<T extends MDOrderInfo>(o: T): T {
-  return { ...o, OrderState: 2, DeliveryState: 3 }
+  return { ...o, OrderState: S.Received, DeliveryState: D.Confirmed }
 }
 
 /** The item count: the pieces of all lines (0 without lines). */
@@ -155,10 +205,10 @@ export interface OrderTab {
 
 /** The list's tabs, left to right, with the filters each sends. */
 export const ORDER_TABS: readonly OrderTab[] = [
-  { text: '全部订单', OrderState: '', DeliveryState: '', SearchType: '' },
-  { text: '配送中', OrderState: '', DeliveryState: '1', SearchType: '' },
-  { text: '待评价', OrderState: '2', DeliveryState: '3', SearchType: '' },
-  { text: '退款售后', OrderState: '', DeliveryState: '', SearchType: '1' },
+  { text: '全部订单', OrderState: '', DeliveryState: '', SearchType: StoreOrderSearch.Any },
+  { text: '配送中', OrderState: '', DeliveryState: String(D.UnderWay), SearchType: StoreOrderSearch.Any },
+  { text: '待评价', OrderState: String(S.Received), DeliveryState: String(D.Confirmed), SearchType: StoreOrderSearch.Any },
+  { text: '退款售后', OrderState: '', DeliveryState: '', SearchType: StoreOrderSearch.AfterSale },
 ]
 
 /** A back-end time with "T" as a blank, cut to `len` characters (`from` skips the year). */
@@ -188,7 +238,7 @@ export function returnLinePrice(l: Pick<MDOrderItem, 'SellingPrice' | 'Quantity'
 /** The ids sent: every chosen line still without after-sale, in line order, joined by ",". */
 export function returnItemIds(lines: readonly MDOrderItem[], chosen: readonly boolean[]): string {
   return lines
-    .filter((l, i) => chosen[i] && num(l.State) === 0)
+    .filter((l, i) => chosen[i] && num(l.State) === StoreLineState.None)
     .map((l) => String(l.id))
     .join(',')
 }

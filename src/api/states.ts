@@ -1,0 +1,117 @@
+// The state codes of orders, store orders, their after-sale and refunds and their reviews, each
+// named once. Pages, the demo back-end and the consoles that set these states compare and write
+// them by these names; the values are what goes over the wire and never change. A record's field
+// still arrives as a number or its text (`Num`), so a page reads it as a number before comparing.
+
+/** The codes of one state field, as a union of its values. */
+export type CodeOf<T> = T[keyof T]
+
+// ---- mall orders (`MarketOrder`)
+
+/**
+ * `PaymentType`: 0 unpaid, any value above 0 paid. The demo back-end's order reads write `Paid` for
+ * any paid order; its payment-result read writes the method that settled it.
+ */
+export const PaymentType = { Unpaid: 0, Paid: 1, WeChat: 1, Alipay: 2, Balance: 3 } as const
+export type PaymentTypeCode = CodeOf<typeof PaymentType>
+
+/** `DeliveryState` of a mall order. */
+export const DeliveryState = { NotShipped: 0, Shipped: 1, Received: 2 } as const
+export type DeliveryStateCode = CodeOf<typeof DeliveryState>
+
+/** `UserReceiveState`: only "cancelled" has a meaning on the member's pages. */
+export const UserReceiveState = { None: 0, Cancelled: 2 } as const
+export type UserReceiveStateCode = CodeOf<typeof UserReceiveState>
+
+/**
+ * `RefundState`, the after-sale case of a mall order: refused by the merchant, none, applied and
+ * awaiting the merchant's review, approved (the member sends the goods back), return waybill sent
+ * and awaiting the refund review, refunded. Values from `AppliedAgain` up read as an application
+ * on the list and as a sent return on the after-sale page. The merchant's review sets `Approved`
+ * or `Refused`.
+ */
+export const RefundState = { Refused: -1, None: 0, Applied: 1, Approved: 2, ReturnSent: 3, Refunded: 4, AppliedAgain: 5 } as const
+export type RefundStateCode = CodeOf<typeof RefundState>
+
+/** `BusState`: the pages show the review opinion (`ReviewNoted`), or the order was refunded. */
+export const BusState = { None: 0, ReviewNoted: 5, Refunded: 6 } as const
+export type BusStateCode = CodeOf<typeof BusState>
+
+/** `UserBuyStatus`: a new order the merchant is to ship, or an order awaiting its refund. */
+export const UserBuyStatus = { None: 0, ToShip: 1, AwaitingRefund: 7 } as const
+export type UserBuyStatusCode = CodeOf<typeof UserBuyStatus>
+
+/** `HuanHuo`: any value above `None` means the merchant shipped an exchange. */
+export const HuanHuo = { None: 0, Exchanged: 1 } as const
+export type HuanHuoCode = CodeOf<typeof HuanHuo>
+
+/** `IsEvaluate`: whether the member has reviewed the order. */
+export const IsEvaluate = { NotReviewed: 0, Reviewed: 1 } as const
+export type IsEvaluateCode = CodeOf<typeof IsEvaluate>
+
+/** The order list's tab, sent as `State` (a text): all, unpaid, to receive, to review, after-sale. */
+export const OrderListTab = { All: '0', Unpaid: '3', ToReceive: '1', ToReview: '2', AfterSale: '4' } as const
+export type OrderListTabCode = CodeOf<typeof OrderListTab>
+
+// ---- store orders (`MDOrderInfo`, `MDOrderItem`)
+
+/**
+ * `OrderState` of a store order: placed, accepted by the store (`DeliveryState` tells the stage),
+ * received, reviewed, return asked, closed, return agreed, cancelled, return refused.
+ */
+export const StoreOrderState = {
+  Placed: 0,
+  Accepted: 1,
+  Received: 2,
+  Reviewed: 3,
+  ReturnAsked: 4,
+  Closed: -1,
+  ReturnAgreed: -2,
+  Cancelled: -3,
+  ReturnRefused: -4,
+} as const
+export type StoreOrderStateCode = CodeOf<typeof StoreOrderState>
+
+/**
+ * `DeliveryState` of a store order: not started, under way (for a pickup order: accepted and being
+ * made ready), delivered or picked up, receipt confirmed by the shopper, failed.
+ */
+export const StoreDeliveryState = { Failed: -1, NotStarted: 0, UnderWay: 1, Delivered: 2, Confirmed: 3 } as const
+export type StoreDeliveryStateCode = CodeOf<typeof StoreDeliveryState>
+
+/** `DeliveryType`, how a store order reaches the shopper: pickup at the store, delivery now, or at a reserved time. */
+export const StoreDeliveryType = { Pickup: 0, Now: 1, Reserved: 2 } as const
+export type StoreDeliveryTypeCode = CodeOf<typeof StoreDeliveryType>
+
+/**
+ * `PayState` of a store order: unpaid (the demo's orders before their payment), paid, refunded;
+ * `PaidOtherwise` is the back-end's own, which the owner console treats as paid.
+ */
+export const StorePayState = { Unpaid: 0, Paid: 1, Refunded: 2, PaidOtherwise: 3 } as const
+export type StorePayStateCode = CodeOf<typeof StorePayState>
+
+/** `PayType` of a store order. */
+export const StorePayType = { Balance: 0, WeChat: 1, Alipay: 2 } as const
+export type StorePayTypeCode = CodeOf<typeof StorePayType>
+
+/** `SettlementStatus`: whether the order has been settled with the store. */
+export const SettlementStatus = { Open: 0, Settled: 1 } as const
+export type SettlementStatusCode = CodeOf<typeof SettlementStatus>
+
+/** `IsAllRefund`: any value other than `NotAll` means every line has been refunded. */
+export const IsAllRefund = { NotAll: 0, All: 1 } as const
+export type IsAllRefundCode = CodeOf<typeof IsAllRefund>
+
+/** `State` of a store order line, its after-sale: none, return asked, refunded, refused by the store. */
+export const StoreLineState = { None: 0, ReturnAsked: 1, Refunded: 2, Refused: 3 } as const
+export type StoreLineStateCode = CodeOf<typeof StoreLineState>
+
+/** `SearchType` of the shopper's list (a text): no filter, or orders with after-sale activity. */
+export const StoreOrderSearch = { Any: '', AfterSale: '1' } as const
+export type StoreOrderSearchCode = CodeOf<typeof StoreOrderSearch>
+
+// ---- the demo back-end's own records
+
+/** `State` of the demo's checkout orders, payment-sheet orders, membership orders and payments. */
+export const PaidState = { Unpaid: 0, Paid: 1 } as const
+export type PaidStateCode = CodeOf<typeof PaidState>
