@@ -23,7 +23,8 @@ import { createFakePayment } from '../../src/platform/payment'
 import { createFakeCanvas } from '../../src/platform/canvas'
 import { createFakeAlbum } from '../../src/platform/album'
 import { createFakeAudio } from '../../src/platform/audio'
-import { boot, type RunningApp } from '../../src/runtime/app'
+import { boot } from '../../src/runtime/app'
+import { createAppServices, type AppInstance } from '../../src/app/core/app'
 import type { PageEntry } from '../../src/runtime/host'
 import { installPageComponents, loadPage } from '../../src/pages'
 import { createSettings, type Settings } from '../../src/settings'
@@ -96,7 +97,7 @@ export async function bootApp(o: BootOptions = {}) {
   container.id = 'app'
   document.body.appendChild(container)
 
-  const app: RunningApp = await boot({
+  const app: AppInstance = await boot({
     platform: {
       storage,
       events,
@@ -123,6 +124,7 @@ export async function bootApp(o: BootOptions = {}) {
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
     installPage: installPageComponents,
+    services: createAppServices,
     startUrl: o.start ?? (o.href ? undefined : '/pages/welcome'),
     now: Date.now(),
   })

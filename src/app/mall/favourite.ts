@@ -5,7 +5,7 @@ import type { Endpoint, FieldsOf } from '@/api/endpoint'
 import type { BusyGuard } from '@/app/core/busy'
 import { isOk, replyMessage } from '@/app/core/reply'
 import { platform } from '@/platform'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 
 export interface FavouriteStar {
   issc: boolean

@@ -6,7 +6,7 @@ import type { CreatePayFields, PayHandOff } from '@/api/pay'
 import type { ApiResult } from '@/api/types'
 import type { Endpoint } from '@/api/endpoint'
 import { isOk, replyMessage } from '@/app/core/reply'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 import PaySheet from './PaySheet.vue'
 import type { SheetConfig, SheetContext } from './sheet'
 
