@@ -7,7 +7,7 @@ import { settings } from './settings'
 import { createAppServices } from './app/core/app'
 import { DemoConfirm } from './api/pay'
 import { KEY } from './app/core/keys'
-import { isOk } from './app/core/reply'
+import { isOk } from './api/reply'
 import { store } from './app/core/store'
 
 const container = document.getElementById('app')!

@@ -5,7 +5,7 @@ import { getApp } from './app'
 import { platform } from '../../platform'
 import type { BusyGuard } from './busy'
 import { yyyyMMddHHmmss } from './format'
-import { isOk } from './reply'
+import { isOk } from '../../api/reply'
 import { phoneCheck } from '../member/security'
 import { answerText, smsCodeFields } from './sms'
 

@@ -11,7 +11,7 @@ import { ShopProList, type ProductModel } from '../../api/product'
 import { getApp } from '../core/app'
 import { usePagedList } from '../core/pagedList'
 import { ALL_ID, categoryQuery, sameId } from './productQuery'
-import { allList } from '../core/reply'
+import { allList } from '../../api/reply'
 
 const rowsOf = (answer: unknown): CategoryRecord[] => (Array.isArray(answer) ? answer.filter((c) => c && typeof c === 'object') : [])
 

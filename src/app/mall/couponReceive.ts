@@ -3,7 +3,7 @@
 // read again by the page.
 import { Coupon, type Num } from '@/api'
 import type { BusyGuard } from '@/app/core/busy'
-import { isOk, replyMessage } from '@/app/core/reply'
+import { isOk, replyMessage } from '@/api/reply'
 import { platform } from '@/platform'
 import { getApp } from '@/app/core/app'
 

@@ -6,7 +6,7 @@ import type { ColourModel, ProductModel, PurchaseRecord, SkuModel } from '../../
 import type { UpgradeInfo } from '../../api/types'
 import { roundHalfUp, timeText } from '../core/format'
 import { num, present, range } from './product'
-import { isOk } from '../core/reply'
+import { isOk } from '../../api/reply'
 import { couponKind } from './coupon'
 
 /** A product record worth showing: a record whose `Id` is present and not 0. */

@@ -4,7 +4,7 @@ import type { MemberInfo, UpgradeInfo } from '../../api/types'
 import type { PageUrl } from '../../runtime/routes'
 import { numF } from '../core/format'
 import { memberStrip, type Strip } from '../mall/productDetail'
-import { isOk } from '../core/reply'
+import { isOk } from '../../api/reply'
 
 /** The default avatar, on the static-asset root. */
 export const DEFAULT_AVATAR = 'static/img/tx.png'

@@ -2,7 +2,7 @@
 // feed lists, which card a row gets, the follow answer, the share card, and the table of what the
 // twin follow lists do differently.
 import type { FeedRow, MemberFollow } from '../../api/social'
-import { isStatusOk } from '../core/reply'
+import { isStatusOk } from '../../api/reply'
 
 export const FEED_PAGE_SIZE = 5
 /** 0 = 发布 (the member's posts), 1 = 点赞 (what the member liked) */

@@ -5,7 +5,7 @@
 import type { Num } from '@/api/endpoint'
 import type { PayMethodInfo } from '@/api/pay'
 import type { MiniProgramPayment, WeChatAppOrder } from '@/platform/payment'
-import { flagMessage, isOk, replyMessage } from '../core/reply'
+import { flagMessage, isOk, replyMessage } from '../../api/reply'
 
 /** The points in which one sheet differs from another. */
 export interface SheetRules {

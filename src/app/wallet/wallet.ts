@@ -5,7 +5,7 @@ import type { CapitalDetails, CashWithdrawal, CashWithdrawalInfo, MemberDetail, 
 import type { MemberInfo } from '../../api/types'
 import { roundHalfUp, timeText } from '../core/format'
 import { num } from '../mall/product'
-import { flagMessage } from '../core/reply'
+import { flagMessage } from '../../api/reply'
 
 /** Rows of one ledger page; a full page means another may follow. */
 export const LEDGER_PAGE = 20

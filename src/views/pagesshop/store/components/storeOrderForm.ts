@@ -3,7 +3,7 @@
 // order they arrived.
 import { StoreOrder } from '@/api'
 import type { Num } from '@/api/endpoint'
-import { isOk, replyMessage } from '@/app/core/reply'
+import { isOk, replyMessage } from '@/api/reply'
 import type { MDOrderDetails } from '@/app/store/storeOrder'
 import { pictureUploadUrl } from '@/app/core/upload'
 import { platform } from '@/platform'
