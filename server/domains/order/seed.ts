@@ -2,7 +2,7 @@
 // catalogue, and the state of every order (seeded or made at the checkout) as the shop moved it.
 // The earlier orders carry order ids from 1001 on, so they never meet the checkout's ids.
 import type { ProductRow } from '../product/seed'
-import { pick } from '../../seed'
+import { pick } from '../../factories'
 
 export interface OrderFacts {
   Id: number
