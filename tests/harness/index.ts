@@ -263,6 +263,19 @@ export async function bootApp(o: BootOptions = {}) {
       el.dispatchEvent(new Event('change', { bubbles: true }))
       await flush()
     },
+    /**
+     * Waits, the fake clock standing still, until `ready()` holds: for work the app leaves to the
+     * machine itself, which neither a fake timer nor a scripted answer ends (a QR picture being
+     * compressed). Fails after `ms` of real time.
+     */
+    async until(ready: () => boolean, what: string, ms = 10_000) {
+      const end = performance.now() + ms
+      while (!ready()) {
+        if (performance.now() > end) throw new Error(`still waiting for ${what} after ${ms} ms`)
+        await new Promise<void>((r) => setImmediate(r))
+        await flush()
+      }
+    },
     /** advances the fake clock and runs the timers that fall due */
     async advance(ms: number) {
       await vi.advanceTimersByTimeAsync(ms)
