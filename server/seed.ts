@@ -1,5 +1,8 @@
 // The demo back-end's seeded in-memory data: every group's tables in one object. Restarting the
-// server, or POST /__demo/reset where the controls are on, restores the seed.
+// server, or POST /__demo/reset where the controls are on, restores the seed. Tables are named
+// once across all groups: a group that brings a table another group has already brought stops the
+// seed (and the server's start) instead of replacing it. The groups build their tables with the
+// factories of `factories.ts`.
 import { activitySeed } from './domains/activity/seed'
 import { addressSeed } from './domains/address/seed'
 import { cartSeed } from './domains/cart/seed'
@@ -32,52 +35,59 @@ import { helpSeed } from './domains/help/seed'
 import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
 
-/** `n` rows numbered from Id 1, each made by `make` from its Id. */
-export function rows<T>(n: number, make: (id: number) => T): T[] {
-  return Array.from({ length: n }, (_, i) => make(i + 1))
-}
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
-/** Picks from a list by an Id, going round. */
-export function pick<T>(list: readonly T[], id: number): T {
-  return list[(id - 1) % list.length]!
+/** The tables of every group in one object; a table name two groups bring stops it, naming both. */
+export function joinTables<G extends Record<string, object>>(groups: G): Intersection<G[keyof G]> {
+  const db: Record<string, unknown> = {}
+  const owner = new Map<string, string>()
+  for (const [group, tables] of Object.entries(groups)) {
+    for (const [name, table] of Object.entries(tables)) {
+      const first = owner.get(name)
+      if (first !== undefined) throw new Error(`the seed has two tables "${name}": one of the group "${first}" and one of the group "${group}"`)
+      owner.set(name, group)
+      db[name] = table
+    }
+  }
+  return db as Intersection<G[keyof G]>
 }
 
 export function seed() {
   const catalogue = productSeed()
   const storefront = storeSeed()
-  const db = {
-    ...memberSeed(),
-    ...settingSeed(),
-    ...taskSeed(),
-    ...homeSeed(),
-    ...categorySeed(),
-    ...uploadSeed(),
-    ...videoSeed(),
-    ...catalogue,
-    ...cartSeed(catalogue),
-    ...followSeed(),
-    ...couponSeed(),
-    ...addressSeed(),
-    ...messageSeed(),
-    ...activitySeed(),
-    ...brandSeed(),
-    ...thematicSeed(),
-    ...noticesSeed(),
-    ...socialSeed(),
-    ...paySeed(),
-    ...checkoutSeed(catalogue),
-    ...orderSeed(catalogue),
-    ...reviewSeed(),
-    ...walletSeed(),
-    ...securitySeed(),
-    ...vipSeed(),
-    ...storefront,
-    ...memberDetailSeed(),
-    ...historySeed(),
-    ...helpSeed(),
-    ...storeOrderSeed(storefront),
-    ...teamSeed(),
-  }
+  const db = joinTables({
+    member: memberSeed(),
+    setting: settingSeed(),
+    task: taskSeed(),
+    home: homeSeed(),
+    category: categorySeed(),
+    upload: uploadSeed(),
+    video: videoSeed(),
+    product: catalogue,
+    cart: cartSeed(catalogue),
+    follow: followSeed(),
+    coupon: couponSeed(),
+    address: addressSeed(),
+    message: messageSeed(),
+    activity: activitySeed(),
+    brand: brandSeed(),
+    thematic: thematicSeed(),
+    notices: noticesSeed(),
+    social: socialSeed(),
+    pay: paySeed(),
+    checkout: checkoutSeed(catalogue),
+    order: orderSeed(catalogue),
+    review: reviewSeed(),
+    wallet: walletSeed(),
+    security: securitySeed(),
+    vip: vipSeed(),
+    store: storefront,
+    memberDetail: memberDetailSeed(),
+    history: historySeed(),
+    help: helpSeed(),
+    storeOrder: storeOrderSeed(storefront),
+    team: teamSeed(),
+  })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {
     m.Follow = db.memberFollows.filter((f) => f.MId === m.Id).length

@@ -4,9 +4,10 @@ import { createBrowserPlatform } from './platform/browser'
 import { boot } from './runtime/app'
 import { installPageComponents, loadPage } from './pages'
 import { settings } from './settings'
+import { createAppServices } from './app/core/app'
 import { DemoConfirm } from './api/pay'
 import { KEY } from './app/core/keys'
-import { isOk } from './app/core/reply'
+import { isOk } from './api/reply'
 import { store } from './app/core/store'
 
 const container = document.getElementById('app')!
@@ -19,4 +20,4 @@ const platform = createBrowserPlatform(settings.networkTimeout, {
       .request({ url: settings.website + DemoConfirm.path, data: { PayNo }, contentType: 'form', timeout: settings.networkTimeout })
       .then((r) => isOk(r.data)),
 })
-void boot({ platform, settings, container, load: loadPage, installPage: installPageComponents })
+void boot({ platform, settings, container, load: loadPage, installPage: installPageComponents, services: createAppServices })

@@ -2,7 +2,7 @@
 // pages and the demo back-end's seed.
 import type { Num } from './endpoint'
 
-export type { ApiResult, StatusResult } from '@/app/core/reply'
+export type { ApiResult, StatusResult } from './reply'
 
 /** The signed-in member as the back-end sends it (stored whole under `user`). */
 export interface MemberInfo {

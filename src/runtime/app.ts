@@ -1,9 +1,8 @@
-// The running app: boots the platform, `gm`, `globalData` and the page host, runs the launch step
-// and opens the first page. `getApp()` gives the app with its `globalData`.
+// The running app: boots the platform, the app's services (handed in by the set-up: `globalData`,
+// `gm`, the members every page has) and the page host, runs the launch step and opens the first
+// page. The runtime knows the services only by the few things it does with them; `getApp()` of
+// the app layer (`src/app/core/app.ts`) gives them with their types.
 import type { App, Component } from 'vue'
-import { formatDate, safeDecode, yyyyMMddHHmmss } from '../app/core/format'
-import { createGlobalData, type GlobalData } from '../app/core/globalData'
-import { createGm, type Gm } from '../app/core/gm'
 import { installPlatform, platform, type Platform } from '../platform'
 import type { NavigationService } from '../platform/navigation'
 import type { Settings } from '../settings'
@@ -12,36 +11,40 @@ import { createPageEvents } from './pageEvents'
 import { ENTRY_ROUTE, findRoute, type RouteDef } from './routes'
 import { buildQuery, parseUrl } from './url'
 
-export interface RunningApp {
-  globalData: GlobalData
-  gm: Gm
+export interface RunningApp<G = unknown, M = unknown> {
+  globalData: G
+  gm: M
   host: PageHost
   settings: Settings
 }
 
 let running: RunningApp | null = null
 
+/** The running app, its services untyped (the app layer's `getApp()` gives them typed). */
 export function getApp(): RunningApp {
   if (!running) throw new Error('the app has not started')
   return running
 }
 
-/** Image address: empty stays empty, an absolute address is decoded, a relative one goes on the image root. */
-export function ossurl(path: unknown): string {
-  if (path === undefined || path === null || path === '') return ''
-  const p = String(path)
-  return safeDecode(p.includes('http') ? p : getApp().globalData.ossurl + p)
+/** What the app layer brings to the running app. */
+export interface AppServices<G, M> {
+  globalData: G
+  gm: M
+  /** the document title of a page that has no title of its own and whose route has none */
+  displayName: string
+  /** members every page has on its instance (`gm`, the formatters …); the app layer types them */
+  pageMembers: Record<string, unknown>
+  /** the launch step: runs once, after the platform is in place and before the first page opens */
+  onLaunch(): void
 }
 
-export function replacehttps(url: string): string | undefined {
-  return url ? url.replace('https', 'http') : undefined
-}
-
-export interface BootOptions {
+export interface BootOptions<G = unknown, M = unknown> {
   platform: Omit<Platform, 'nav'>
   settings: Settings
   container: HTMLElement
   load(route: RouteDef): Promise<Component>
+  /** makes the app's services (before the platform is installed: they may use it only when called) */
+  services(settings: Settings, now: number): AppServices<G, M>
   /** extra per-page installation (component libraries, test hooks) */
   installPage?(app: App, entry: PageEntry): void
   /** open this address instead of reading the browser's */
@@ -56,15 +59,15 @@ function addressOf(entry: PageEntry): string {
 }
 
 /** The document title of a page: the one it gave itself, its route's, or the display name. */
-function titleOf(entry: PageEntry, gm: Gm): string {
-  return entry.title || entry.route.title || gm.objtitle
+function titleOf(entry: PageEntry, displayName: string): string {
+  return entry.title || entry.route.title || displayName
 }
 
-function showTitle(entry: PageEntry, gm: Gm) {
-  if (typeof document !== 'undefined') document.title = titleOf(entry, gm)
+function showTitle(entry: PageEntry, displayName: string) {
+  if (typeof document !== 'undefined') document.title = titleOf(entry, displayName)
 }
 
-function navService(host: PageHost, gm: Gm): NavigationService {
+function navService(host: PageHost, displayName: string): NavigationService {
   const wrap = (p: Promise<unknown>) =>
     p.then(
       () => true,
@@ -86,7 +89,7 @@ function navService(host: PageHost, gm: Gm): NavigationService {
       const entry = host.current
       if (!entry) return
       entry.title = String(title ?? '')
-      if (entry === host.top) showTitle(entry, gm)
+      if (entry === host.top) showTitle(entry, displayName)
     },
     pageScrollTo: (top) => {
       if (host.top) host.top.el.scrollTop = top
@@ -147,23 +150,16 @@ export function visitedRouteOf(href: string, sharewebsite: string): string | nul
   return route !== null && isUriEncoded(route) ? route : null
 }
 
-export async function boot(opts: BootOptions): Promise<RunningApp> {
+export async function boot<G, M>(opts: BootOptions<G, M>): Promise<RunningApp<G, M>> {
   const { settings } = opts
-  const gm = createGm(settings.website, opts.now)
-  const globalData = createGlobalData(settings, gm)
+  const services = opts.services(settings, opts.now ?? Date.now())
+  const { globalData, gm, displayName, pageMembers } = services
   const host: PageHost = new PageHost({
     container: opts.container,
     load: opts.load,
     installPage(app, entry) {
       const gp = app.config.globalProperties
-      gp.gm = gm
-      gp.proName = gm.objname
-      gp.yyyyMMddHHmmss = () => yyyyMMddHHmmss()
-      gp.ossUrl = ossurl
-      gp.ossurl = ossurl
-      gp.formatUrl = (t: string) => safeDecode(String(t ?? ''))
-      gp.formatDate = formatDate
-      gp.replacehttps = replacehttps
+      Object.assign(gp, pageMembers)
       gp.$timers = entry.timers
       const events = createPageEvents(platform.events)
       gp.$events = events
@@ -180,12 +176,13 @@ export async function boot(opts: BootOptions): Promise<RunningApp> {
         // entries, one that may have named another page)
         else platform.address.replace(addressOf(entry))
       } else if (how !== 'arrive') platform.address.replace(addressOf(entry))
-      showTitle(entry, gm)
+      showTitle(entry, displayName)
     },
     onQuit: () => platform.app.quit(),
   })
-  installPlatform({ ...opts.platform, nav: navService(host, gm) } as Platform)
-  running = { globalData, gm, host, settings }
+  installPlatform({ ...opts.platform, nav: navService(host, displayName) } as Platform)
+  const started: RunningApp<G, M> = { globalData, gm, host, settings }
+  running = started
   platform.address.onPop((move) => {
     if (move.kind === 'visit') {
       // a way in: the page the address names opens on top; anything else leaves it all as it was
@@ -200,8 +197,8 @@ export async function boot(opts: BootOptions): Promise<RunningApp> {
       if (r !== 'back' && host.top) platform.address.push(addressOf(host.top))
     })
   })
-  globalData.onLaunch()
+  services.onLaunch()
   const start = opts.startUrl ?? startRouteOf(platform.address.href(), settings.sharewebsite)
   await host.reLaunch(start).catch(() => host.reLaunch('/' + ENTRY_ROUTE))
-  return running
+  return started
 }

@@ -1,7 +1,6 @@
-// Page lifecycle handlers as component options, and the page-wide members every page has.
-import type { EventPayloads } from '../app/core/eventNames'
-import type { Gm } from '../app/core/gm'
-import type { PageEvents } from './pageEvents'
+// Page lifecycle handlers as component options, and the page-wide members the runtime gives every
+// page. The members the app hands in (`gm`, the formatters, the typed `$events`) are declared by
+// the app layer (`src/app/core/app.ts`).
 import type { PageEntry } from './host'
 import type { PageTimers } from './timers'
 import type { PageQuery } from './url'
@@ -27,18 +26,8 @@ declare module 'vue' {
     onShareAppMessage?(e: { from: 'button' | 'menu'; target?: unknown }): ShareMessage | void
   }
   interface ComponentCustomProperties {
-    gm: Gm
-    proName: string
-    yyyyMMddHHmmss(): string
-    ossUrl(path: unknown): string
-    ossurl(path: unknown): string
-    formatUrl(text: string): string
-    formatDate(ms?: number): string
-    replacehttps(url: string): string | undefined
     /** the page's own timers, cleared when it unloads */
     $timers: PageTimers
-    /** the page's own listeners of the global events, removed when it unloads */
-    $events: PageEvents<EventPayloads>
     /** the page's place on the stack: route, query */
     $page: PageEntry
   }

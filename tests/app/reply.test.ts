@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { allList, flagMessage, isOk, isStatusOk, isTextOk, replyMessage } from '../../src/app/core/reply'
+import { allList, flagMessage, isOk, isStatusOk, isTextOk, replyMessage } from '../../src/api/reply'
 
 describe('reply shapes', () => {
   it.each([

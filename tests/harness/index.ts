@@ -23,7 +23,8 @@ import { createFakePayment } from '../../src/platform/payment'
 import { createFakeCanvas } from '../../src/platform/canvas'
 import { createFakeAlbum } from '../../src/platform/album'
 import { createFakeAudio } from '../../src/platform/audio'
-import { boot, type RunningApp } from '../../src/runtime/app'
+import { boot } from '../../src/runtime/app'
+import { createAppServices, type AppInstance } from '../../src/app/core/app'
 import type { PageEntry } from '../../src/runtime/host'
 import { installPageComponents, loadPage } from '../../src/pages'
 import { createSettings, type Settings } from '../../src/settings'
@@ -97,7 +98,7 @@ export async function bootApp(o: BootOptions = {}) {
   container.id = 'app'
   document.body.appendChild(container)
 
-  const app: RunningApp = await boot({
+  const app: AppInstance = await boot({
     platform: {
       storage,
       events,
@@ -124,6 +125,7 @@ export async function bootApp(o: BootOptions = {}) {
     container,
     load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
     installPage: installPageComponents,
+    services: createAppServices,
     startUrl: o.start ?? (o.href ? undefined : '/pages/welcome'),
     now: Date.now(),
   })
@@ -261,6 +263,19 @@ export async function bootApp(o: BootOptions = {}) {
       el.dispatchEvent(new Event('input', { bubbles: true }))
       el.dispatchEvent(new Event('change', { bubbles: true }))
       await flush()
+    },
+    /**
+     * Waits, the fake clock standing still, until `ready()` holds: for work the app leaves to the
+     * machine itself, which neither a fake timer nor a scripted answer ends (a QR picture being
+     * compressed). Fails after `ms` of real time.
+     */
+    async until(ready: () => boolean, what: string, ms = 10_000) {
+      const end = performance.now() + ms
+      while (!ready()) {
+        if (performance.now() > end) throw new Error(`still waiting for ${what} after ${ms} ms`)
+        await new Promise<void>((r) => setImmediate(r))
+        await flush()
+      }
     },
     /** advances the fake clock and runs the timers that fall due */
     async advance(ms: number) {

@@ -44,6 +44,7 @@ describe('goods poster: preparing', () => {
   it('a guest shows the short name and the default avatar; the QR code of "h5" asks nothing and carries pid=0', async () => {
     const t = await poster({ user: null, codetype: 'h5' })
     await open(t)
+    await t.until(() => t.backend.sent(Convert.ImageToBase64).length === 2, 'the pictures asked after the QR code')
     expect(t.backend.sent(Setting.XcxQrCode)).toEqual([])
     expect(t.backend.sent(Product.ProDetail)[0]!.fields.MId).toBe('0')
     expect(t.backend.sent(Convert.ImageToBase64).map((r) => r.fields.url)).toEqual(['http://img.example/cover.jpg', ROOT + 'static/img/tx.png'])

@@ -42,6 +42,7 @@ describe('invite friends', () => {
 
   it('"h5" draws the QR code of the registration link on the device and asks nothing', async () => {
     const t = await invite({ codetype: 'h5' })
+    await t.until(() => t.vm<{ cavimg: string }>().cavimg !== '', 'the QR picture')
     expect(t.backend.sent(Setting.XcxQrCode)).toEqual([])
     expect(t.vm<{ cavimg: string }>().cavimg).toMatch(/^data:image\/png;base64,/)
     expect(t.dialogs.loading.shown).toBe(false)

@@ -2,11 +2,11 @@
 // field names, loading through the request calls, paging on reach-bottom, retrying after a failure.
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { allList } from '../../src/app/core/reply'
+import { allList } from '../../src/api/reply'
 import { usePagedList, FOOTER_TEXT } from '../../src/app/core/pagedList'
 import Loadmore from '../../src/components/loadmore.vue'
 import { form } from '../../src/api'
-import { getApp } from '../../src/runtime/app'
+import { getApp } from '../../src/app/core/app'
 import { bootApp } from '../harness'
 
 const Goods = form<{ PageIndex: number; PageSize: number; Key: string }, { AllList: Array<{ Id: number }> }>('WebAPI/Test/GoodsList')

@@ -3,7 +3,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { form } from '../../src/api'
-import { getApp } from '../../src/runtime/app'
+import { getApp } from '../../src/app/core/app'
 import { bootApp, strictProblems } from '../harness'
 import { consoleProblems, expectConsole, resetConsoleWatch } from '../harness/console'
 

@@ -2,7 +2,7 @@
 // region), the sales draw, free orders, voting and topic venues (their ids are the catalogue's
 // topic ids, which their cards open). Times lie around the day the seed is made, so some
 // activities are running, some are about to start and some have ended.
-import { rows, pick } from '../../seed'
+import { rows, pick } from '../../factories'
 
 export interface ActivityRow {
   Id: number

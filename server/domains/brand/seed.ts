@@ -1,6 +1,6 @@
 // The mall's brands: logos and headers drawn by the art module; the first eight are hot brands.
 import { BRANDS } from '../../art/home'
-import { rows } from '../../seed'
+import { rows } from '../../factories'
 
 export interface BrandRow {
   Id: number

@@ -1,6 +1,6 @@
 // Banner slots of the home shell and the panes, by `ClassType`, and the hot type groups the home
 // pane features; pictures are drawn by the art module.
-import { rows } from '../../seed'
+import { rows } from '../../factories'
 
 export interface BannerRow {
   Id: number

@@ -1,5 +1,5 @@
 // The members' messages: system notices and interactions (likes, comments, follows), read or not.
-import { pick, rows } from '../../seed'
+import { pick, rows } from '../../factories'
 
 /** 1 system message, 2 interaction */
 export type MessageKind = 1 | 2

@@ -1,5 +1,5 @@
 // The shop's announcements.
-import { rows } from '../../seed'
+import { rows } from '../../factories'
 
 export interface NoticeSeedRow {
   Id: number

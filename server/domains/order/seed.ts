@@ -14,7 +14,7 @@ import {
   type RefundStateCode,
   type UserReceiveStateCode,
 } from '../../../src/api/states'
-import { pick } from '../../seed'
+import { pick } from '../../factories'
 
 export interface OrderFacts {
   Id: number

@@ -2,7 +2,7 @@
 // differ), their SKUs and colours, reviews and purchase records. Pictures are names under /Images/
 // (drawn by the art module); answers make them absolute.
 import type { ShelfKind } from '../../art/goods'
-import { pick, rows } from '../../seed'
+import { pick, rows } from '../../factories'
 import { categorySeed } from '../category/seed'
 import { COLOUR_SETS, SHELVES, SHOPS, SKU_SETS, THEMES, TYPE_GROUPS, type Goods, type Shelf } from './shelves'
 

@@ -1,6 +1,6 @@
 // Reviews members wrote of the products of their mall orders, one per member, order and product,
 // and the waypoints a courier scans a parcel through, from pick-up to the door.
-import { rows, pick } from '../../seed'
+import { rows, pick } from '../../factories'
 
 export interface OrderReviewRow {
   Id: number

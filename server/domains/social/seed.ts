@@ -1,6 +1,6 @@
 // Community posts: members' notes with pictures of the catalogue's goods (drawn by the art module);
 // recommended ones feed the home pane's material row.
-import { rows } from '../../seed'
+import { rows } from '../../factories'
 
 export interface PostRow {
   id: number

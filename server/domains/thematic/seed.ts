@@ -1,7 +1,7 @@
 // Special topics: the catalogue's thematic activities, with their home-pane backgrounds and covers
 // drawn by the art module. Their goods are the products that take part in them.
 import { TOPICS } from '../../art/home'
-import { rows } from '../../seed'
+import { rows } from '../../factories'
 
 export interface TopicRowSeed {
   Id: number

@@ -1,11 +1,11 @@
 // The signed code request of the password and phone pages: the SMS code to the bound phone and
 // the bind code to the phone typed.
 import { Member, Security } from '../../api'
-import { getApp } from '../../runtime/app'
+import { getApp } from './app'
 import { platform } from '../../platform'
 import type { BusyGuard } from './busy'
 import { yyyyMMddHHmmss } from './format'
-import { isOk } from './reply'
+import { isOk } from '../../api/reply'
 import { phoneCheck } from '../member/security'
 import { answerText, smsCodeFields } from './sms'
 

@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { usePageTimers } from '../../runtime/pageContext'
 import type { PageTimers } from '../../runtime/timers'
 import { serviceSign } from '../../static/crypto'
-import { replyMessage } from './reply'
+import { replyMessage } from '../../api/reply'
 import { SMS_RESEND_SECONDS } from './rules'
 
 /** `timespan` (14 digits of local time) and `sign` over the number, the time and the shared key. */

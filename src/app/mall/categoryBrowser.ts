@@ -8,10 +8,10 @@ import { Category } from '../../api'
 import type { CategoryRecord } from '../../api/category'
 import type { Num } from '../../api/endpoint'
 import { ShopProList, type ProductModel } from '../../api/product'
-import { getApp } from '../../runtime/app'
+import { getApp } from '../core/app'
 import { usePagedList } from '../core/pagedList'
 import { ALL_ID, categoryQuery, sameId } from './productQuery'
-import { allList } from '../core/reply'
+import { allList } from '../../api/reply'
 
 const rowsOf = (answer: unknown): CategoryRecord[] => (Array.isArray(answer) ? answer.filter((c) => c && typeof c === 'object') : [])
 

@@ -8,7 +8,7 @@ import type { CouponInfo } from '../../api/coupon'
 import { memberPriceApplies, unitPrice } from './cart'
 import { addMoney, money, num, roundHalfUp, roundMoney, subMoney } from '../core/money'
 import { present, skuCover } from './product'
-import { isOk, replyMessage } from '../core/reply'
+import { isOk, replyMessage } from '../../api/reply'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const text = (v: unknown) => (present(v) ? String(v) : '')

@@ -3,9 +3,9 @@
 // read again by the page.
 import { Coupon, type Num } from '@/api'
 import type { BusyGuard } from '@/app/core/busy'
-import { isOk, replyMessage } from '@/app/core/reply'
+import { isOk, replyMessage } from '@/api/reply'
 import { platform } from '@/platform'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 
 export function receiveCoupon(guard: BusyGuard, Id: Num, received: () => void): void {
   if (!guard.take()) return

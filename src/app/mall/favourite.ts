@@ -3,9 +3,9 @@
 // endpoint of the present state; a refusal shows its message and leaves the star as it was.
 import type { Endpoint, FieldsOf } from '@/api/endpoint'
 import type { BusyGuard } from '@/app/core/busy'
-import { isOk, replyMessage } from '@/app/core/reply'
+import { isOk, replyMessage } from '@/api/reply'
 import { platform } from '@/platform'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 
 export interface FavouriteStar {
   issc: boolean

@@ -9,7 +9,7 @@ import { present, range } from './product'
 import { addMoney, money, num } from '../core/money'
 import type { PageUrl } from '../../runtime/routes'
 import { pageUrl } from '../../runtime/url'
-import { isOk } from '../core/reply'
+import { isOk } from '../../api/reply'
 import { couponKind } from './coupon'
 
 /** A product record worth showing: a record whose `Id` is present and not 0. */

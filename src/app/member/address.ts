@@ -3,7 +3,7 @@
 // and what a delete answer means.
 import type { AddressFields } from '../../api/address'
 import type { Num } from '../../api/endpoint'
-import { isTextOk, replyMessage } from '../core/reply'
+import { isTextOk, replyMessage } from '../../api/reply'
 import { isMobile } from '../core/rules'
 
 /** The region text of an editor with no region chosen (also the picker's prompt). */

@@ -6,7 +6,7 @@ import { pageUrl } from '../../runtime/url'
 import { numF } from '../core/format'
 import { addMoney, num } from '../core/money'
 import { memberStrip, type Strip } from '../mall/productDetail'
-import { isOk } from '../core/reply'
+import { isOk } from '../../api/reply'
 
 /** The default avatar, on the static-asset root. */
 export const DEFAULT_AVATAR = 'static/img/tx.png'

@@ -4,7 +4,7 @@
 import type { FeedRow, MemberFollow } from '../../api/social'
 import type { PageUrl } from '../../runtime/routes'
 import { pageUrl } from '../../runtime/url'
-import { isStatusOk } from '../core/reply'
+import { isStatusOk } from '../../api/reply'
 
 export const FEED_PAGE_SIZE = 5
 /** 0 = 发布 (the member's posts), 1 = 点赞 (what the member liked) */

@@ -8,7 +8,7 @@ import type { MiniProgramPayment, WeChatAppOrder } from '@/platform/payment'
 import { compareMoney, num } from '../core/money'
 import type { PageUrl } from '@/runtime/routes'
 import { pageUrl } from '@/runtime/url'
-import { flagMessage, isOk, replyMessage } from '../core/reply'
+import { flagMessage, isOk, replyMessage } from '../../api/reply'
 
 /** The points in which one sheet differs from another. */
 export interface SheetRules {

@@ -5,7 +5,7 @@ import type { CapitalDetails, CashWithdrawal, CashWithdrawalInfo, MemberDetail, 
 import type { MemberInfo } from '../../api/types'
 import { timeText } from '../core/format'
 import { cents, centsText, num, roundHalfUp, spendable, spendableCents } from '../core/money'
-import { flagMessage } from '../core/reply'
+import { flagMessage } from '../../api/reply'
 
 /** Rows of one ledger page; a full page means another may follow. */
 export const LEDGER_PAGE = 20

@@ -3,7 +3,7 @@
 // keeps the sheet, a success clears the password and closes the sheet.
 import type { BusyGuard } from '@/app/core/busy'
 import type { Done, Fail } from '@/app/core/globalData'
-import { isOk, replyMessage } from '@/app/core/reply'
+import { isOk, replyMessage } from '@/api/reply'
 import { platform } from '@/platform'
 
 export interface PayPwdStep {

@@ -4,7 +4,7 @@ import { Wallet } from '@/api'
 import type { Num } from '@/api/endpoint'
 import type { MemberDetail } from '@/api/wallet'
 import type { Done, Fail } from '@/app/core/globalData'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 
 export interface AccountKind {
   heading: string

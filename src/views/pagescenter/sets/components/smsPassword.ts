@@ -5,9 +5,9 @@ import { Security } from '@/api'
 import type { Num } from '@/api/endpoint'
 import { EV, type EventPayloads } from '@/app/core/eventNames'
 import type { Done, Fail } from '@/app/core/globalData'
-import { isOk, replyMessage } from '@/app/core/reply'
+import { isOk, replyMessage } from '@/api/reply'
 import { isPassword, isPayPassword } from '@/app/core/rules'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 import type { PageEvents } from '@/runtime/pageEvents'
 
 /** how an answer reads: whether the password was set, and the text to show */

@@ -6,7 +6,7 @@ import type { CashWithdrawal } from '@/api/wallet'
 import type { Num } from '@/api/endpoint'
 import { usePagedList, type PagedList } from '@/app/core/pagedList'
 import { platform } from '@/platform'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 import type { PageTimers } from '@/runtime/timers'
 
 interface RecordsPage {

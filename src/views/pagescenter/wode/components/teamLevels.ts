@@ -10,7 +10,7 @@ import { safeDecode } from '@/app/core/format'
 import { usePagedList } from '@/app/core/pagedList'
 import { supportLine, TEAM_PAGE, teamTitle } from '@/app/team/team'
 import loadmore from '@/components/loadmore.vue'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 import teamRow from './team-row.vue'
 import { pageUrl } from '@/runtime/url'
 

@@ -3,11 +3,11 @@
 // order they arrived.
 import { StoreOrder } from '@/api'
 import type { Num } from '@/api/endpoint'
-import { isOk, replyMessage } from '@/app/core/reply'
+import { isOk, replyMessage } from '@/api/reply'
 import type { MDOrderDetails } from '@/app/store/storeOrder'
 import { pictureUploadUrl } from '@/app/core/upload'
 import { platform } from '@/platform'
-import { getApp } from '@/runtime/app'
+import { getApp } from '@/app/core/app'
 
 export function loadStoreOrder(OrderId: Num, done: (d: MDOrderDetails) => void): void {
   getApp().globalData.req(StoreOrder.GetDetails, { OrderId }, (r) => {
