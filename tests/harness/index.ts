@@ -224,6 +224,22 @@ export async function bootApp(o: BootOptions = {}) {
       app.host.pullDownRefresh()
       await flush()
     },
+    /** drags the list's own pull-down (the component library's, on the top page) far enough to start it */
+    async pullList(sel: string | Element = '.van-pull-refresh__track') {
+      const el = find(sel)
+      // the test window names a `scrollTop` it leaves undefined, which the pull-down reads as "not at the top"
+      if ((window as { scrollTop?: number }).scrollTop === undefined) Object.assign(window, { scrollTop: 0 })
+      const touch = (type: string, clientY: number) => {
+        const e = new Event(type, { bubbles: true, cancelable: true })
+        Object.defineProperty(e, 'touches', { value: [{ clientX: 0, clientY }] })
+        el.dispatchEvent(e)
+      }
+      touch('touchstart', 0)
+      touch('touchmove', 40)
+      touch('touchmove', 200)
+      touch('touchend', 200)
+      await flush()
+    },
     async reachBottom() {
       app.host.reachBottom()
       await flush()
