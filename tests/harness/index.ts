@@ -229,9 +229,11 @@ export async function bootApp(o: BootOptions = {}) {
       const el = find(sel)
       // the test window names a `scrollTop` it leaves undefined, which the pull-down reads as "not at the top"
       if ((window as { scrollTop?: number }).scrollTop === undefined) Object.assign(window, { scrollTop: 0 })
+      // the touches stay on the pull-down's own track: the page's drag (`pullDown`) is a gesture of its own
       const touch = (type: string, clientY: number) => {
-        const e = new Event(type, { bubbles: true, cancelable: true })
-        Object.defineProperty(e, 'touches', { value: [{ clientX: 0, clientY }] })
+        const e = new Event(type, { bubbles: false, cancelable: true })
+        const at = [{ clientX: 0, clientY }]
+        Object.defineProperties(e, { touches: { value: at }, changedTouches: { value: at } })
         el.dispatchEvent(e)
       }
       touch('touchstart', 0)
