@@ -4,10 +4,11 @@ import { BusyGuard } from '../../src/app/core/busy'
 import { usePagedList, type PageRequest } from '../../src/app/core/pagedList'
 
 /** A list whose every fetch waits until the test answers or fails it. */
-function scripted(size = 2) {
+function scripted(size = 2, key?: (row: number) => string) {
   const calls: Array<{ req: PageRequest; done: (rows: number[]) => Promise<void>; fail: () => Promise<void> }> = []
   const list = usePagedList<number>({
     size,
+    key,
     fetch: (req) =>
       new Promise((resolve, reject) => {
         const settled = () => new Promise<void>((r) => setTimeout(r, 0))
@@ -68,6 +69,28 @@ describe('paged list', () => {
     expect(calls.map((c) => c.req.page)).toEqual([1, 2, 2])
     await calls[2]!.done([3, 4])
     expect(view()).toEqual({ rows: [1, 2, 3, 4], page: 3, more: true, footer: 'moreup' })
+  })
+
+  it('rows taken out in place: the page the gap reaches into is asked again (after a failure too), rows shown are left out', async () => {
+    // the back-end holds 1…9, three a page; the member takes out 2 and 3
+    const { list, calls, view } = scripted(3, String)
+    void list.load()
+    await calls[0]!.done([1, 2, 3])
+    list.remove(2)
+    list.remove(3)
+    expect(view().rows).toEqual([1])
+    void list.next()
+    await calls[1]!.fail()
+    void list.next()
+    await calls[2]!.done([1, 4, 5])
+    void list.next()
+    await calls[3]!.done([6, 7, 8])
+    expect(calls.map((c) => c.req.page)).toEqual([1, 1, 1, 2])
+    expect(view()).toEqual({ rows: [1, 4, 5, 6, 7, 8], page: 3, more: true, footer: 'moreup' })
+    // a refresh forgets the gap
+    list.remove(4)
+    void list.refresh()
+    expect(calls[4]!.req.page).toBe(1)
   })
 
   it('an answer that is no list ends the list with what it has', async () => {

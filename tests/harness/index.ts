@@ -227,6 +227,24 @@ export async function bootApp(o: BootOptions = {}) {
       app.host.pullDownRefresh()
       await flush()
     },
+    /** drags the list's own pull-down (the component library's, on the top page) far enough to start it */
+    async pullList(sel: string | Element = '.van-pull-refresh__track') {
+      const el = find(sel)
+      // the test window names a `scrollTop` it leaves undefined, which the pull-down reads as "not at the top"
+      if ((window as { scrollTop?: number }).scrollTop === undefined) Object.assign(window, { scrollTop: 0 })
+      // the touches stay on the pull-down's own track: the page's drag (`pullDown`) is a gesture of its own
+      const touch = (type: string, clientY: number) => {
+        const e = new Event(type, { bubbles: false, cancelable: true })
+        const at = [{ clientX: 0, clientY }]
+        Object.defineProperties(e, { touches: { value: at }, changedTouches: { value: at } })
+        el.dispatchEvent(e)
+      }
+      touch('touchstart', 0)
+      touch('touchmove', 40)
+      touch('touchmove', 200)
+      touch('touchend', 200)
+      await flush()
+    },
     async reachBottom() {
       app.host.reachBottom()
       await flush()

@@ -132,10 +132,12 @@ describe('footprints', () => {
   it("the list's pull-down and the order pages' reload event start the selected day again", async () => {
     const t = await footprints([six(), [seen(7)], [seen(8)]])
     await t.tapText('31')
-    t.vm().onRefresh()
-    expect(t.vm().reflash).toBe(true)
+    t.backend.hold(History.GetByUserId)
+    await t.pullList()
+    expect(t.has('.van-pull-refresh__loading')).toBe(true)
+    t.backend.held(History.GetByUserId).at(-1)!.release()
     await t.flush()
-    expect(t.vm().reflash).toBe(false)
+    expect(t.has('.van-pull-refresh__loading')).toBe(false)
     t.events.emit(EV.dingdanliebiaoreloads, {})
     await t.flush()
     expect(asked(t)).toEqual([

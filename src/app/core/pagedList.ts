@@ -15,6 +15,10 @@
 // next page only while the flag is set, or again the same page after a failed load; a refresh (or
 // a new filter) starts from page 1 with an empty list, and an answer or failure that belongs to an
 // earlier query is dropped.
+//
+// A row the page takes out in place (`remove`) moves the back-end's later rows up a place: the next
+// load first asks again for the page the gap reaches into and, with `key`, leaves out the rows
+// already shown, so that none is skipped or repeated.
 import { computed, getCurrentInstance, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 
 export type FooterState = 'moring' | 'moreup' | 'morend' | 'moreerr'
@@ -51,28 +55,45 @@ export interface PagedList<T> {
   next(): Promise<void>
   /** starts again from page 1 with an empty list */
   refresh(): Promise<void>
+  /** takes one row out in place (the back-end has dropped it too) */
+  remove(row: T): void
 }
 
-export function usePagedList<T, V = any>(opts: { size: number; fetch: PageFetch<T, V> }): PagedList<T> {
+export interface PagedListOptions<T, V> {
+  size: number
+  fetch: PageFetch<T, V>
+  /** what tells rows apart: a page asked again leaves out the rows already shown */
+  key?: (row: T) => string
+}
+
+export function usePagedList<T, V = any>(opts: PagedListOptions<T, V>): PagedList<T> {
   const vm = getCurrentInstance()?.proxy as V
   const rows = shallowRef<T[]>([])
   const page = ref(1)
   const state = ref<ListState>('idle')
   let seq = 0
+  /** rows taken out since the last load */
+  let removed = 0
 
   const load = async () => {
     const mine = ++seq
     state.value = 'loading'
+    const gap = removed
+    const asked = Math.max(1, page.value - Math.ceil(gap / opts.size))
     let got: readonly T[] | null | undefined
     try {
-      got = await opts.fetch({ page: page.value, size: opts.size }, vm)
+      got = await opts.fetch({ page: asked, size: opts.size }, vm)
     } catch {
       if (mine === seq) state.value = 'error'
       return
     }
     if (mine !== seq) return
+    removed -= gap
     const list = Array.isArray(got) ? got : []
-    rows.value = rows.value.concat(list)
+    const key = opts.key
+    const shown = key ? new Set(rows.value.map(key)) : null
+    rows.value = rows.value.concat(shown && key ? list.filter((r) => !shown.has(key(r))) : list)
+    page.value = asked
     if (list.length >= opts.size) {
       page.value++
       state.value = 'more'
@@ -93,7 +114,13 @@ export function usePagedList<T, V = any>(opts: { size: number; fetch: PageFetch<
     refresh() {
       rows.value = []
       page.value = 1
+      removed = 0
       return load()
+    },
+    remove(row) {
+      const left = rows.value.filter((x) => x !== row)
+      removed += rows.value.length - left.length
+      rows.value = left
     },
   }
 }

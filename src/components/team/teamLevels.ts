@@ -9,7 +9,7 @@ import type { TeamMember } from '@/api/team'
 import { safeDecode } from '@/app/core/format'
 import { usePagedList } from '@/app/core/pagedList'
 import { supportLine, TEAM_PAGE, teamTitle } from '@/app/team/team'
-import loadmore from '@/components/loadmore.vue'
+import ListFrame from '@/components/ListFrame.vue'
 import { getApp } from '@/app/core/app'
 import teamRow from './team-row.vue'
 import { pageUrl } from '@/runtime/url'
@@ -22,7 +22,7 @@ interface Query {
 
 export function teamLevelsPage(o: { PIdField?: 'PId2'; drill: boolean }) {
   return defineComponent({
-    components: { loadmore, 'team-row': teamRow },
+    components: { ListFrame, 'team-row': teamRow },
     setup() {
       const list = usePagedList<TeamMember, Query>({
         size: TEAM_PAGE,
