@@ -26,6 +26,9 @@ describe('submitting: the first rule that matches decides', () => {
   it.each([
     ['points above the exclusive points, even without a method', { payintegral: 30 }, MALL_RULES, { kind: 'toast', text: '专项积分不足' }],
     ['points above the exclusive points, balance chosen', { payintegral: 30, type: 3 }, MALL_RULES, { kind: 'toast', text: '专项积分不足' }],
+    ['exclusive points exactly the points due are enough', { payintegral: 20, type: 4 }, MALL_RULES, { kind: 'create' }],
+    // points summed from lines carry the float's noise (0.1 + 0.2 is 0.30000000000000004)
+    ['exclusive points equal to summed points due are enough', { payintegral: 0.1 + 0.2, OldSnailVal: 0.3, type: 4 }, MALL_RULES, { kind: 'create' }],
     ['nothing chosen', {}, MALL_RULES, { kind: 'toast', text: '请选择支付方式' }],
     ['zero-price mode', { type: -1, payprice: 0 }, MALL_RULES, { kind: 'panel' }],
     ['balance covers the price (equal counts)', { type: 3, account: 100 }, MALL_RULES, { kind: 'panel' }],

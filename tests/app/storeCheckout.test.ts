@@ -25,6 +25,9 @@ describe('delivery slots', () => {
     expect(s[0]).toEqual({ time: '2026-12-30 14:5', label: '立即', caption: '配送' })
     expect(s.slice(-2).map((x) => x.time)).toEqual(['2026-12-30 20:00', '2026-12-30 20:30'])
     expect(labels(InitPssj(win('09:30', '20:30'), at(21, 10)))).toEqual(['立即'])
+    // in the end hour itself neither its whole hour nor the end text lies after now
+    expect(labels(InitPssj(win('09:30', '20:30'), at(20, 10)))).toEqual(['立即'])
+    expect(labels(InitPssj(win('09:30', '20:30'), at(19, 59))).slice(-2)).toEqual(['20:00', '20:30'])
   })
 
   it('the first slot takes the start text; a whole-hour end adds no end slot; no window without delivery', () => {

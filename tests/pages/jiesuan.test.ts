@@ -322,6 +322,20 @@ describe('checkout: coupon and red packet', () => {
     expect(one(t, '.js-bar-cut')).toBe('共减￥0.00')
   })
 
+  it('a red packet the new lines cap at 0 is switched off when they arrive, and stays off when the cap comes back', async () => {
+    const t = await checkout(undefined, { lines: { '3': reply([TEA, FRUIT]), '4': reply([FRUIT]) } })
+    await t.tap('.js-switch')
+    expect(t.vm().ishb).toBe(true)
+    await pick(t, 4)
+    expect(t.vm().ishb).toBe(false)
+    expect(t.has('.js-red-row')).toBe(false)
+    await pick(t, 3)
+    expect(t.find('.js-switch').classList.contains('van-switch--on')).toBe(false)
+    expect(one(t, '.js-bar-cut')).toBe('共减￥0.00')
+    await t.tap('.js-go')
+    expect(t.backend.last(Checkout.InsertProOrder)?.fields.IsLet).toBe('0')
+  })
+
   it('points goods: no coupon row, no red rows, and the order goes without them', async () => {
     const points = line({ Id: 20, OneTotal: 0, MOneTotal: 0, OneIntegral: 300, pm: { DType: 1, ProductName: '积分兑换杯' }, sku: { Let: 5 } })
     const t = await checkout('?cartItemId=20&types=0', { lines: { '3': reply([points]) } })

@@ -84,7 +84,8 @@ async function checkout(o: Opts = {}) {
       be.reply(Store.CartDetails, { code: 200, msg: '', data: o.cart ?? CART })
       be.reply(Store.GetInfo, { code: 200, msg: '', data: { ...STORE, ...o.store } })
       be.on(Address.AddressDetail, (f) => (f.addressId === '6' ? OFFICE : (o.address ?? HOME)))
-      be.reply(StoreOrder.Create, { code: '200', msg: '', data: { OrderId: '31', PayAmount: '35.8' } })
+      // the back-end's price differs from the page's estimate (40.8 less a coupon of 5)
+      be.reply(StoreOrder.Create, { code: '200', msg: '', data: { OrderId: '31', PayAmount: '33.3' } })
       be.on(Member.GetById, (f) => ({ ...ME, Id: Number(f.Id) }))
       be.reply(Pay.getPayInfo, { code: 200, msg: '', data: [{ Icon: '', Code: '余额支付', TypeCode: 3, Name: 'ye' }] })
     },
@@ -217,7 +218,25 @@ describe('store checkout: the order', () => {
         CouponUserRelationId: '51',
       },
     ])
-    expect([sheet(t).payshow, sheet(t).payid, sheet(t).payprice, sheet(t).payintegral]).toEqual([true, 31, 35.8, 0])
+    expect(txt(t, '.mjs-amount')).toEqual(['￥35.8'])
+    expect([sheet(t).payshow, sheet(t).payid, sheet(t).payprice, sheet(t).payintegral]).toEqual([true, 31, 33.3, 0])
+    expect(document.body.querySelector('.ps-cash')?.textContent).toBe('￥33.3')
+  })
+
+  it('two quick address picks answered out of order: the order goes to the last one chosen', async () => {
+    const t = await checkout()
+    t.backend.hold(Address.AddressDetail)
+    t.events.emit(EV.mdjiesuanload, { addressid: 4 })
+    t.events.emit(EV.mdjiesuanload, { addressid: 6 })
+    await t.flush()
+    const [home, office] = t.backend.held(Address.AddressDetail)
+    office!.release()
+    await t.flush()
+    home!.release()
+    await t.flush()
+    expect(txt(t, '.mjs-address-who')).toEqual(['王小蓝13800000009'])
+    await t.tap('.mjs-go')
+    expect(created(t)[0]).toMatchObject({ Phone: '13800000009', ReceivingAddress: '浙江省 杭州市 西湖区,教工路 1 号' })
   })
 
   it('"立即" sends DeliveryType 1 with the moment the store arrived; no address stops the order', async () => {

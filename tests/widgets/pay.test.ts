@@ -288,6 +288,11 @@ describe('the submit rules', () => {
     await s.t.flush()
     await s.submit()
     expect(s.t.lastToast()).toMatchObject({ title: '请选择支付方式', position: 'bottom' })
+    // exactly the exclusive points are enough
+    s.host().points = 10
+    await s.t.flush()
+    await s.submit()
+    expect(s.t.toastTexts().slice(-2)).toEqual(['请选择支付方式', '请选择支付方式'])
     await s.choose('daifu')
     await s.submit()
     expect(s.t.stack()).toEqual(['pagesshop/product/jiesuan', 'pages/pay/daifu'])

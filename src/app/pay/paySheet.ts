@@ -75,7 +75,8 @@ export type SubmitAction = { kind: 'toast'; text: string } | { kind: 'panel' } |
 /** What tapping "提交" does: the first rule that matches decides. */
 export function submitAction(s: SubmitState, r: SheetRules = MALL_RULES): SubmitAction {
   const type = typeCode(s.type)
-  if (r.pointsRule && s.payintegral !== 0 && s.OldSnailVal < s.payintegral) return { kind: 'toast', text: '专项积分不足' }
+  // points are compared as written to two decimals, like money: exactly the points due is enough
+  if (r.pointsRule && s.payintegral !== 0 && compareMoney(s.OldSnailVal, s.payintegral) < 0) return { kind: 'toast', text: '专项积分不足' }
   if (type === 0) return { kind: 'toast', text: '请选择支付方式' }
   if (type === -1) return r.zeroPriceMode ? { kind: 'panel' } : { kind: 'create' }
   if (type === 3) return compareMoney(s.account, s.payprice) >= 0 ? { kind: 'panel' } : { kind: 'toast', text: '账户余额不足' }
