@@ -91,7 +91,6 @@ describe('pay-for-me: the order', () => {
     const t = await daifu('?from=it&id=1024', [''])
     expect(txt(t, '.js-result-text')).toEqual(['订单不存在或已支付'])
     expect(all(t, '.js-line')).toHaveLength(0)
-    expect(all(t, '.js-pay')).toHaveLength(0)
     await t.tap('.js-home')
     expect(t.top().url).toBe('/pages/welcome')
   })
@@ -156,7 +155,6 @@ describe('pay-for-me: the friend pays', () => {
     expect(sheet(t).payshow).toBe(false)
     expect(txt(t, '.js-result-text')).toEqual([text])
     expect(t.backend.sent(Pay.GetOrderDetail)).toHaveLength(reads)
-    expect(all(t, '.js-pay')).toHaveLength(0)
   })
 
   it('after "nots", asking again shows the order while it is unpaid, and gone once it is not returned', async () => {
@@ -171,5 +169,27 @@ describe('pay-for-me: the friend pays', () => {
     await t.flush()
     await t.tap('.js-recheck')
     expect(txt(t, '.js-result-text')).toEqual(['订单不存在或已支付'])
+  })
+})
+
+describe('pay-for-me: the bottom bar under the overlay', () => {
+  const offered = (t: T) => ['分享好友', '立即支付'].filter((x) => t.byText(x).some((e) => e.closest('button')))
+
+  it.each<[string, string, Answer[], unknown, string]>([
+    ['the buyer, order gone at once', 'self', [''], null, '分享好友'],
+    ['the friend, order gone at once', 'it', [''], null, '立即支付'],
+    ['the friend, after a confirmed payment', 'it', [ORDER, ''], undefined, '立即支付'],
+    ['the friend, after an outside hand-off', 'it', [ORDER], 'nots', '立即支付'],
+  ])('%s: the overlay replaces the order and the bar keeps its one button', async (_, from, answers, how, button) => {
+    const t = await daifu(`?from=${from}&id=1024`, answers)
+    if (how !== null) {
+      await t.tapText('立即支付')
+      if (how === undefined) sheet(t).$emit('successpay')
+      else sheet(t).$emit('successpay', how)
+      await t.flush()
+    }
+    expect(t.byText('回首页')).toHaveLength(1)
+    expect(t.byText('西湖龙井')).toHaveLength(0)
+    expect(offered(t)).toEqual([button])
   })
 })

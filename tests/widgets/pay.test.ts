@@ -302,7 +302,7 @@ describe('the submit rules', () => {
 })
 
 describe('balance and the pay password', () => {
-  it('a wrong then a right password: the field is emptied after each try, and only the accepted one is a payment', async () => {
+  it('a wrong then a right password: the refused one stays typed, and only the accepted one is a payment', async () => {
     const s = await sheet()
     const { t } = s
     await s.openSheet()
@@ -319,13 +319,13 @@ describe('balance and the pay password', () => {
     await s.confirm()
     expect(t.backend.last(PayApi.PayCheckAccount)?.fields).toEqual({ Number: '7', daifuMId: '0', PayPwd: '654321' })
     expect(t.lastToast()).toMatchObject({ title: '支付密码错误', icon: 'none' })
-    expect([s.base().mmshow, s.base().mmvalue, (t.find('.ps-mm-field input') as HTMLInputElement).value]).toEqual([true, '', ''])
+    expect([s.base().mmshow, s.base().mmvalue, (t.find('.ps-mm-field input') as HTMLInputElement).value]).toEqual([true, '654321', '654321'])
     expect(s.log()).toEqual([])
 
     t.backend.reply(PayApi.PayCheckAccount, { code: 200, msg: '支付成功' })
     await s.typePwd('123456')
     await s.confirm()
-    expect(s.base().mmshow).toBe(false)
+    expect([s.base().mmshow, s.base().mmvalue]).toEqual([false, ''])
     expect(s.log()).toEqual([['successpay']])
     expect(JSON.stringify(t.storage.dump())).not.toMatch(/654321|123456/)
   })

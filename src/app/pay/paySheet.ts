@@ -28,7 +28,7 @@ export interface SheetRules {
   wechatAsIs: boolean
   /** submitting for the balance opens the panel with what was typed before (otherwise empty) */
   panelKeepsTyped: boolean
-  /** a refused pay password stays in the field (otherwise every try empties it) */
+  /** a refused pay password stays in the field (otherwise every answer empties it) */
   keepsRefusedPassword: boolean
 }
 
@@ -41,7 +41,7 @@ export const MALL_RULES: SheetRules = {
   unsupportedSix: true,
   wechatAsIs: false,
   panelKeepsTyped: false,
-  keepsRefusedPassword: false,
+  keepsRefusedPassword: true,
 }
 
 /** The sheets of the other paying pages: no zero-price mode, no exclusive points, no pay-for-me. */
