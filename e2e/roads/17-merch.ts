@@ -16,6 +16,12 @@ const road: Road = {
     await page.evaluate(() => void (location.hash = '#/pagesshop/product/shangpinhaibao?Id=1'))
     await page.waitForSelector(`${SP} .sp-code`, { timeout: 8000 })
     await page.waitForFunction(() => !document.querySelector('.van-toast--loading:not([style*="display: none"])'), null, { timeout: 8000 })
+    // the share code is the back-end's QR code, shown from its Base64 answer
+    const code = await page.$eval(`${SP} .sp-code`, async (img: HTMLImageElement) => {
+      await img.decode()
+      return { src: img.src.slice(0, 23), w: img.naturalWidth }
+    })
+    check(code.src === 'data:image/jpeg;base64,' && code.w > 0, 'the share code is the back-end picture: ' + JSON.stringify(code))
     const download = page.waitForEvent('download', { timeout: 10000 })
     await page.click(`${SP} .sp-download`)
     await page.waitForSelector(`${SP} .sp-poster[src^="blob:"]`, { timeout: 10000 })

@@ -1,6 +1,7 @@
-// Platform settings: the platform's info, the geocoder, WeChat's web-interface signature and the
-// official account's openid.
+// Platform settings: the platform's info, the geocoder, WeChat's web-interface signature, the
+// official account's openid, and the codes that posters carry.
 import { form, type Num } from './endpoint'
+import type { ApiResult } from './reply'
 
 /**
  * The platform settings record; `kefudianhua` is the customer-service phone, `kefumsg` its hours,
@@ -56,5 +57,8 @@ export const GetVXMsg = form<{ code: string }, { openid?: string }>('WebAPI/ISet
  */
 export const XcxQrCode = form<{ page: string; scene: string; env_version: string; width: number; is_hyaline?: boolean }, string>('WebAPI/ISetting/xcxQrCode')
 
-/** The QR code of `url` drawn by the back-end (`Scale` pixels a module): the bare Base64 text of the picture. */
-export const QRCode = form<{ url: string; Scale: Num }, string>('WebAPI/ISetting/QRCode')
+/**
+ * The QR code that holds the text `url`, drawn by the back-end at `Scale` pixels a module: the bare
+ * Base64 text of a JPEG, shown as "data:image/jpeg;base64," and the answer; an empty `url` is refused.
+ */
+export const QRCode = form<{ url: string; Scale: Num }, string | ApiResult<null>>('WebAPI/ISetting/QRCode')

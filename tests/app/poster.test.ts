@@ -134,18 +134,35 @@ describe('share codes', () => {
     expect(codeScene('ppp?did=5,10001')).toBe('ppp~3Fdid~3D5~2C10001')
   })
 
-  it('asks the back-end for a mini-program code and takes its answer as the picture', async () => {
+  const asking = (answer: unknown) => {
     const sent: unknown[] = []
-    const g = { reqsyn: (async (ep: { path: string }, f: unknown) => (sent.push([ep.path, f]), 'data:image/png;base64,AAAA')) as never }
-    expect(await shareCodePicture(g, 'xcx', { scene: 'ppzt?id=3,0', url: 'x' })).toBe('data:image/png;base64,AAAA')
+    return { sent, g: { reqsyn: (async (ep: { path: string }, f: unknown) => (sent.push([ep.path, f]), answer)) as never } }
+  }
+  const code = { scene: 'ppzt?id=3,0', url: 'http://localhost:8080/saas/pagesshop/product/productzt?id=3&pid=0', scale: 80 }
+
+  it('asks the back-end for a mini-program code and takes its answer as the picture', async () => {
+    const { g, sent } = asking('data:image/png;base64,AAAA')
+    expect(await shareCodePicture(g, 'xcx', code)).toBe('data:image/png;base64,AAAA')
     expect(sent).toEqual([['WebAPI/ISetting/xcxQrCode', { page: 'pages/welcome', scene: 'ppzt~3Fid~3D3~2C0', env_version: 'release', width: 80 }]])
   })
 
-  it('draws a QR code of the web address itself and asks nothing', async () => {
-    const g = { reqsyn: (() => Promise.reject(new Error('no request expected'))) as never }
-    expect(await shareCodePicture(g, 'h5', { scene: '', url: 'http://localhost:8080/saas/pagesshop/product/product?did=5&pid=0' })).toMatch(
-      /^data:image\/png;base64,/,
-    )
-    expect(await shareCodePicture(g, 'other', { scene: '', url: '' })).toBe('')
+  it('asks the back-end for the QR code of the web address at the scale given and shows its Base64 as a JPEG', async () => {
+    const { g, sent } = asking('/9j/QR')
+    expect(await shareCodePicture(g, 'h5', code)).toBe('data:image/jpeg;base64,/9j/QR')
+    expect(sent).toEqual([['WebAPI/ISetting/QRCode', { url: code.url, Scale: 80 }]])
+  })
+
+  it.each([
+    ['an empty answer', 'h5', ''],
+    ['a refusal', 'h5', { code: 400, msg: 'url 不能为空' }],
+    ['a mini-program code refused', 'xcx', { code: 500 }],
+  ])('%s gives no picture', async (_, codetype, answer) => {
+    expect(await shareCodePicture(asking(answer).g, codetype, code)).toBe('')
+  })
+
+  it('another code type asks nothing and has no code', async () => {
+    const { g, sent } = asking('x')
+    expect(await shareCodePicture(g, 'other', code)).toBe('')
+    expect(sent).toEqual([])
   })
 })

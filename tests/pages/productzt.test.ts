@@ -42,6 +42,7 @@ async function topic(o: { topic?: unknown; user?: Record<string, unknown> | null
       be.on(Member.GetById, (f) => ({ ...ME, Id: Number(f.Id) }))
       be.replyUntyped(Thematic.TopicDetails, o.topic ?? { code: 200, msg: '', data: TOPIC })
       be.reply(Setting.XcxQrCode, 'data:image/png;base64,CODE')
+      be.reply(Setting.QRCode, 'QRJPEG')
       be.on(Convert.ImageToBase64, (f) => ({ code: 200, data: 'data:' + f.url }))
     },
   })
@@ -120,8 +121,10 @@ describe('special topic: poster', () => {
   it('signed out: the display name, the default avatar, pid=0 in the QR code, and nothing after the comma of the card', async () => {
     const t = await topic({ user: null, codetype: 'h5' })
     expect(t.backend.sent(Setting.XcxQrCode)).toEqual([])
+    expect(t.backend.sent(Setting.QRCode).map((r) => r.fields)).toEqual([{ url: ROOT + 'saas/pagesshop/product/productzt?id=3&pid=0', Scale: '80' }])
     expect(t.backend.sent(Convert.ImageToBase64).map((r) => r.fields.url)).toEqual(['http://img.example/poster.jpg', ROOT + 'static/img/tx.png'])
     await t.tap('.zt-hb')
+    expect(t.canvas.calls.filter((c) => c[0] === 'drawImage').map((c) => c.slice(1))).toContainEqual(['data:image/jpeg;base64,QRJPEG', 35, 515, 80, 80])
     expect(t.canvas.calls.filter((c) => c[0] === 'text').map((c) => c[1])).toEqual(['蓝鹊集', '邀请您参加报名活动', '长按识别二维码参加活动'])
     t.backend.reply(Task.Complete, { code: 200 } as never)
     expect(await t.share()).toEqual({ title: '春茶上新', path: '/pages/welcome?scene=' + encodeURIComponent('/pagesshop/product/productzt?id=3,') })

@@ -19,6 +19,7 @@ async function poster(o: { user?: Record<string, unknown> | null; codetype?: 'xc
       be.on(Member.GetById, (f) => ({ ...ME, ...o.refresh, Id: Number(f.Id) }))
       be.reply(Product.ProDetail, PRO)
       be.reply(Setting.XcxQrCode, 'data:image/png;base64,CODE')
+      be.reply(Setting.QRCode, 'QRJPEG')
       be.on(Convert.ImageToBase64, (f) => ({ code: 200, data: 'data:image/png;base64,' + btoa(f.url) }))
     },
   })
@@ -41,15 +42,17 @@ describe('goods poster: preparing', () => {
     expect(t.text()).toContain('“明前龙井”')
   })
 
-  it('a guest shows the short name and the default avatar; the QR code of "h5" asks nothing and carries pid=0', async () => {
+  it('a guest shows the short name and the default avatar; the back-end QR code of "h5" holds the product link with pid=0 and is drawn', async () => {
     const t = await poster({ user: null, codetype: 'h5' })
     await open(t)
-    await t.until(() => t.backend.sent(Convert.ImageToBase64).length === 2, 'the pictures asked after the QR code')
-    expect(t.backend.sent(Setting.XcxQrCode)).toEqual([])
+    const order = t.backend.requests.map((r) => r.path).filter((p) => !p.includes('GetById'))
+    expect(order).toEqual(['WebAPI/IProductMarke/GetProDetail', 'WebAPI/ISetting/QRCode', 'webapi/IConvert/ImageToBase64', 'webapi/IConvert/ImageToBase64'])
+    expect(t.backend.sent(Setting.QRCode)[0]!.fields).toEqual({ url: ROOT + 'saas/pagesshop/product/product?did=5&pid=0', Scale: '10' })
     expect(t.backend.sent(Product.ProDetail)[0]!.fields.MId).toBe('0')
     expect(t.backend.sent(Convert.ImageToBase64).map((r) => r.fields.url)).toEqual(['http://img.example/cover.jpg', ROOT + 'static/img/tx.png'])
     expect(t.text()).toContain(PREFIX + '向你推荐')
-    expect(t.vm<{ codeImg: string }>().codeImg).toMatch(/^data:image\/png;base64,/)
+    await t.tap('.sp-download')
+    expect(t.canvas.calls.filter((c) => c[0] === 'drawImage').map((c) => c.slice(1))).toContainEqual(['data:image/jpeg;base64,QRJPEG', 235, 125, 80, 80])
   })
 
   it('a picture fetch that fails ends the mask, and the poster is drawn without that picture', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Setting, Task } from '../../src/api'
 import { bootApp, type Harness } from '../harness'
+import { qrText } from '../harness/qrPicture'
 
 const ME = { Id: 1234, NickName: '蓝鹊小王' }
 const ROOT = 'http://localhost:8080/'
@@ -44,7 +45,10 @@ describe('invite friends', () => {
     const t = await invite({ codetype: 'h5' })
     await t.until(() => t.vm<{ cavimg: string }>().cavimg !== '', 'the QR picture')
     expect(t.backend.sent(Setting.XcxQrCode)).toEqual([])
-    expect(t.vm<{ cavimg: string }>().cavimg).toMatch(/^data:image\/png;base64,/)
+    expect(t.backend.sent(Setting.QRCode)).toEqual([])
+    const cavimg = t.vm<{ cavimg: string }>().cavimg
+    expect(qrText(cavimg)).toBe(ROOT + 'saas/pages/accont/registers?pid=1234')
+    expect(t.find('.tg-codeimg').getAttribute('src')).toBe(cavimg)
     expect(t.dialogs.loading.shown).toBe(false)
   })
 

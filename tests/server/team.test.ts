@@ -2,7 +2,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Member, Setting, StoreOrder, Team } from '../../src/api'
 import type { TeamMember } from '../../src/api/team'
+import QRCode from 'qrcode'
 import { createDemoServer } from '../../server/app'
+import { decodePng, qrText } from '../harness/qrPicture'
 
 // The demo team under lanque01: two levels, by parent field, level and nickname; the members
 // awaiting support; the team's figures and months; the earnings by month.
@@ -67,9 +69,26 @@ describe('demo team', () => {
     expect(paid.every((o) => o.PayState === 1 && Number(o.TuiJian) > 0 && o.UserName !== '蓝鹊小王')).toBe(true)
     expect(refunded.map((o) => o.UserName)).toEqual(expect.arrayContaining(['郑佳怡', '杨晨曦']))
   })
-  it('draws the codes the posters carry: a QR code as bare Base64, a transparent mini-program code on request', async () => {
-    const qr = await router.call(Setting.QRCode, { url: 'http://demo/saas/pagesshop/store/store?Id=3&pid=0', Scale: '10' })
-    expect(Buffer.from(qr, 'base64').subarray(1, 4).toString()).toBe('PNG')
+  it.each([
+    { url: 'http://demo/saas/pagesshop/store/store?Id=3&pid=0', Scale: '10', side: 10 },
+    { url: 'http://demo/saas/pagesshop/product/productzt?id=3&pid=10001', Scale: '80', side: 20 },
+    { url: 'http://demo/saas/pages/accont/registers?pid=%E8%93%9D', Scale: '', side: 10 },
+  ])('the QR code of $url at Scale "$Scale" is bare Base64 of a picture that holds the url', async ({ url, Scale, side }) => {
+    const qr = await router.call(Setting.QRCode, { url, Scale })
+    if (typeof qr !== 'string') throw new Error('refused: ' + JSON.stringify(qr))
+    expect(qr).toMatch(/^[A-Za-z0-9+/]+=*$/)
+    expect(qrText(qr)).toBe(url)
+    // the picture is the code's modules and a one-module margin, `side` pixels each
+    const { width } = decodePng(Buffer.from(qr, 'base64'))
+    expect(width % side).toBe(0)
+    expect(width / side).toBe(QRCode.create(url, { errorCorrectionLevel: 'M' }).modules.size + 2)
+  })
+  it('refuses a QR code of an empty url or of a text no code can hold', async () => {
+    expect(await router.call(Setting.QRCode, { url: '', Scale: '10' })).toEqual({ code: 400, msg: 'url 不能为空' })
+    expect(await router.call(Setting.QRCode, { Scale: '10' })).toEqual({ code: 400, msg: 'url 不能为空' })
+    expect(await router.call(Setting.QRCode, { url: 'x'.repeat(5000), Scale: '10' })).toEqual({ code: 400, msg: 'url 过长' })
+  })
+  it('draws a transparent mini-program code on request', async () => {
     const svg = (r: string) => Buffer.from(r.split(',')[1]!, 'base64').toString()
     const plain = await router.call(Setting.XcxQrCode, { page: 'pages/welcome', scene: 'par~2C10001', env_version: 'release', width: '80' })
     const clear = await router.call(Setting.XcxQrCode, { page: 'pages/welcome', scene: 'par~2C10001', env_version: 'release', width: '80', is_hyaline: 'true' })

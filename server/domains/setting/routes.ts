@@ -2,7 +2,7 @@
 // web-interface signature, the official account's openid, and the codes that posters carry.
 import QRCode from 'qrcode'
 import { Setting } from '../../../src/api'
-import { text } from '../../api'
+import { refuse, text } from '../../api'
 import type { DomainEnv } from '../env'
 
 export function registerSetting({ api, db }: DomainEnv) {
@@ -45,10 +45,20 @@ export function registerSetting({ api, db }: DomainEnv) {
     return 'data:image/svg+xml;base64,' + Buffer.from(pic).toString('base64')
   })
 
-  // the QR code of a text as the bare Base64 text of a picture, `Scale` pixels a module (2 to 20)
+  // the QR code that holds `url` as the bare Base64 text of a picture, `Scale` pixels a module (2 to
+  // 20: a poster scales the code into its own box anyway). The contract says JPEG; the QR library
+  // writes no JPEG under Node, so the demo answers a PNG in the same bare Base64 form, which the
+  // pages' "data:image/jpeg;base64," address still shows (browsers read a picture by its bytes).
+  // An empty `url` holds nothing and is refused, and so is a text past what a code can hold.
   api.on(Setting.QRCode, async (f) => {
+    const url = text(f.url)
+    if (!url) return refuse('url 不能为空', 400)
     const scale = Math.min(20, Math.max(2, Math.round(Number(text(f.Scale)) || 10)))
-    const png = await QRCode.toBuffer(text(f.url).slice(0, 1000) || ' ', { type: 'png', scale, margin: 1, errorCorrectionLevel: 'M' })
-    return png.toString('base64')
+    try {
+      const png = await QRCode.toBuffer(url, { type: 'png', scale, margin: 1, errorCorrectionLevel: 'M' })
+      return png.toString('base64')
+    } catch {
+      return refuse('url 过长', 400)
+    }
   })
 }

@@ -2,14 +2,13 @@
 // is a layout given as data — its size and the steps that draw pictures, clipped circles and texts
 // at baseline start points — drawn on a platform drawing surface, exported to a picture and saved
 // to the album. Remote pictures reach the canvas through the back-end's image fetch (a drawable
-// data address); the share code is the mini-program code the back-end draws, or a QR code drawn
-// here, as the `codetype` setting says. The loading indicator always ends: a picture that cannot
-// be loaded stops the poster with a message instead of leaving the indicator up.
+// data address); the share code is the back-end's mini-program code or its QR code of a web
+// address, as the `codetype` setting says. The loading indicator always ends: a picture that
+// cannot be loaded stops the poster with a message instead of leaving the indicator up.
 import * as Convert from '@/api/convert'
 import * as Setting from '@/api/setting'
 import { platform } from '@/platform'
 import type { DrawSurface } from '@/platform/canvas'
-import { qrDataUrl } from './qr'
 
 // ---------------------------------------------------------------------------------------------
 // Layouts
@@ -315,17 +314,24 @@ export interface ShareCode {
   scene: string
   /** the web address the QR code holds */
   url: string
+  /** the QR code's pixels per module, as the poster asks for it */
+  scale: number
+}
+
+/** The picture of the back-end's QR code: its answer is the bare Base64 text of a JPEG ('' when it gives none). */
+export function qrCodePicture(answer: unknown): string {
+  return typeof answer === 'string' && answer !== '' ? 'data:image/jpeg;base64,' + answer : ''
 }
 
 /**
  * The share code's picture by `codetype`: "xcx" the mini-program code the back-end draws (its
- * answer is the source), "h5" a QR code of the web address, anything else none ('').
+ * answer is the source), "h5" the back-end's QR code of the web address, anything else none ('').
  */
 export async function shareCodePicture(g: PosterRequests, codetype: string, code: ShareCode): Promise<string> {
   if (codetype === 'xcx') {
     const r = await g.reqsyn(Setting.XcxQrCode, { page: 'pages/welcome', scene: codeScene(code.scene), env_version: 'release', width: 80 })
     return typeof r === 'string' ? r : ''
   }
-  if (codetype === 'h5') return qrDataUrl(code.url, { size: 240, margin: 1 })
+  if (codetype === 'h5') return qrCodePicture(await g.reqsyn(Setting.QRCode, { url: code.url, Scale: code.scale }))
   return ''
 }

@@ -1,7 +1,8 @@
-// QR codes drawn on the device: the registration link of an invitation, a pickup code, the code
-// on a poster when the back-end draws no mini-program code. One maker for every page, so that the
-// size, margin and error correction of our codes agree everywhere. The library is loaded on first
-// use, so no page pays for it before it shows a code.
+// QR codes drawn on the device, where a page draws its own code: the registration link of the
+// invite page, a store order's pickup code. The codes that share posters carry are drawn by the
+// back-end (`shareCodePicture` of ./poster). One maker for every page, so that the size, margin and
+// error correction (level L) of our codes agree everywhere. The library is loaded on first use, so
+// no page pays for it before it shows a code.
 
 export interface QrOptions {
   /** edge of the picture in pixels (default 300) */
@@ -18,7 +19,7 @@ export async function qrDataUrl(text: string, options: QrOptions = {}): Promise<
   return toDataURL(text, {
     width: options.size ?? 300,
     margin: options.margin ?? 1,
-    errorCorrectionLevel: 'M',
+    errorCorrectionLevel: 'L',
     color: { dark: options.dark ?? '#000000', light: '#ffffff' },
   })
 }

@@ -58,9 +58,9 @@ export function invitePosterLayout(code: unknown, measure: Measure): PosterLayou
   }
 }
 
-/** The mini-program scene of a store's code: the store page and the member id, "%" written as "~". */
+/** The scene of a store's mini-program code before encoding: the store page's short code and the member id. */
 export function storeScene(storeId: unknown, memberId: unknown): string {
-  return codeScene('pss?Id=' + String(storeId ?? '') + ',' + String(memberId ?? 0))
+  return 'pss?Id=' + String(storeId ?? '') + ',' + String(memberId ?? 0)
 }
 
 /** The web link a store's QR code holds. */
