@@ -70,8 +70,9 @@ export interface OrderListReply {
 /** `State` is the tab: "0" all, "3" unpaid, "1" to receive, "2" to review, "4" after-sale. */
 export const GetList = form<{ pageNo: Num; pageSize: Num; MId: Num; keywords: string; State: string }, OrderListReply>('WebAPI/IOrderMarket/GetList')
 
-/** The order, or an empty answer when the member has no such order. */
-export const GetOrderDetail = form<{ orderId: Num; MId: Num }, MarketOrder | '' | null>('WebAPI/IOrderMarket/GetOrderDetail')
+/** The order, or an empty answer when the member has no such order. `Cityid` is the stored
+ * member's city, which the after-sale page sends along. */
+export const GetOrderDetail = form<{ orderId: Num; Cityid?: Num; MId: Num }, MarketOrder | '' | null>('WebAPI/IOrderMarket/GetOrderDetail')
 
 /** "成功" = receipt confirmed, any other text is the reason. */
 export const ReceiveOrder = form<{ OrderId: Num; MId: Num }, string>('WebAPI/IOrderMarket/ReceiveOrder')

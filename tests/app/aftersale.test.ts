@@ -1,6 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { COURIER_CODES, COURIER_NAMES, REASONS, canWithdraw, nextState, reasonAt, returnShipment, splitPictures, stateText } from '../../src/app/mall/aftersale'
+import {
+  COURIER_CODES,
+  COURIER_NAMES,
+  REASONS,
+  canWithdraw,
+  caseLine,
+  nextState,
+  reasonAt,
+  returnShipment,
+  splitPictures,
+  stateText,
+  uploadFailureText,
+} from '../../src/app/mall/aftersale'
 
 describe('after-sale state machine', () => {
   it.each([
@@ -42,9 +54,12 @@ describe('reasons and couriers', () => {
     expect(reasonAt(0)).toEqual({ ok: false, msg: '请选择售后原因' })
     expect(reasonAt(REASONS.length)).toEqual({ ok: false, msg: '请选择售后原因' })
     expect(reasonAt(3)).toEqual({ ok: true, text: '缺货' })
-    expect(returnShipment(0, 'SF123')).toEqual({ ok: false, msg: '请选择物流' })
-    expect(returnShipment(12, '  ')).toEqual({ ok: false, msg: '请填写物流单号' })
-    expect(returnShipment(12, ' SF123 ')).toEqual({ ok: true, code: 'SF', waybill: 'SF123' })
+    expect(returnShipment(0, 'SF123')).toEqual({ ok: false, msg: '请选择物流公司' })
+    expect(returnShipment(COURIER_CODES.length, 'SF123')).toEqual({ ok: false, msg: '请选择物流公司' })
+    expect(returnShipment(12, '')).toEqual({ ok: false, msg: '请填写回寄物流单号' })
+    // only the empty text is refused: the waybill goes out as typed
+    expect(returnShipment(12, '  ')).toEqual({ ok: true, code: 'SF', waybill: '  ' })
+    expect(returnShipment(12, ' SF123 ')).toEqual({ ok: true, code: 'SF', waybill: ' SF123 ' })
   })
 
   it('names and codes stay parallel, with the doubled codes in place', () => {
@@ -52,6 +67,7 @@ describe('reasons and couriers', () => {
     expect([COURIER_NAMES[0], COURIER_CODES[0]]).toEqual(['请选择物流', '0'])
     expect([COURIER_CODES[3], COURIER_CODES[4], COURIER_CODES[8], COURIER_CODES[25]]).toEqual(['POSTB', 'POSTB', 'YTO', 'YTO'])
     expect([COURIER_NAMES[47], COURIER_CODES[47]]).toEqual(['顺心捷达', 'SXJD'])
+    expect(COURIER_NAMES.length).toBe(48)
   })
 
   it.each([
@@ -61,5 +77,25 @@ describe('reasons and couriers', () => {
     [',a.png,,b.png', ['a.png', 'b.png']],
   ])('pictures %j split to %j', (t, list) => {
     expect(splitPictures(t)).toEqual(list)
+  })
+})
+
+describe('line and upload texts', () => {
+  it.each([
+    [{ OneTotal: 179 }, '￥179.00'],
+    [{ OneTotal: '1.005' }, '￥1.01'],
+    [{ OneTotal: 89.5, Integral: 12.5 }, '￥89.50+13专享积分'],
+    [{}, '￥0.00'],
+  ])('line %j is priced %s', (l, price) => {
+    expect(caseLine({ ProductId: 1, ...l }).price).toBe(price)
+  })
+
+  it.each([
+    [{ code: 1, msg: '只能上传图片' }, '上传失败：只能上传图片'],
+    [new Error('timeout'), '上传失败：timeout'],
+    ['413', '上传失败：413'],
+    [null, '上传失败：'],
+  ])('a failed upload %j reads %s', (e, text) => {
+    expect(uploadFailureText(e)).toBe(text)
   })
 })

@@ -42,6 +42,24 @@ const sendBack = (id: number, ExpressCode = 'SF', RefundLogistics = 'SF123456789
   })
 
 describe('after-sale case', () => {
+  it('seeds lanque01 a case in each state, pictures as addresses the page can show', async () => {
+    const cases = await Promise.all([1006, 1008, 1009, 1010, 1011].map(detail))
+    expect(cases.map((o) => o && o.RefundState)).toEqual([1, 2, 3, 4, -1])
+    for (const o of cases) expect(o && o.RefundType).toBeTruthy()
+    const [applied, approved, returned, refunded, refused] = cases
+    expect(String(applied && applied.Pictures).split(',')).toEqual([expect.stringMatching(/^http:\/\/demo\/Images\/aftersale\//), expect.anything()])
+    expect(approved && approved.RefundReview).toBeTruthy()
+    expect(returned && returned.RefundLogistics).toBeTruthy()
+    expect(refunded && [refunded.RefundTime, Number(refunded.RefundAmount)]).toEqual([
+      expect.stringMatching(/^2026-/),
+      Number(refunded && refunded.ProductTotalAmount),
+    ])
+    expect(refused && refused.RefundReview).toBeTruthy()
+    // the approved case goes on to the return, the pictures resent as the page read them
+    expect(await sendBack(1008)).toBe('成功')
+    expect(await detail(1008)).toMatchObject({ RefundState: 3, Pictures: approved && approved.Pictures })
+  })
+
   it('runs from the application to the refund, the merchant answering after a while', async () => {
     expect(await apply(1003)).toBe('成功')
     expect(await detail(1003)).toMatchObject({
@@ -82,7 +100,9 @@ describe('after-sale case', () => {
     expect(await router.call(Order.RefundBack, { OrderId: '1006' })).toBe('该售后不能取消')
     expect(await apply(1006, { Pictures: '' })).toBe('成功')
     vi.advanceTimersByTime(MERCHANT_DELAY)
-    expect(await sendBack(1006, '0')).toBe('请选择物流')
+    expect(await sendBack(1006, '0')).toBe('请选择物流公司')
+    expect(await sendBack(1006, 'NOPE')).toBe('请选择物流公司')
+    expect(await sendBack(1006, 'SF', '   ')).toBe('物流单号不正确')
     expect(await sendBack(1006, 'SF', '<b>1</b>')).toBe('物流单号不正确')
     expect(await detail(1006)).toMatchObject({ RefundState: 2 })
   })

@@ -17,12 +17,12 @@ const detail = (orderId: number, MId = ME) => router.call(Order.GetOrderDetail, 
 
 describe('order list and detail', () => {
   it("lists the member's orders newest first, six a page, by tab and keyword", async () => {
-    expect(await ids('0')).toEqual([1007, 1006, 1005, 1004, 1003, 1002])
-    expect((await list('0', '', '2')).AllList?.map((o) => o.Id)).toEqual([1001])
+    expect(await ids('0')).toEqual([1011, 1010, 1009, 1008, 1007, 1006])
+    expect((await list('0', '', '2')).AllList?.map((o) => o.Id)).toEqual([1005, 1004, 1003, 1002, 1001])
     expect(await ids('3')).toEqual([1001])
     expect(await ids('1')).toEqual([1003, 1002])
     expect(await ids('2')).toEqual([1005, 1004])
-    expect(await ids('4')).toEqual([1006])
+    expect(await ids('4')).toEqual([1011, 1010, 1009, 1008, 1006])
     const name = String(db.orderHistory[2]!.Lines[0]!.ProductName)
     expect(await ids('0', name)).toContain(1003)
     expect(await ids('0', '没有这种东西')).toEqual([])

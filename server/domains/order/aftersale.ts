@@ -4,7 +4,7 @@
 import { Order } from '../../../src/api'
 import { PaymentType, RefundState } from '../../../src/api/states'
 import type { MarketOrder } from '../../../src/api/order'
-import { REASONS, nextState } from '../../../src/app/mall/aftersale'
+import { COURIER_CODES, REASONS, nextState } from '../../../src/app/mall/aftersale'
 import { text, type DemoApi } from '../../api'
 import type { Db } from '../../seed'
 import type { OrderFacts } from './seed'
@@ -85,7 +85,7 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
     if (nextState(facts.RefundState, 'return') === null) return '商家尚未同意售后'
     const code = text(f.ExpressCode)
     const waybill = text(f.RefundLogistics).trim()
-    if (!code || code === '0') return '请选择物流'
+    if (!COURIER_CODES.slice(1).includes(code)) return '请选择物流公司'
     if (!/^[A-Za-z0-9-]{4,40}$/.test(waybill)) return '物流单号不正确'
     Object.assign(facts, { RefundState: RefundState.ReturnSent, RefundLogistics: waybill, ExpressCode: code, CaseMovedAt: Date.now() })
     return '成功'

@@ -21,6 +21,7 @@ import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import type { OrderFacts } from './seed'
 import { merchantReview, registerAftersale } from './aftersale'
+import { splitPictures } from '../../../src/app/mall/aftersale'
 
 const PAGE_MAX = 50
 const SERVICE_ADDRESS = '浙江省杭州市余杭区仓前街道蓝鹊集售后仓 王师傅 0571-88672301'
@@ -115,7 +116,8 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
         RefundReview: f.RefundReview ?? '',
         RefundType: f.RefundType ?? '',
         Remark: f.Remark ?? '',
-        Pictures: f.Pictures ?? '',
+        // seeded pictures are names under /Images/, uploaded ones whole addresses
+        Pictures: splitPictures(f.Pictures).map(img).join(','),
         RefundLogistics: f.RefundLogistics ?? '',
         ServiceAddress: SERVICE_ADDRESS,
         RefundAmount: f.RefundAmount ?? 0,

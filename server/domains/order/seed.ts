@@ -1,5 +1,5 @@
-// The member's earlier mall orders, one in each state the order pages show, made from the
-// catalogue, and the state of every order (seeded or made at the checkout) as the shop moved it.
+// The member's earlier mall orders, one in each state the order pages show (the after-sale ones
+// in each state of a case), made from the catalogue, and the state of every order (seeded or made at the checkout) as the shop moved it.
 // The earlier orders carry order ids from 1001 on, so they never meet the checkout's ids.
 import type { ProductRow } from '../product/seed'
 import {
@@ -75,7 +75,24 @@ export interface HistoryOrder {
 
 const LANQUE01 = 10001
 export const HISTORY_BASE = 1000
-const PLAN: Array<Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & { paid: PaidStateCode; qty: number; nonRefund: number }> = [
+/** a seeded order's plan; `at` is its creation time where the plan's place does not give one */
+type Plan = Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & { paid: PaidStateCode; qty: number; nonRefund: number; at?: string }
+
+// an after-sale case the member opened on a received order (the pictures lie under /Images/)
+const receivedCase = (at: string, DeliveryTime: string, ExpressCompanyName: string, ShipOrderNumber: string) => ({
+  paid: PaidState.Paid,
+  qty: 1,
+  nonRefund: 1,
+  at,
+  DeliveryState: DeliveryState.Received,
+  UserReceiveState: UserReceiveState.None,
+  IsEvaluate: IsEvaluate.NotReviewed,
+  DeliveryTime,
+  ExpressCompanyName,
+  ShipOrderNumber,
+})
+
+const PLAN: Plan[] = [
   {
     paid: PaidState.Unpaid,
     qty: 2,
@@ -143,6 +160,9 @@ const PLAN: Array<Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & {
     DeliveryState: DeliveryState.Shipped,
     UserReceiveState: UserReceiveState.None,
     RefundState: RefundState.Applied,
+    RefundType: '缺货',
+    Remark: '收到少了一盒，外箱有破损',
+    Pictures: 'aftersale/1006-1.jpg,aftersale/1006-2.jpg',
     IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '2026-12-25 18:20:00',
     ExpressCompanyName: '韵达快递',
@@ -160,6 +180,43 @@ const PLAN: Array<Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & {
     ExpressCompanyName: '',
     ShipOrderNumber: '',
   },
+  {
+    ...receivedCase('2026-12-06 14:05:12', '2026-12-07 09:30:00', '中通快递', 'ZT7731250091106'),
+    RefundState: RefundState.Approved,
+    RefundType: '错拍/多拍/不想要了',
+    Remark: '多拍了一件，包装未拆',
+    Pictures: 'aftersale/1008-1.jpg',
+    RefundReview: '同意退货,请按回寄地址寄回商品并填写物流单号',
+  },
+  {
+    ...receivedCase('2026-12-03 20:41:33', '2026-12-04 11:02:45', '顺丰速运', 'SF1423987650877'),
+    RefundState: RefundState.ReturnSent,
+    RefundType: '其他',
+    Remark: '颜色与图片不符',
+    Pictures: 'aftersale/1009-1.jpg,aftersale/1009-2.jpg',
+    RefundReview: '同意退货,请按回寄地址寄回商品并填写物流单号',
+    RefundLogistics: 'SF1490227736510',
+    ExpressCode: 'SF',
+  },
+  {
+    ...receivedCase('2026-11-26 09:15:08', '2026-11-26 17:40:21', '圆通速递', 'YT9012873361283'),
+    RefundState: RefundState.Refunded,
+    RefundType: '协商一致退款',
+    Remark: '与客服协商一致',
+    Pictures: 'aftersale/1010-1.jpg',
+    RefundReview: '同意退货,请按回寄地址寄回商品并填写物流单号',
+    RefundLogistics: 'YT9012873369920',
+    ExpressCode: 'YTO',
+    RefundTime: '2026-12-02 16:20:45',
+  },
+  {
+    ...receivedCase('2026-11-20 19:33:50', '2026-11-21 10:12:09', '申通快递', 'ST7730918826514'),
+    RefundState: RefundState.Refused,
+    RefundType: '错拍/多拍/不想要了',
+    Remark: '',
+    Pictures: '',
+    RefundReview: '商品已拆封使用，不支持无理由退货',
+  },
 ]
 
 export function orderSeed({ products }: { products: ProductRow[] }) {
@@ -172,13 +229,14 @@ export function orderSeed({ products }: { products: ProductRow[] }) {
       const p = pick(goods, Id * 3)
       const DanJia = p.MinSalePrice
       const day = String(28 - i * 3).padStart(2, '0')
-      const AddTime = `2026-12-${day} 1${i}:2${i}:0${i}`
+      const AddTime = plan.at ?? `2026-12-${day} 1${i}:2${i}:0${i}`
+      const total = Math.round(DanJia * plan.qty * 100) / 100
       orderHistory.push({
         Id,
         OrderId: HISTORY_BASE + Id,
         MId: LANQUE01,
         State: plan.paid,
-        ProductTotalAmount: Math.round(DanJia * plan.qty * 100) / 100,
+        ProductTotalAmount: total,
         Integral: p.MinIntegral * plan.qty,
         CouponAmount: i === 2 ? 5 : 0,
         RedAmount: i === 3 ? 2 : 0,
@@ -202,8 +260,10 @@ export function orderSeed({ products }: { products: ProductRow[] }) {
         ],
         AddTime,
       })
-      const { paid, qty, nonRefund, ...facts } = plan
-      orderFacts.push({ Id, OrderId: HISTORY_BASE + Id, Deleted: false, PayDate: paid === PaidState.Paid ? AddTime : '', ...facts })
+      const { paid, qty, nonRefund, at, ...facts } = plan
+      // a refunded case gave back what the order cost
+      const refund = facts.RefundState === RefundState.Refunded ? { RefundAmount: total } : {}
+      orderFacts.push({ Id, OrderId: HISTORY_BASE + Id, Deleted: false, PayDate: paid === PaidState.Paid ? AddTime : '', ...facts, ...refund })
     })
   }
   return { orderHistory, orderFacts }

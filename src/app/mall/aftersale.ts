@@ -1,7 +1,11 @@
 // After-sale of a mall order: the state machine of `RefundState`, the fixed reason list and the
-// courier table the member picks from. Pure rules, shared by the page and the demo back-end.
-import { RefundState, type RefundStateCode } from '@/api/states'
-import { below, stateTable } from '../core/stateTable'
+// courier table the member picks from, the boxes and information rows each state shows and the
+// texts of the order's lines. Pure rules, shared by the page and the demo back-end.
+import { BusState, DeliveryState, PaymentType, RefundState, type RefundStateCode } from '@/api/states'
+import type { MarketOrder, MarketOrderItem } from '@/api/order'
+import { money, num } from '../core/money'
+import { above, anyOf, below, stateTable } from '../core/stateTable'
+import { pointsSuffix } from './order'
 
 /** Reason rows; row 0 is the prompt and is never sent. */
 export const REASONS: readonly string[] = ['请选择售后原因', '错拍/多拍/不想要了', '协商一致退款', '缺货', '未按约定时间发货', '其他']
@@ -113,12 +117,92 @@ export function reasonAt(index: number): { ok: true; text: string } | { ok: fals
   return { ok: true, text: REASONS[index] }
 }
 
-/** The return shipment to send, or the prompt for what is missing. */
+/** The return shipment to send, or the prompt for what is missing. Only an empty waybill is
+ * refused: the text goes out as typed, blanks and all. */
 export function returnShipment(courier: number, waybill: string): { ok: true; code: string; waybill: string } | { ok: false; msg: string } {
-  if (!(courier >= 1 && courier < COURIER_CODES.length)) return { ok: false, msg: '请选择物流' }
-  const w = (waybill || '').trim()
-  if (!w) return { ok: false, msg: '请填写物流单号' }
-  return { ok: true, code: COURIER_CODES[courier], waybill: w }
+  if (!(courier >= 1 && courier < COURIER_CODES.length)) return { ok: false, msg: '请选择物流公司' }
+  if (!waybill) return { ok: false, msg: '请填写回寄物流单号' }
+  return { ok: true, code: COURIER_CODES[courier], waybill }
+}
+
+/** The boxes below the information rows, in screen order. */
+export type CaseBox = 'reason' | 'serviceAddress' | 'courier' | 'waybill' | 'upload' | 'pictures' | 'remark' | 'returned'
+
+const STORED: readonly CaseBox[] = ['pictures']
+const CASE_BOXES: Record<CaseView, readonly CaseBox[]> = {
+  apply: ['reason', 'upload', 'remark'],
+  applied: STORED,
+  approved: ['serviceAddress', 'courier', 'waybill', ...STORED],
+  returned: ['returned', ...STORED],
+  refunded: STORED,
+  refused: [],
+}
+
+/** The boxes a case shows; the stored reason and remark follow them whenever they are not empty. */
+export function caseBoxes(state: unknown): readonly CaseBox[] {
+  return CASE_BOXES[caseView(state)]
+}
+
+/** The bottom bar: the actions and the refusal label a case shows. */
+export type CaseButton = 'apply' | 'withdraw' | 'confirm' | 'refused'
+const CASE_BUTTONS = stateTable<CaseView, CaseButton>([
+  ['apply', 'apply'],
+  [['applied', 'approved', 'returned'], 'withdraw'],
+  ['refused', 'refused'],
+  ['approved', 'confirm'],
+])
+export function caseButtons(state: unknown): CaseButton[] {
+  return CASE_BUTTONS.all(caseView(state))
+}
+
+/** What decides the after-sale page's information rows. */
+interface RowKey {
+  pay: number
+  del: number
+  ref: number
+  bus: number
+}
+export type CaseRow = { key: string; label: string; value: string }
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const row = (key: string, label: string, value: (o: MarketOrder) => unknown) => ({ key, label, value })
+
+const CASE_ROWS = stateTable<RowKey, ReturnType<typeof row>>([
+  [{}, row('number', '订单编号', (o) => o.OrderNumber)],
+  [{}, row('buy', '创建时间', (o) => o.UserBuyDate)],
+  [{ pay: above(PaymentType.Unpaid) }, row('paid', '付款时间', (o) => o.PayDate)],
+  [{ pay: above(PaymentType.Unpaid) }, row('method', '支付方式', (o) => o.PayMethodName)],
+  [{ del: DeliveryState.Shipped }, row('shipped', '发货时间', (o) => o.DeliveryTime)],
+  [{ del: above(DeliveryState.NotShipped) }, row('express', '物流名称', (o) => o.ExpressCompanyName)],
+  [{ del: above(DeliveryState.NotShipped) }, row('waybill', '物流单号', (o) => o.ShipOrderNumber)],
+  [anyOf<RowKey>({ bus: BusState.ReviewNoted }, { ref: RefundState.Refused }), row('review', '审核意见', (o) => o.RefundReview)],
+  [{ ref: RefundState.Refunded }, row('refundTime', '退款时间', (o) => o.RefundTime)],
+  [{ ref: RefundState.Refunded }, row('refundAmount', '退款金额', (o) => '￥' + shown(o.RefundAmount))],
+  [{ ref: RefundState.Approved }, row('opinion', '售后意见', (o) => o.RefundReview)],
+])
+
+/** The information rows of the after-sale page that the order's state shows. */
+export function caseRows(o: MarketOrder): CaseRow[] {
+  const k: RowKey = { pay: num(o.PaymentType), del: num(o.DeliveryState), ref: num(o.RefundState), bus: num(o.BusState) }
+  return CASE_ROWS.all(k).map((r) => ({ key: r.key, label: r.label, value: shown(r.value(o)) }))
+}
+
+/** One line of the order as the after-sale page writes it: the line amount with two decimals. */
+export function caseLine(l: MarketOrderItem) {
+  return {
+    tag: shown(l.CategoryName),
+    name: shown(l.ProductName),
+    quantity: 'x' + String(num(l.Quantity)),
+    spec: shown(l.SKUName) + ';' + shown(l.ColoName),
+    price: '￥' + money(l.OneTotal) + pointsSuffix(l.Integral),
+    freight: '运费：￥' + shown(l.OneFreight ?? 0),
+  }
+}
+
+/** The text of a failed upload: the uploader hands over an answer with `msg`, an error, or a body. */
+export function uploadFailureText(e: unknown): string {
+  const m = e && typeof e === 'object' ? ((e as { msg?: unknown }).msg ?? (e as { message?: unknown }).message ?? (e as { errMsg?: unknown }).errMsg) : e
+  return '上传失败：' + (m === undefined || m === null ? '' : String(m))
 }
 
 /** The member's actions and the state each one leads to; anything else is refused. */
