@@ -203,18 +203,38 @@ describe('me pane: a guest', () => {
     }
   })
 
-  it('signing in sends loadiew: the pane shows the member and the dot without being re-created', async () => {
-    const t = await me({ user: null })
-    t.store('user', ME)
+  it('signing in sends loadiew: the pane shows the member, the dot and the strip of their level without being re-created', async () => {
+    const PLATINUM: MemberInfo = { ...ME, MRId: 3, MRName: '铂金会员' }
+    const strips: Record<string, UpgradeInfo> = {
+      '0': { Id: 1, Grade: 1, Name: '黄金会员', CeLue: '升级会员享会员价' },
+      '3': { Id: 4, Grade: 4, Name: '钻石会员', CeLue: '升级钻石会员，购物享9折' },
+    }
+    const t = await me({ user: null, record: PLATINUM, backend: (be) => be.on(Member.Upgrade, (f) => strips[String(f.Grade)]!) })
+    expect(t.find('.iew-strip').textContent).toContain('黄金会员')
+    t.store('user', PLATINUM)
     t.events.emit('loadiew', {})
     await t.flush()
     expect(t.backend.sent(Member.GetById)).toHaveLength(1)
     expect(t.backend.sent(Message.UnreadQuantity).map((r) => r.fields.userId)).toEqual(['10001'])
-    expect(t.backend.sent(Member.Upgrade)).toHaveLength(2) // the strip is not read again
+    expect(t.backend.sent(Member.Upgrade).map((r) => r.fields.Grade)).toEqual(['0', '0', '3'])
     expect(t.has('.iew-guest')).toBe(false)
     expect(t.find('.iew-id').textContent).toBe('邀请码/ID:10001')
+    expect(t.find('.iew-level').textContent).toBe('铂金会员')
+    expect(t.find('.iew-strip').textContent).toBe('钻石会员升级钻石会员，购物享9折立即升级')
     expect(tips(t)).toEqual([true])
     expect(tabDot(t)).toBe(true)
+  })
+
+  it("the guest's strip answered after the sign-in's is dropped", async () => {
+    const t = await me({ user: null, backend: (be) => be.hold(Member.Upgrade) })
+    t.store('user', { ...ME, MRId: 3, MRName: '铂金会员' })
+    t.events.emit('loadiew', {})
+    await t.flush()
+    const [, guestRead, memberRead] = t.backend.held(Member.Upgrade)
+    memberRead!.release({ Id: 4, Grade: 4, Name: '钻石会员', CeLue: '升级钻石会员，购物享9折' })
+    guestRead!.release({ Id: 1, Grade: 1, Name: '黄金会员', CeLue: '升级会员享会员价' })
+    await t.flush()
+    expect(t.find('.iew-strip').textContent).toBe('钻石会员升级钻石会员，购物享9折立即升级')
   })
 })
 
