@@ -10,6 +10,7 @@ import {
   orderLines,
   readLines,
   readOrderAnswer,
+  redOffer,
   submitProblem,
 } from '../../src/app/mall/checkout'
 
@@ -95,6 +96,17 @@ describe('deduction and amount due', () => {
     ['never below zero', { coupon: { Id: 1, Amount: 150 }, useRed: false, letCap: 0, redBalance: 0 }, { coupon: 150, red: 0, total: 150, due: 0 }],
   ])('%s', (_, o, want) => {
     expect(deduction({ total: 100, allowed: true, ...o })).toEqual(want)
+  })
+
+  it.each<[string, unknown, unknown, number]>([
+    ['the lines allow more than the member holds', 12.76, 12.6, 12.6],
+    ['the member holds more than the lines allow', 5, '12.60', 5],
+    ['a sum of line caps kept to cents', 0.1 + 0.2, 12.6, 0.3],
+    ['nothing held', 30, 0, 0],
+    ['a balance that is no number', 30, '', 0],
+    ['a negative balance offers nothing', 30, -3, 0],
+  ])('the red packet offered: %s', (_, cap, held, want) => {
+    expect(redOffer(cap, held)).toBe(want)
   })
 })
 

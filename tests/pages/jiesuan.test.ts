@@ -154,7 +154,8 @@ describe('checkout: loading', () => {
     expect(one(t, '.js-remark')).toBe('无')
     expect(one(t, '.js-coupon-value')).toBe('有券可用')
     expect(one(t, '.js-red-row')).toBe('当前红包12.50元')
-    expect(one(t, '.js-red-note')).toBe('红包最高可抵30.00元')
+    // the lines allow 30.00, the member holds 12.50: no more is offered than is held
+    expect(one(t, '.js-red-note')).toBe('红包最高可抵12.50元')
     expect(one(t, '.js-sum')).toBe('合计(含运费)￥227.90')
     expect(bar(t)).toEqual(['共3件,合计:￥227.90+10专享积分', '共减￥0.00', '去支付'])
 
@@ -191,7 +192,8 @@ describe('checkout: delivery to the address', () => {
     // the negative freight is in neither total; points and cap summed again from zero
     expect(one(t, '.js-delivery')).toBe('包邮')
     expect(one(t, '.js-sum')).toBe('合计(含运费)￥219.90')
-    expect(one(t, '.js-red-note')).toBe('红包最高可抵30.00元')
+    expect(t.vm().totals.letCap).toBe(30)
+    expect(one(t, '.js-red-note')).toBe('红包最高可抵12.50元')
     expect(bar(t)).toEqual(['共3件,合计:￥219.90+10专享积分', '共减￥0.00', '快递不支持'])
     await t.tap('.js-go')
     expect(t.backend.sent(Checkout.InsertProOrder)).toEqual([])
@@ -370,10 +372,49 @@ describe('checkout: coupon and red packet', () => {
     expect(u.backend.sent(Checkout.InsertProOrder)).toEqual([])
   })
 
-  it('no lines: "还没有商品"', async () => {
-    const t = await checkout(undefined, { lines: { '3': reply([]) } })
+  it('the offer and the deduction stop at the balance held: 12.76 allowed, 12.60 held', async () => {
+    const scarf = line({ Id: 30, Quantity: 2, OneTotal: 319, MOneTotal: 319, sku: { Let: 6.38 } })
+    const t = await checkout('?cartItemId=30', { user: { ...ME, RAccount: 12.6 }, lines: { '3': reply([scarf]) } })
+    expect(one(t, '.js-red-row')).toBe('当前红包12.60元')
+    expect(one(t, '.js-red-note')).toBe('红包最高可抵12.60元')
+    await t.tap('.js-switch')
+    expect(bar(t)).toEqual(['共2件,合计:￥625.40', '共减￥12.60', '去支付'])
+  })
+
+  it('合计(含运费) is what will be paid, as in the bar: after the coupon, after the red packet', async () => {
+    const t = await checkout()
+    const sums = () => [one(t, '.js-sum'), one(t, '.js-bar-due')]
+    expect(sums()).toEqual(['合计(含运费)￥227.90', '￥227.90'])
+    await t.tap('.js-coupon-row')
+    await t.tap(all(t, '.js-coupon')[0]!)
+    expect(sums()).toEqual(['合计(含运费)￥207.90', '￥207.90'])
+    await t.tap('.js-switch')
+    expect(sums()).toEqual(['合计(含运费)￥215.40', '￥215.40'])
+    // the back-end still receives the total before any deduction
     await t.tap('.js-go')
-    expect(t.lastToast()).toMatchObject({ title: '还没有商品', position: 'bottom' })
+    expect(t.backend.last(Checkout.InsertProOrder)?.fields.ProductTotalAmount).toBe('227.90')
+  })
+})
+
+describe('checkout: a link whose order was placed already', () => {
+  it('no lines left: says the order is gone, offers the order list, and no 去支付', async () => {
+    const t = await checkout(undefined, { lines: { '3': reply([], [], [A, B]) } })
+    expect(t.find('[data-test="checkout-gone"]').textContent).toContain('订单已提交或已失效')
+    expect(t.has('.js-go')).toBe(false)
+    expect(t.has('.js-bar')).toBe(false)
+    expect(t.top().el.textContent).not.toContain('共0件')
+    await t.tap('[data-test="checkout-orders"]')
+    expect(t.stack()).toEqual(['pages/smcon', 'pagesshop/dingdan/dingdanliebiao'])
+    expect(t.backend.sent(Checkout.InsertProOrder)).toEqual([])
+  })
+
+  it('nothing is said before the lines answer, nor after a refused first read', async () => {
+    const t = await checkout(undefined, { backend: (be) => be.hold(Checkout.SubmitCarProList) })
+    expect(t.has('[data-test="checkout-gone"]')).toBe(false)
+    t.backend.held(Checkout.SubmitCarProList)[0]!.release({ code: 500, msg: '系统繁忙' })
+    await t.flush()
+    expect(t.has('[data-test="checkout-gone"]')).toBe(false)
+    expect(t.has('.js-go')).toBe(true)
   })
 })
 

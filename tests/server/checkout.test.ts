@@ -87,6 +87,9 @@ describe('the order', () => {
     expect(order.Lines.map((l) => l.ProductName)).toEqual(['玻尿酸补水精华'])
     expect(db.cartLines.length).toBe(before - 1)
     expect(db.cartLines.some((l) => l.Id === Number(cartItemIds))).toBe(false)
+    // the same checkout opened again lists no lines: the page says the order is gone
+    const again = await list(cartItemIds, '1')
+    expect([again.code, again.data?.AllList]).toEqual([200, []])
   })
 
   it('takes the coupon (once) or the red packet off the amount', async () => {
@@ -103,6 +106,15 @@ describe('the order', () => {
     const o = db.orders[0]!
     expect(order.startsWith('成功,')).toBe(true)
     expect(db.members.find((m) => m.Id === 10001)!.RAccount).toBeCloseTo(red - o.RedAmount, 2)
+
+    // lines that allow more than the member holds take only what is held
+    demo.reset()
+    db.members.find((m) => m.Id === 10001)!.RAccount = 5
+    const held = await orderFields(cartItemIds, { IsLet: '1' })
+    const answer = await router.call(Checkout.InsertProOrder, held)
+    expect(db.orders[0]!.RedAmount).toBe(5)
+    expect(Number(answer.split(',')[2])).toBeCloseTo(Number(held.ProductTotalAmount) - 5, 2)
+    expect(db.members.find((m) => m.Id === 10001)!.RAccount).toBe(0)
   })
 
   it.each<[string, Record<string, string>, string]>([

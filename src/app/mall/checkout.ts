@@ -1,14 +1,17 @@
 // Rules of the mall checkout: reading the line list (totals and flags come from one answer, all at
-// once), the texts of a line and of a coupon, the amount due with the coupon or the red packet, the
-// order lines sent with the order, the checks before ordering, and reading the order's answer.
+// once), the texts of a line and of a coupon, the red packet on offer and the amount due with the
+// coupon or the red packet, the order lines sent with the order, the checks before ordering, a
+// checkout whose lines are gone, and reading the order's answer.
 import type { ShippingAddress } from '../../api/address'
 import type { CartItem } from '../../api/cart'
 import type { OrderLine } from '../../api/checkout'
 import type { CouponInfo } from '../../api/coupon'
 import { memberPriceApplies, unitPrice } from './cart'
-import { addMoney, money, num, roundHalfUp, roundMoney, subMoney } from '../core/money'
+import { addMoney, compareMoney, money, num, roundHalfUp, roundMoney, subMoney } from '../core/money'
 import { present, skuCover } from './product'
 import { isOk, replyMessage } from '../../api/reply'
+import type { PageUrl } from '../../runtime/routes'
+import { pageUrl } from '../../runtime/url'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const text = (v: unknown) => (present(v) ? String(v) : '')
@@ -88,10 +91,20 @@ export interface Deduction {
   due: number
 }
 
+/**
+ * The red packet on offer: what the lines allow, but never more than the member holds (and never
+ * below 0), in whole cents.
+ */
+export function redOffer(letCap: unknown, redBalance: unknown): number {
+  const held = Math.max(0, roundMoney(redBalance))
+  const cap = Math.max(0, roundMoney(letCap))
+  return compareMoney(cap, held) > 0 ? held : cap
+}
+
 /** What the chosen coupon or the red packet takes off the order total. */
 export function deduction(o: { total: number; letCap: number; allowed: boolean; coupon: CouponInfo | null; useRed: boolean; redBalance: unknown }): Deduction {
   const coupon = o.allowed && o.coupon ? num(o.coupon.Amount) : 0
-  const red = o.allowed && o.useRed ? Math.min(o.letCap, num(o.redBalance)) : 0
+  const red = o.allowed && o.useRed ? redOffer(o.letCap, o.redBalance) : 0
   const total = addMoney(coupon, red)
   return { coupon, red, total, due: Math.max(0, subMoney(o.total, total)) }
 }
@@ -175,6 +188,18 @@ export function orderLines(lines: ReadonlyArray<CartItem>, address: ShippingAddr
       SharedMId: l.SharedMId ?? 0,
     }
   })
+}
+
+/** Where a checkout whose lines are gone sends the member: their orders, where a placed one waits. */
+export const ORDERS_URL: PageUrl = pageUrl('pagesshop/dingdan/dingdanliebiao')
+export const GONE_TEXT = '订单已提交或已失效'
+
+/**
+ * The lines were read and none is left: the order was placed from them already (the link was opened
+ * again) or they left the cart. Before the first answer nothing is known yet.
+ */
+export function linesGone(o: { answered: boolean; lineCount: number }): boolean {
+  return o.answered && o.lineCount === 0
 }
 
 /** Why the order may not be sent yet (the first check that fails), or null. */
