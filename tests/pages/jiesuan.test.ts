@@ -381,15 +381,15 @@ describe('checkout: coupon and red packet', () => {
     expect(bar(t)).toEqual(['共2件,合计:￥625.40', '共减￥12.60', '去支付'])
   })
 
-  it('合计(含运费) is what will be paid, as in the bar: after the coupon, after the red packet', async () => {
+  it('合计(含运费) is the order total, goods and freight; the bar shows what is due after the coupon or the red packet', async () => {
     const t = await checkout()
     const sums = () => [one(t, '.js-sum'), one(t, '.js-bar-due')]
     expect(sums()).toEqual(['合计(含运费)￥227.90', '￥227.90'])
     await t.tap('.js-coupon-row')
     await t.tap(all(t, '.js-coupon')[0]!)
-    expect(sums()).toEqual(['合计(含运费)￥207.90', '￥207.90'])
+    expect(sums()).toEqual(['合计(含运费)￥227.90', '￥207.90'])
     await t.tap('.js-switch')
-    expect(sums()).toEqual(['合计(含运费)￥215.40', '￥215.40'])
+    expect(sums()).toEqual(['合计(含运费)￥227.90', '￥215.40'])
     // the back-end still receives the total before any deduction
     await t.tap('.js-go')
     expect(t.backend.last(Checkout.InsertProOrder)?.fields.ProductTotalAmount).toBe('227.90')
