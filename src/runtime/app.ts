@@ -160,7 +160,8 @@ function askToReload(): () => void {
   return () => {
     if (asking) return
     asking = true
-    void platform.dialogs.modal({ title: '提示', content: '页面加载失败', confirmText: '重新加载' }).then((r) => {
+    // the question outlives the address springing back from a page that did not open
+    void platform.dialogs.modal({ title: '提示', content: '页面加载失败', confirmText: '重新加载', keepOnAddressMove: true }).then((r) => {
       asking = false
       if (r.confirm) platform.app.reload()
     })
