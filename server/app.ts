@@ -16,7 +16,7 @@ import { faultsFrom, registerControls, type Faults } from './controls'
 import { registerDomains } from './domains'
 import { DEFAULT_LIMITS, installBodyLimits, isMultipart, refusal, type BodyLimits } from './limits'
 import { resetDb, seed, type Db } from './seed'
-import { registerApp } from './statics'
+import { isPageAddress, notFound, registerApp } from './statics'
 
 export type { Faults } from './controls'
 
@@ -126,7 +126,10 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
   })
 
   app.setNotFoundHandler((req, reply) => {
-    if (req.method === 'GET' || req.method === 'HEAD') return reply.sendFile('index.html', dist, { cacheControl: false })
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      if (!isPageAddress(new URL(req.url, 'http://x').pathname)) return notFound(reply)
+      return reply.sendFile('index.html', dist, { cacheControl: false })
+    }
     return reply.code(404).send({ code: 404, msg: '接口不存在: ' + req.url })
   })
 

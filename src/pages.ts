@@ -13,12 +13,21 @@ type Loader = () => Promise<{ default: Component }>
 // The pages a launch opens first load without waiting for the index of all pages.
 const firstPages = import.meta.glob<{ default: Component }>(['/src/views/pages/welcome.vue', '/src/views/pages/index.vue'])
 
-let index: Promise<Record<string, Loader>> | undefined
-/** The index of every page, fetched once (at the first page's load, so it is in place for the next). */
-function pageIndex(): Promise<Record<string, Loader>> {
-  index ??= import('./pageIndex').then((m) => m.modules)
-  return index
+/**
+ * `load` run once and its promise kept while it holds; a failed load is forgotten, so that the
+ * next call fetches again (a chunk missed on a bad connection does not stay missing until a reload).
+ */
+export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined
+  return () =>
+    (kept ??= load().catch((e: unknown) => {
+      kept = undefined
+      throw e
+    }))
 }
+
+/** The index of every page, fetched at the first page's load, so it is in place for the next. */
+const pageIndex = keptUnlessFailed<Record<string, Loader>>(() => import('./pageIndex').then((m) => m.modules))
 
 const keyOf = (path: string) => '/' + pageFile(path)
 
@@ -29,6 +38,7 @@ export async function loadPage(route: RouteDef): Promise<Component> {
   if (hit) return hit
   const key = keyOf(route.path)
   const all = pageIndex()
+  all.catch(() => undefined) // a first page does not wait for it: a failure counts at the next page's load
   const loader = firstPages[key] ?? (await all)[key]
   const comp = loader ? (await loader()).default : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
   cache.set(route.path, comp)

@@ -1,5 +1,5 @@
 // Small device services: clipboard, phone call, system information and network type,
-// the app itself (quit, permission settings, pointing the browser at an address).
+// the app itself (quit, reload, permission settings, pointing the browser at an address).
 import { leaveThroughHistory } from './address'
 import { version as PACKAGE_VERSION } from '../../package.json'
 
@@ -36,6 +36,8 @@ export interface AppService {
    * visitor came from (nothing happens only when there is nowhere to go)
    */
   quit(): void
+  /** start the app afresh from its current address (a browser reloads the document) */
+  reload(): void
   /** open the system's permission settings of the app */
   openAppSettings(): void
   /** open the system's location settings */
@@ -117,6 +119,7 @@ export function createBrowserAppService(leave: () => boolean = leaveThroughHisto
     quit() {
       if (!leave()) console.debug('[app] nothing to go back to: the app stays open')
     },
+    reload: () => window.location.reload(),
     openAppSettings() {},
     openLocationSettings() {},
     openURL(url) {
@@ -131,7 +134,7 @@ export interface FakeDevice {
   clipboard: ClipboardService & { text: string; silent: boolean[] }
   phone: PhoneService & { calls: string[] }
   system: SystemService & { network: NetworkType; infoValue: SystemInfo }
-  app: AppService & { quits: number; settingsOpened: string[]; opened: string[]; swipeBackOff: number; versionValue: string }
+  app: AppService & { quits: number; reloads: number; settingsOpened: string[]; opened: string[]; swipeBackOff: number; versionValue: string }
 }
 
 export function createFakeDevice(): FakeDevice {
@@ -158,6 +161,8 @@ export function createFakeDevice(): FakeDevice {
     settingsOpened: [],
     opened: [],
     quit: () => void app.quits++,
+    reloads: 0,
+    reload: () => void app.reloads++,
     openAppSettings: () => void app.settingsOpened.push('app'),
     openLocationSettings: () => void app.settingsOpened.push('location'),
     openURL: (u) => void app.opened.push(u),

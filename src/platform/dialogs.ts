@@ -20,6 +20,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** the modal stays when the browser address moves (by default a move of history closes it) */
+  keepOnAddressMove?: boolean
 }
 
 export interface ModalResult {
@@ -53,14 +55,38 @@ type Vant = typeof import('./vant-dialogs')
 /** ms a first loading indicator waits before the dialog library is loaded for it */
 export const FIRST_LOADING_DELAY = 300
 
-export function createBrowserDialogs(): DialogService {
+/** A modal in the browser's own dialog, for when the component library cannot be fetched. */
+function plainModal(o: ModalOptions): ModalResult {
+  const text = [o.title, o.content].filter(Boolean).join('\n')
+  if (o.showCancel === false) {
+    window.alert(text)
+    return { confirm: true, cancel: false }
+  }
+  const confirm = window.confirm(text)
+  return { confirm, cancel: !confirm }
+}
+
+/**
+ * `library` fetches the component library's dialogs; a failed fetch is tried again at the next
+ * call, and a modal asked meanwhile is the browser's own (it may be the one that says a page could
+ * not be loaded, when the app was rebuilt while open and the library's file is gone too).
+ */
+export function createBrowserDialogs(library: () => Promise<Vant> = () => import('./vant-dialogs'), fallback = plainModal): DialogService {
   let vant: Promise<Vant> | null = null
   let chain: Promise<unknown> = Promise.resolve()
   // Calls run in order even while the library is still loading.
-  const run = (fn: (v: Vant) => unknown) => {
-    vant ??= import('./vant-dialogs')
+  const run = (fn: (v: Vant) => unknown, orElse?: () => void) => {
+    vant ??= library().catch((e: unknown) => {
+      vant = null
+      throw e
+    })
     const v = vant
-    chain = chain.then(async () => fn(await v)).catch((e) => console.error('[dialogs]', e))
+    chain = chain
+      .then(async () => fn(await v))
+      .catch((e) => {
+        console.error('[dialogs]', e)
+        orElse?.()
+      })
     return chain
   }
   // Before the library has been asked for, a loading indicator waits a moment: one that is hidden
@@ -93,7 +119,10 @@ export function createBrowserDialogs(): DialogService {
     hideLoading: close,
     modal: (o) =>
       new Promise<ModalResult>((resolve) => {
-        void run((v) => v.modal(o).then(resolve))
+        void run(
+          (v) => v.modal(o).then(resolve),
+          () => resolve(fallback(o)),
+        )
       }),
     actionSheet: (o) =>
       new Promise<number | null>((resolve) => {

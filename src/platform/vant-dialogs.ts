@@ -38,6 +38,7 @@ export function modal(o: ModalOptions): Promise<ModalResult> {
     message: o.content ?? '',
     confirmButtonText: o.confirmText || '确定',
     cancelButtonText: o.cancelText || '取消',
+    closeOnPopstate: !o.keepOnAddressMove,
   }
   const p = o.showCancel === false ? showDialog(opts) : showConfirmDialog(opts)
   return p.then(

@@ -150,6 +150,24 @@ export function visitedRouteOf(href: string, sharewebsite: string): string | nul
   return route !== null && isUriEncoded(route) ? route : null
 }
 
+/**
+ * Tells the visitor that a page could not be loaded (a lost connection, or the app was rebuilt
+ * while open and the page's file is gone) and offers to start afresh; one question at a time,
+ * however many navigations fail meanwhile. Cancelled, the next navigation tries again.
+ */
+function askToReload(): () => void {
+  let asking = false
+  return () => {
+    if (asking) return
+    asking = true
+    // the question outlives the address springing back from a page that did not open
+    void platform.dialogs.modal({ title: '提示', content: '页面加载失败', confirmText: '重新加载', keepOnAddressMove: true }).then((r) => {
+      asking = false
+      if (r.confirm) platform.app.reload()
+    })
+  }
+}
+
 export async function boot<G, M>(opts: BootOptions<G, M>): Promise<RunningApp<G, M>> {
   const { settings } = opts
   const services = opts.services(settings, opts.now ?? Date.now())
@@ -178,6 +196,7 @@ export async function boot<G, M>(opts: BootOptions<G, M>): Promise<RunningApp<G,
       } else if (how !== 'arrive') platform.address.replace(addressOf(entry))
       showTitle(entry, displayName)
     },
+    onLoadFailed: askToReload(),
     onQuit: () => platform.app.quit(),
   })
   installPlatform({ ...opts.platform, nav: navService(host, displayName) } as Platform)
@@ -188,7 +207,11 @@ export async function boot<G, M>(opts: BootOptions<G, M>): Promise<RunningApp<G,
       // a way in: the page the address names opens on top; anything else leaves it all as it was
       const url = visitedRouteOf(move.href, settings.sharewebsite)
       if (url === null) return false
-      void host.openFromAddress(url).catch((e) => console.warn('[nav] the address opened nothing:', e instanceof Error ? e.message : e))
+      void host.openFromAddress(url).catch((e) => {
+        console.warn('[nav] the address opened nothing:', e instanceof Error ? e.message : e)
+        // the address has moved on to the new entry already: back to the page still on top
+        platform.address.back(1)
+      })
       return true
     }
     void host.backPress(true, move.delta).then((r) => {

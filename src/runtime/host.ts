@@ -43,6 +43,11 @@ export interface HostOptions {
    * has already moved)
    */
   onTopChange?(entry: PageEntry, how: TopChange, delta: number): void
+  /**
+   * the component of a route could not be loaded (its chunk is missing or the connection failed):
+   * the navigation has failed and left everything as it was
+   */
+  onLoadFailed?(route: RouteDef, error: unknown): void
   /** back from the root page: leave the app */
   onQuit?(): void
   /** how far from the bottom reaching it is reported, in px */
@@ -52,6 +57,9 @@ export interface HostOptions {
 export type TopChange = 'push' | 'arrive' | 'replace' | 'back' | 'relaunch'
 
 export class NavigationError extends Error {}
+
+/** A navigation failed because its page's component could not be loaded. */
+export class PageLoadError extends NavigationError {}
 
 /** How a newly opened page comes in (default: at once). */
 export type PageAnimation = 'fade-in' | 'slide-in-right'
@@ -99,7 +107,7 @@ export class PageHost {
   redirectTo(url: string): Promise<void> {
     return this.enqueue(async () => {
       const { route, query } = this.resolve(url)
-      const comp = await this.opts.load(route)
+      const comp = await this.load(route)
       const prev = this.stack.pop()
       if (prev) this.unload(prev)
       const entry = this.mount(route, query, comp)
@@ -112,7 +120,7 @@ export class PageHost {
   reLaunch(url: string): Promise<void> {
     return this.enqueue(async () => {
       const { route, query } = this.resolve(url)
-      const comp = await this.opts.load(route)
+      const comp = await this.load(route)
       while (this.stack.length) this.unload(this.stack.pop()!)
       const entry = this.mount(route, query, comp)
       this.stack.push(entry)
@@ -152,7 +160,7 @@ export class PageHost {
   private open(url: string, how: 'push' | 'arrive', animation?: PageAnimation): Promise<void> {
     return this.enqueue(async () => {
       const { route, query } = this.resolve(url)
-      const comp = await this.opts.load(route)
+      const comp = await this.load(route)
       const prev = this.top
       if (prev) this.hide(prev)
       const entry = this.mount(route, query, comp)
@@ -211,6 +219,16 @@ export class PageHost {
     const route = findRoute(path)
     if (!route) throw new NavigationError(`no such page: ${url}`)
     return { route, query }
+  }
+
+  /** The component of a route; a failure to load it fails the navigation before anything changes. */
+  private async load(route: RouteDef): Promise<Component> {
+    try {
+      return await this.opts.load(route)
+    } catch (e) {
+      this.opts.onLoadFailed?.(route, e)
+      throw new PageLoadError(`the page ${route.path} could not be loaded: ${e instanceof Error ? e.message : String(e)}`, { cause: e })
+    }
   }
 
   private popPages(delta: number, moveAddress: boolean) {

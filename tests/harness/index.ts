@@ -26,6 +26,7 @@ import { createFakeAudio } from '../../src/platform/audio'
 import { boot } from '../../src/runtime/app'
 import { createAppServices, type AppInstance } from '../../src/app/core/app'
 import type { PageEntry } from '../../src/runtime/host'
+import type { RouteDef } from '../../src/runtime/routes'
 import { installPageComponents, loadPage } from '../../src/pages'
 import { createSettings, type Settings } from '../../src/settings'
 import { PREFIX } from '../../src/app/core/store'
@@ -55,6 +56,8 @@ export interface BootOptions {
   now?: number | Date
   /** stand-in components for routes (tests of the frame itself) */
   pages?: Record<string, Component>
+  /** stands between the host and the page loader (`next`): a loader that fails, then succeeds */
+  load?: (route: RouteDef, next: (route: RouteDef) => Promise<Component>) => Promise<Component>
 }
 
 export type Harness = Awaited<ReturnType<typeof bootApp>>
@@ -98,6 +101,7 @@ export async function bootApp(o: BootOptions = {}) {
   container.id = 'app'
   document.body.appendChild(container)
 
+  const loadRoute = (route: RouteDef) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route))
   const app: AppInstance = await boot({
     platform: {
       storage,
@@ -123,7 +127,7 @@ export async function bootApp(o: BootOptions = {}) {
     },
     settings,
     container,
-    load: (route) => (o.pages?.[route.path] ? Promise.resolve(o.pages[route.path]!) : loadPage(route)),
+    load: (route) => (o.load ? o.load(route, loadRoute) : loadRoute(route)),
     installPage: installPageComponents,
     services: createAppServices,
     startUrl: o.start ?? (o.href ? undefined : '/pages/welcome'),

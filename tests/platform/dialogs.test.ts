@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { expectConsole } from '../harness/console'
 
 const calls: string[] = []
 vi.mock('../../src/platform/vant-dialogs', () => {
@@ -42,5 +43,23 @@ describe('browser dialogs: the first loading indicator', () => {
     d.toast({ title: '好了' })
     await settle()
     expect(calls).toEqual(['loaded', 'loading 加载中', 'close', 'loading 再次', 'toast 好了'])
+  })
+})
+
+describe('browser dialogs: a library that cannot be fetched', () => {
+  it("asks in the browser's own dialog meanwhile, and fetches the library again at the next call", async () => {
+    expectConsole('error', '[dialogs]')
+    const library = await import('../../src/platform/vant-dialogs')
+    const fetches = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(library)
+    const plain = vi.fn(() => ({ confirm: true, cancel: false }))
+    const d = createBrowserDialogs(fetches, plain)
+    const ask = { title: '提示', content: '页面加载失败', confirmText: '重新加载' }
+    await expect(d.modal(ask)).resolves.toEqual({ confirm: true, cancel: false })
+    expect(plain).toHaveBeenCalledWith(ask)
+    d.toast({ title: '好了' })
+    await settle()
+    expect(fetches).toHaveBeenCalledTimes(2)
+    expect(calls.at(-1)).toBe('toast 好了')
+    expect(plain).toHaveBeenCalledTimes(1)
   })
 })

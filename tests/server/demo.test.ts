@@ -84,7 +84,7 @@ describe('demo back-end', () => {
   })
 
   it('serves the app for page addresses, the group pages and files with their cache rules', async () => {
-    for (const page of ['saas/pages/index?pid=1', 'pagescenter/anything', '']) {
+    for (const page of ['saas/pages/index?pid=1', '']) {
       const r = await fetch(s.base + page)
       expect(await r.text()).toContain('<title>app</title>')
       expect(r.headers.get('cache-control')).toBe('no-cache')
