@@ -14,10 +14,18 @@ type Loader = () => Promise<{ default: Component }>
 const firstPages = import.meta.glob<{ default: Component }>(['/src/views/pages/welcome.vue', '/src/views/pages/index.vue'])
 
 let index: Promise<Record<string, Loader>> | undefined
-/** The index of every page, fetched once (at the first page's load, so it is in place for the next). */
+/**
+ * The index of every page, fetched once: when a page beyond the first ones opens, or at the first
+ * touch once the home page is there (so that the page a tap opens finds it on its way). The first
+ * pages never wait for it, and the home page's first screen does not share the line with it.
+ */
 function pageIndex(): Promise<Record<string, Loader>> {
   index ??= import('./pageIndex').then((m) => m.modules)
   return index
+}
+const HOME = '/src/views/pages/index.vue'
+const atFirstTouch = () => {
+  if (typeof window !== 'undefined' && !index) window.addEventListener('pointerdown', () => void pageIndex(), { once: true, capture: true, passive: true })
 }
 
 const keyOf = (path: string) => '/' + pageFile(path)
@@ -28,8 +36,8 @@ export async function loadPage(route: RouteDef): Promise<Component> {
   const hit = cache.get(route.path)
   if (hit) return hit
   const key = keyOf(route.path)
-  const all = pageIndex()
-  const loader = firstPages[key] ?? (await all)[key]
+  const loader = firstPages[key] ?? (await pageIndex())[key]
+  if (key === HOME) atFirstTouch()
   const comp = loader ? (await loader()).default : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
   cache.set(route.path, comp)
   return comp
