@@ -3,6 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
 import { DEMO_DES_KEY, DEMO_SECRET_KEY } from './src/settings.js'
 
 /** The warning a build prints while it carries a demo key ('' when it carries its own keys). */
@@ -61,6 +64,47 @@ export function localIconFont(): Plugin {
   }
 }
 
+/** What is worth compressing: text files of the build, from 1 KiB (smaller ones go plain). */
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt|map|woff)$/
+const MIN_COMPRESS = 1024
+
+/** Writes `<file>.gz` and `<file>.br` beside every compressible file of `dir` (and its folders). */
+export function precompressFolder(dir: string): number {
+  let written = 0
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name)
+    const st = statSync(file)
+    if (st.isDirectory()) {
+      written += precompressFolder(file)
+      continue
+    }
+    if (!COMPRESSIBLE.test(name) || st.size < MIN_COMPRESS) continue
+    const body = readFileSync(file)
+    writeFileSync(file + '.gz', gzipSync(body, { level: 9 }))
+    writeFileSync(file + '.br', brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } }))
+    written++
+  }
+  return written
+}
+
+/**
+ * Compresses the build once, at its end: gzip and brotli twins beside each file, which the demo
+ * back-end (or any static host that knows them) sends as they are.
+ */
+function precompress(): Plugin {
+  let outDir = ''
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle() {
+      precompressFolder(outDir)
+    },
+  }
+}
+
 // `--mode web` builds the web edition; the default build is the app edition.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -70,6 +114,7 @@ export default defineConfig(({ mode }) => ({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     localIconFont(),
     demoKeyCheck(),
+    precompress(),
   ],
   define: mode === 'web' ? { 'import.meta.env.VITE_EDITION': JSON.stringify('web') } : {},
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -82,6 +127,15 @@ export default defineConfig(({ mode }) => ({
     // goes into common chunks that the bundler cuts.
     // The loaders of all pages (with the scripts and styles each preloads) live in a chunk of their
     // own that arrives after the first page (src/pageIndex.ts), so the table costs start-up nothing.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // a common chunk this small costs a request more than its bytes: it goes into each
+          // chunk that uses it instead (measured before minifying, about 1 KiB gzip)
+          inlineChunks: { maxSize: 4096 },
+        },
+      },
+    },
   },
   server: { port: 5173 },
 }))

@@ -1,4 +1,4 @@
-// The local demo back-end on Fastify: serves the built app (compressed by Accept-Encoding), the
+// The local demo back-end on Fastify: serves the built app (the twins the build compressed, by Accept-Encoding), the
 // drawn pictures and the GET pages of the groups, and answers the back-end paths of the built pages
 // from seeded in-memory data. Paths match without regard to case, with or without "WebAPI/"; the
 // live service's paths are signed. With its controls on it can be told to answer slowly, fail or
@@ -76,7 +76,9 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
   const app = Fastify({ logger: false, bodyLimit: limits.formBytes, routerOptions: { caseSensitive: false }, forceCloseConnections: true })
   installBodyLimits(app, limits)
   void app.register(compress, { global: true, encodings: ['br', 'gzip'], globalDecompression: false })
-  void app.register(fastifyStatic, { root: dist, serve: false })
+  // the app's files go with the gzip and brotli twins the build wrote beside them (compress passes
+  // an encoded reply through); only what has no twin is compressed here
+  void app.register(fastifyStatic, { root: dist, serve: false, preCompressed: true })
   void app.register(multipart, {
     limits: { fileSize: limits.uploadBytes, files: 1, fields: 50, fieldSize: limits.formBytes, parts: 60 },
   })

@@ -26,8 +26,22 @@ export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
     }))
 }
 
-/** The index of every page, fetched at the first page's load, so it is in place for the next. */
-const pageIndex = keptUnlessFailed<Record<string, Loader>>(() => import('./pageIndex').then((m) => m.modules))
+let indexAsked = false
+const keptIndex = keptUnlessFailed<Record<string, Loader>>(() => import('./pageIndex').then((m) => m.modules))
+/**
+ * The index of every page: when a page beyond the first ones opens, or at the first touch once the
+ * home page is there (so that the page a tap opens finds it on its way). The first pages never wait
+ * for it, and the home page's first screen does not share the line with it. A failed fetch is
+ * forgotten, so the next navigation fetches it again.
+ */
+function pageIndex(): Promise<Record<string, Loader>> {
+  indexAsked = true
+  return keptIndex()
+}
+const HOME = '/src/views/pages/index.vue'
+const atFirstTouch = () => {
+  if (typeof window !== 'undefined' && !indexAsked) window.addEventListener('pointerdown', () => void pageIndex(), { once: true, capture: true, passive: true })
+}
 
 const keyOf = (path: string) => '/' + pageFile(path)
 
@@ -37,9 +51,8 @@ export async function loadPage(route: RouteDef): Promise<Component> {
   const hit = cache.get(route.path)
   if (hit) return hit
   const key = keyOf(route.path)
-  const all = pageIndex()
-  all.catch(() => undefined) // a first page does not wait for it: a failure counts at the next page's load
-  const loader = firstPages[key] ?? (await all)[key]
+  const loader = firstPages[key] ?? (await pageIndex())[key]
+  if (key === HOME) atFirstTouch()
   const comp = loader ? (await loader()).default : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
   cache.set(route.path, comp)
   return comp

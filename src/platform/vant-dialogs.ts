@@ -1,8 +1,8 @@
 // Browser dialogs drawn with Vant; loaded on first use so that start-up does not pay for them.
-// Only the styles of the pieces the dialogs draw are loaded, and the icon font is a file of its
-// own (not the copy inlined in the library's icon styles).
-import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+// Toasts and the loading indicator come with this module; modals, action sheets and the picture
+// preview load on their own first use (vant-modals.ts). Only the styles of the pieces drawn are
+// loaded, and the icon font is a file of its own (not the copy inlined in the library's icon styles).
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
 import '../styles/vant-icon.css'
@@ -10,13 +10,6 @@ import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/dialog/index.css'
-import 'vant/es/action-sheet/index.css'
-import 'vant/es/image/index.css'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
-import 'vant/es/image-preview/index.css'
 import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions } from './dialogs'
 
 export function toast(o: Required<Omit<ToastOptions, 'position'>> & Pick<ToastOptions, 'position'>) {
@@ -32,55 +25,16 @@ export function closeAll() {
   closeToast(true)
 }
 
+const modals = () => import('./vant-modals')
+
 export function modal(o: ModalOptions): Promise<ModalResult> {
-  const opts = {
-    title: o.title || undefined,
-    message: o.content ?? '',
-    confirmButtonText: o.confirmText || '确定',
-    cancelButtonText: o.cancelText || '取消',
-    closeOnPopstate: !o.keepOnAddressMove,
-  }
-  const p = o.showCancel === false ? showDialog(opts) : showConfirmDialog(opts)
-  return p.then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return modals().then((m) => m.modal(o))
 }
 
 export function actionSheet(o: ActionSheetOptions): Promise<number | null> {
-  return new Promise((resolve) => {
-    const el = document.createElement('div')
-    document.body.appendChild(el)
-    const show = ref(true)
-    let done = false
-    const finish = (v: number | null) => {
-      if (done) return
-      done = true
-      show.value = false
-      resolve(v)
-      setTimeout(() => {
-        app.unmount()
-        el.remove()
-      }, 400)
-    }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: o.title,
-          actions: o.itemList.map((name) => ({ name })),
-          cancelText: '取消',
-          closeOnClickAction: true,
-          'onUpdate:show': (v: boolean) => !v && finish(null),
-          onSelect: (_: unknown, index: number) => finish(index),
-          onCancel: () => finish(null),
-        }),
-    })
-    app.mount(el)
-  })
+  return modals().then((m) => m.actionSheet(o))
 }
 
 export function preview(urls: string[], current?: number | string) {
-  const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  showImagePreview({ images: urls, startPosition: start })
+  void modals().then((m) => m.preview(urls, current))
 }

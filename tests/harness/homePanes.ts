@@ -1,5 +1,7 @@
-// The home page creates its tab panes together and each pane loads its own data at once: tests of
-// the home shell (or of pages that open it) answer those requests with empty lists here.
+// The home page creates a tab pane on its first show (the pane of `nav` at once) and each pane
+// loads its own data as it is created; the page asks for the coupon offers before it loads its
+// popup. Tests of the home shell (or of pages that open it) answer those requests with empty lists
+// here, whichever panes they show.
 import { Activity, Address, Brand, Cart, Category, Coupon, Member, Message, Notices, Product, Social, Thematic } from '../../src/api'
 import type { FakeBackend } from './backend'
 
@@ -26,7 +28,7 @@ export function quietHomePanes(be: FakeBackend): FakeBackend {
       // 我的: the member refresh and the unread count of a member
       .on(Member.GetById, (f) => ({ Id: Number(f.Id) }))
       .reply(Message.UnreadQuantity, { code: 200, msg: '', data: 0 })
-      // the coupon popup over the panes: no offers
+      // the page's coupon offers (asked before the popup is loaded): none, so no popup
       .reply(Coupon.CouponList, { code: 200, msg: '', data: [] })
   )
 }

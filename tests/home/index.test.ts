@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bootApp, expectConsole, FAIL } from '../harness'
 import { quietHomePanes } from '../harness/homePanes'
-import { Home, Member, Task } from '../../src/api'
+import { Activity, Cart, Category, Coupon, Home, Member, Message, Product, Task } from '../../src/api'
+import type { AnyEndpoint } from '../../src/api/endpoint'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', MRId: 0 }
 const enc = encodeURIComponent
@@ -30,17 +31,43 @@ const paneShown = (t: Awaited<ReturnType<typeof home>>) =>
     .map((e) => e.dataset.pane)
 
 describe('home page: panes and tabs', () => {
-  it('creates the five panes together and shows the one of `nav`', async () => {
+  it('creates only the pane of `nav` and shows it', async () => {
     const t = await home()
-    expect(t.top().el.querySelectorAll('[data-pane]')).toHaveLength(5)
+    expect(Array.from(t.top().el.querySelectorAll<HTMLElement>('[data-pane]')).map((e) => e.dataset.pane)).toEqual(['iaw'])
     expect(paneShown(t)).toEqual(['iaw'])
     expect(t.text()).not.toContain('该栏目内容暂未开放')
-    expect(t.text()).toContain('购物车空空如也') // every pane drew itself, the hidden ones too
     expect(t.device.app.swipeBackOff).toBe(1)
     const labels = Array.from(t.top().el.querySelectorAll('.van-tabbar-item')).map((e) => e.textContent?.trim())
     expect(labels).toEqual(['首页', '分类', '活动', '购物车', '我的'])
     const t3 = await home('?nav=3')
     expect(paneShown(t3)).toEqual(['idw'])
+    expect(t3.text()).toContain('购物车空空如也')
+  })
+
+  it('a hidden pane asks nothing until its first show, then stays; no request goes twice with the same body', async () => {
+    const t = await home('', { user: ME })
+    const firstAsks: [number, string, AnyEndpoint][] = [
+      [0, 'icw', Category.CategoryAll],
+      [2, 'ibw', Activity.GetList],
+      [3, 'idw', Cart.CarProList],
+      [4, 'iew', Message.UnreadQuantity],
+    ]
+    const watched = [...firstAsks.map((a) => a[2]), Member.Upgrade, Member.GetById, Product.ShopProList, Coupon.CouponList, Home.BannerLoad]
+    const bodies = () => watched.flatMap((ep) => t.backend.sent(ep).map((r) => r.path + ' ' + JSON.stringify(r.fields)))
+    for (const [, , ep] of firstAsks) expect(t.backend.sent(ep)).toEqual([])
+    expect(bodies().length).toBe(new Set(bodies()).size)
+    for (const [n, pane, ep] of firstAsks) {
+      await t.tap('.home-tab-' + n)
+      expect(paneShown(t)).toEqual([pane])
+      expect(t.backend.sent(ep).length).toBeGreaterThan(0)
+    }
+    // every pane once shown is kept: coming back creates nothing and asks nothing
+    const before = bodies().length
+    await t.tap('.home-tab-0')
+    await t.tap('.home-tab-2')
+    expect(t.top().el.querySelectorAll('[data-pane]')).toHaveLength(5)
+    expect(t.backend.sent(Category.CategoryAll).filter((r) => r.fields.PId === '0')).toHaveLength(1)
+    expect(bodies()).toHaveLength(before)
   })
 
   it('a tab tap shows its pane, sets the title and marks the highlight picture', async () => {
@@ -116,7 +143,7 @@ describe('home page: page events', () => {
   })
 
   it('reaching the bottom goes to the shown pane', async () => {
-    const t = await home()
+    const t = await home('?nav=2')
     const ibw = t.vm().$refs.ibw as { loadMore(): void }
     const more = vi.spyOn(ibw, 'loadMore')
     const seen: unknown[] = []

@@ -46,6 +46,21 @@ describe('home coupon popup', () => {
     expect(t.has('.yq')).toBe(false)
   })
 
+  it('without offers the popup is not created; a reload that finds some creates it, and a later reload asks once', async () => {
+    const t = await home({ offers: {} })
+    expect(t.backend.sent(Coupon.CouponList)).toHaveLength(2)
+    expect(t.has('.yq')).toBe(false)
+    t.backend.on(Coupon.CouponList, (f) => ({ code: 200, msg: '', data: f.DisplayPosition === '1' ? [C(4)] : [] }))
+    t.events.emit(EV.reloadyhq, {})
+    await t.flush()
+    // the page's answer goes to the popup as it is: the popup does not ask again on creation
+    expect(t.backend.sent(Coupon.CouponList)).toHaveLength(4)
+    expect(tiles(t)).toEqual(['￥20券4满200元可用'])
+    t.events.emit(EV.reloadyhq, {})
+    await t.flush()
+    expect(t.backend.sent(Coupon.CouponList)).toHaveLength(6)
+  })
+
   it('with the stored preference it starts as the badge, and a tap on the badge opens it', async () => {
     const t = await home({ storage: { bztx: 1 } })
     expect(t.has('.yq.yq-shrunk')).toBe(true)

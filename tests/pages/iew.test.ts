@@ -61,7 +61,7 @@ async function me(o: Opts = {}) {
     user: o.user === undefined ? ME : o.user,
     pages: Object.fromEntries(TARGETS.map((r) => [r, Stub])),
     backend: (be) => {
-      // the other panes load as well; the cart pane reads the upgrade strip once too
+      // only this pane is created: the others wait for their first show
       quietHomePanes(be).reply(Home.BannerLoad, [])
       be.reply(Member.GetById, o.record ?? ME)
       be.reply(Member.Upgrade, o.vip ?? VIP)
@@ -89,7 +89,7 @@ describe('me pane: a member', () => {
     expect(t.backend.sent(Message.UnreadQuantity).map((r) => [r.kind, r.path, r.fields])).toEqual([
       ['form', 'webapi/iMessageInfo/UnreadQuantity', { userId: '10001', teamCode: '', msgType: '' }],
     ])
-    expect(t.backend.sent(Member.Upgrade).map((r) => r.fields)).toEqual([{ Grade: '2' }, { Grade: '2' }]) // the cart pane's and this pane's
+    expect(t.backend.sent(Member.Upgrade).map((r) => r.fields)).toEqual([{ Grade: '2' }]) // this pane's only: the cart pane is not created until it shows
 
     expect(t.has('.iew-guest')).toBe(false)
     expect(t.find('.iew-nick').textContent).toBe('蓝鹊小王')
@@ -181,7 +181,7 @@ describe('me pane: a guest', () => {
     const t = await me({ user: null, vip: { Id: 1, Grade: 1, Name: '黄金会员', CeLue: '升级会员享会员价' } })
     expect(t.backend.sent(Member.GetById)).toEqual([])
     expect(t.backend.sent(Message.UnreadQuantity)).toEqual([])
-    expect(t.backend.sent(Member.Upgrade).map((r) => r.fields)).toEqual([{ Grade: '0' }, { Grade: '0' }])
+    expect(t.backend.sent(Member.Upgrade).map((r) => r.fields)).toEqual([{ Grade: '0' }])
     expect(t.find('.iew-nick').textContent).toBe('登录')
     expect(t.find('.iew-level').textContent).toBe('普通会员')
     expect(t.has('.iew-level-plain')).toBe(true)
@@ -216,7 +216,7 @@ describe('me pane: a guest', () => {
     await t.flush()
     expect(t.backend.sent(Member.GetById)).toHaveLength(1)
     expect(t.backend.sent(Message.UnreadQuantity).map((r) => r.fields.userId)).toEqual(['10001'])
-    expect(t.backend.sent(Member.Upgrade).map((r) => r.fields.Grade)).toEqual(['0', '0', '3'])
+    expect(t.backend.sent(Member.Upgrade).map((r) => r.fields.Grade)).toEqual(['0', '3'])
     expect(t.has('.iew-guest')).toBe(false)
     expect(t.find('.iew-id').textContent).toBe('邀请码/ID:10001')
     expect(t.find('.iew-level').textContent).toBe('铂金会员')
@@ -230,7 +230,7 @@ describe('me pane: a guest', () => {
     t.store('user', { ...ME, MRId: 3, MRName: '铂金会员' })
     t.events.emit('loadiew', {})
     await t.flush()
-    const [, guestRead, memberRead] = t.backend.held(Member.Upgrade)
+    const [guestRead, memberRead] = t.backend.held(Member.Upgrade)
     memberRead!.release({ Id: 4, Grade: 4, Name: '钻石会员', CeLue: '升级钻石会员，购物享9折' })
     guestRead!.release({ Id: 1, Grade: 1, Name: '黄金会员', CeLue: '升级会员享会员价' })
     await t.flush()
@@ -261,7 +261,7 @@ describe('me pane: events', () => {
     await t.advance(5000)
     t.events.emit('setreloadsiew')
     await t.flush()
-    expect(t.backend.sent(Member.Upgrade)).toHaveLength(3)
+    expect(t.backend.sent(Member.Upgrade)).toHaveLength(2)
     expect(t.backend.sent(Member.GetById)).toHaveLength(2)
     expect(avatar(t)).toBe(`${t.settings.website}Images/avatar2.png?v=${Date.now()}`)
     expect([counter(t, 'balance'), counter(t, 'points')]).toEqual(before)

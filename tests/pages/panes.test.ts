@@ -8,8 +8,8 @@ import { bootApp, type Harness } from '../harness'
 import type { FakeBackend } from '../harness/backend'
 import { quietHomePanes } from '../harness/homePanes'
 
-// The category, activity and cart panes as the home page hosts them: created together when it
-// loads, again on each pull-down, the activity pane paged by the page's own bottom.
+// The category, activity and cart panes as the home page hosts them: each created on its first
+// show and kept after, again on each pull-down, the activity pane paged by the page's own bottom.
 
 const goods = (n: number, from = 1): ProductModel[] =>
   Array.from({ length: n }, (_, i) => ({ Id: from + i, ProductName: '商品' + (from + i), MinSalePrice: 5 }))
@@ -40,6 +40,8 @@ interface Opts {
   goodsOf?: (path: string, page: string) => ProductModel[]
   actsOf?: (page: string) => ActivityRecord[]
   backend?: (be: FakeBackend) => void
+  /** the pane the page opens on (`nav`) */
+  nav?: number
 }
 
 /** The home page over the welcome page, its panes answered by the fixtures above. */
@@ -55,7 +57,7 @@ async function home(o: Opts = {}) {
       o.backend?.(be)
     },
   })
-  await t.open('/pages/index')
+  await t.open('/pages/index' + (o.nav === undefined ? '' : '?nav=' + o.nav))
   return t
 }
 
@@ -125,7 +127,7 @@ describe('category pane', () => {
   })
 
   it('a top category without children shows only its 全部, which lists its goods; a sub-category lists its own', async () => {
-    const t = await home()
+    const t = await home({ nav: 0 })
     await pick(t, '.cc-top', '数码家电')
     expect(texts(t, 'icw', '.cc-top.on')).toEqual(['数码家电'])
     expect(texts(t, 'icw', '.cc-sub')).toEqual(['全部'])
@@ -158,7 +160,7 @@ describe('category pane', () => {
   })
 
   it('answers of an earlier tap are dropped, sub-categories and goods alike', async () => {
-    const t = await home()
+    const t = await home({ nav: 0 })
     t.backend.hold(Category.CategoryAll).hold(Product.ShopProList)
     await pick(t, '.cc-top', '食品生鲜')
     await pick(t, '.cc-top', '数码家电')
@@ -190,7 +192,7 @@ describe('category pane', () => {
       Title: '爆款',
       ProThematicActivities: [{ Id: 4, Title: '年货节' }],
     }
-    const t = await home({ goodsOf: () => [row, { Id: 8, ProductName: '白茶', MinSalePrice: 80, MarketPrice: 0, Freight: 10, TypesId: 0 }] })
+    const t = await home({ nav: 0, goodsOf: () => [row, { Id: 8, ProductName: '白茶', MinSalePrice: 80, MarketPrice: 0, Freight: 10, TypesId: 0 }] })
     expect(texts(t, 'icw', '.pr-name')).toEqual(['年货节爆款 赣南脐橙', '白茶'])
     expect(texts(t, 'icw', '.pc-sale')).toEqual(['￥39.9', '￥80'])
     expect(texts(t, 'icw', '.pc-market')).toEqual(['￥59'])
@@ -214,7 +216,7 @@ describe('category pane', () => {
   })
 
   it('a failed goods request keeps the rows, says so, and the column end asks for the same page again', async () => {
-    const t = await home({ goodsOf: () => goods(10) })
+    const t = await home({ nav: 0, goodsOf: () => goods(10) })
     t.backend.fail(Product.ShopProList)
     await scrollGoods(t)
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
@@ -232,10 +234,15 @@ describe('activity pane', () => {
   it('loads five a page at creation and the next page as the home page reaches its bottom while it is shown', async () => {
     const t = await home({ actsOf: (page) => (page === '1' ? acts(5) : acts(2, 6)) })
     const sent = () => t.backend.sent(Activity.GetList).map((r) => r.fields)
+    expect(sent()).toEqual([]) // not created before its first show
+    await t.tap('.home-tab-2')
     expect(sent()).toEqual([{ PageNo: '1', PageSize: '5', KeyWords: '', ActivityType: '0' }])
     expect(inPane(t, 'ibw', '.ibw-card')).toHaveLength(5)
     expect(footer(t, 'ibw')).toBe('moreup')
-    // the bottom of another pane does not page the activities
+    // kept while another pane shows, and the bottom of that pane does not page the activities
+    await t.tap('.home-tab-1')
+    await t.tap('.home-tab-2')
+    await t.tap('.home-tab-1')
     await t.reachBottom()
     expect(sent()).toHaveLength(1)
 
@@ -274,7 +281,7 @@ describe('activity pane', () => {
       { ...base, Id: 8, ActivityType: 3, Title: '集福', ProvinceStr: '' },
       { ...base, Id: 9, ActivityType: 9, Title: '新玩法' },
     ]
-    const t = await home({ actsOf: () => list })
+    const t = await home({ nav: 2, actsOf: () => list })
     const cards = inPane(t, 'ibw', '.ibw-card')
     const seen = cards.map((c) => ({
       kind: c.querySelector('.ibw-kind')?.textContent ?? null,
@@ -346,6 +353,8 @@ describe('cart pane and the pull-down', () => {
 
   it('a pull-down creates the panes anew from page 1; the old ones stop listening and their late answers change nothing', async () => {
     const t = await home({ user: ME, goodsOf: () => goods(10), actsOf: (page) => (page === '1' ? acts(5) : acts(5, 6)) })
+    await t.tap('.home-tab-0')
+    await t.tap('.home-tab-3')
     await t.tap('.home-tab-2')
     await t.reachBottom()
     expect(inPane(t, 'ibw', '.ibw-card')).toHaveLength(10)

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { connect } from 'node:net'
-import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { appFile, insideFolder } from '../../server/statics'
 import { INDEX, serveDemo } from './serve'
@@ -190,6 +192,29 @@ describe('compression', () => {
     const br = await get({ 'Accept-Encoding': 'br, gzip' })
     expect(br.headers['content-encoding']).toBe('br')
     expect(brotliDecompressSync(br.body).equals(plain.body)).toBe(true)
+  })
+
+  it('a file with gzip and brotli twins is sent as the twin the client accepts, not compressed again', async () => {
+    const js = 'console.log("twin");\n'.repeat(200)
+    writeFileSync(join(s.dist, 'assets', 'twin-abc123.js'), js)
+    // twins at their lowest levels: a reply compressed on the fly would not be these bytes
+    const gzTwin = gzipSync(js, { level: 1 })
+    const brTwin = brotliCompressSync(js, { params: { [zlib.BROTLI_PARAM_QUALITY]: 0 } })
+    writeFileSync(join(s.dist, 'assets', 'twin-abc123.js.gz'), gzTwin)
+    writeFileSync(join(s.dist, 'assets', 'twin-abc123.js.br'), brTwin)
+    for (const [accept, encoding, twin] of [
+      ['gzip', 'gzip', gzTwin],
+      ['br, gzip', 'br', brTwin],
+    ] as const) {
+      const r = await s.raw('GET', '/assets/twin-abc123.js', { 'Accept-Encoding': accept })
+      expect(r.headers['content-encoding']).toBe(encoding)
+      expect(r.headers['content-type']).toMatch(/javascript/)
+      expect(r.headers['cache-control']).toMatch(/immutable/)
+      expect(r.body.equals(twin)).toBe(true)
+    }
+    const plain = await s.raw('GET', '/assets/twin-abc123.js')
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body.toString()).toBe(js)
   })
 
   it('the app page is the built index.html', async () => {
