@@ -93,6 +93,8 @@ export function seed() {
     m.Follow = db.memberFollows.filter((f) => f.MId === m.Id).length
     m.Fans = db.memberFollows.filter((f) => f.FollowMId === m.Id).length
   }
+  // the checkout's order ids continue above the seeded earlier orders
+  db.nextOrderId = Math.max(db.nextOrderId, ...db.orderHistory.map((o) => o.OrderId + 1))
   return db
 }
 
