@@ -55,6 +55,7 @@ export function joinTables<G extends Record<string, object>>(groups: G): Interse
 export function seed() {
   const catalogue = productSeed()
   const storefront = storeSeed()
+  const social = socialSeed()
   const db = joinTables({
     member: memberSeed(),
     setting: settingSeed(),
@@ -73,7 +74,7 @@ export function seed() {
     brand: brandSeed(),
     thematic: thematicSeed(),
     notices: noticesSeed(),
-    social: socialSeed(),
+    social,
     pay: paySeed(),
     checkout: checkoutSeed(catalogue),
     order: orderSeed(catalogue),
@@ -83,7 +84,7 @@ export function seed() {
     vip: vipSeed(),
     store: storefront,
     memberDetail: memberDetailSeed(),
-    history: historySeed(),
+    history: historySeed(new Date(), { products: catalogue.products, stores: storefront.stores, posts: social.posts }),
     help: helpSeed(),
     storeOrder: storeOrderSeed(storefront),
     team: teamSeed(),
