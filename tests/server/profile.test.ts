@@ -129,7 +129,7 @@ describe('footprints and favourites', () => {
     expect((await page('2')).data).toHaveLength(1)
     const tea = (await page('1', '龙井')).data!
     expect(tea.map((r) => r.Title)).toEqual(['明前龙井怎么泡才好喝？三个小技巧', '明前西湖龙井'])
-    expect(decodeURIComponent(String(tea[1]!.Cover))).toBe('http://demo/Images/product/tea/1-1.svg')
+    expect(decodeURIComponent(String(tea[1]!.Cover))).toBe('http://demo/Images/product/greentea/1-1.svg')
   })
 
   it('names only goods, prices, stores and posts that exist', () => {
