@@ -68,7 +68,8 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
       CellPhone: o.CellPhone,
       RegionFullName: o.RegionFullName,
       AddTime: o.AddTime.replace('T', ' '),
-      Lines: o.Lines.map((l) => ({
+      // the order's freight rides on its first line, as the payment's read of the order shows it
+      Lines: o.Lines.map((l, i) => ({
         ProductId: Number(l.ProductId),
         ProductName: l.ProductName,
         CategoryName: l.CategoryName,
@@ -78,7 +79,7 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
         Quantity: Number(l.Quantity),
         DanJia: l.OneTotal,
         Integral: Number(l.Integral),
-        OneFreight: 0,
+        OneFreight: i === 0 ? o.Freight : 0,
         NonDeliveryRefund: 1,
       })),
     }))
