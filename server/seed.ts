@@ -55,6 +55,7 @@ export function joinTables<G extends Record<string, object>>(groups: G): Interse
 export function seed() {
   const catalogue = productSeed()
   const storefront = storeSeed()
+  const social = socialSeed()
   const db = joinTables({
     member: memberSeed(),
     setting: settingSeed(),
@@ -73,7 +74,7 @@ export function seed() {
     brand: brandSeed(),
     thematic: thematicSeed(),
     notices: noticesSeed(),
-    social: socialSeed(),
+    social,
     pay: paySeed(),
     checkout: checkoutSeed(catalogue),
     order: orderSeed(catalogue),
@@ -83,7 +84,7 @@ export function seed() {
     vip: vipSeed(),
     store: storefront,
     memberDetail: memberDetailSeed(),
-    history: historySeed(),
+    history: historySeed(new Date(), { products: catalogue.products, stores: storefront.stores, posts: social.posts }),
     help: helpSeed(),
     storeOrder: storeOrderSeed(storefront),
     team: teamSeed(),
@@ -93,6 +94,8 @@ export function seed() {
     m.Follow = db.memberFollows.filter((f) => f.MId === m.Id).length
     m.Fans = db.memberFollows.filter((f) => f.FollowMId === m.Id).length
   }
+  // the checkout's order ids continue above the seeded earlier orders
+  db.nextOrderId = Math.max(db.nextOrderId, ...db.orderHistory.map((o) => o.OrderId + 1))
   return db
 }
 

@@ -7,8 +7,8 @@ export type GoodsKind = (typeof GOODS_KINDS)[number]
 
 export const kindOf = (id: number): GoodsKind => GOODS_KINDS[(Math.max(1, id) - 1) % GOODS_KINDS.length]!
 
-/** A tea tin with its label and a cup with steam. */
-function tea(h: number, v: number): string {
+/** A tea tin with its label (the named tea, else one by the id) and a cup with steam. */
+function tea(h: number, v: number, named?: string): string {
   const tin = hsl(h, 45, 38)
   const band = hsl(h, 35, 88)
   const leaf = hsl(110 + (v % 3) * 15, 45, 40)
@@ -22,7 +22,7 @@ function tea(h: number, v: number): string {
     `<path d="M292 262 C292 240 312 228 332 226 C330 246 316 262 292 262 Z" fill="${leaf}"/>` +
     `<path d="M294 260 C306 250 316 240 328 230" stroke="${band}" stroke-width="2" fill="none"/>` +
     label(260, 330, 64, '茶', { fill: hsl(h, 45, 30), weight: 700 }) +
-    label(260, 366, 18, ['明前绿茶', '武夷红茶', '高山乌龙', '茉莉花茶'][v % 4]!, { fill: hsl(h, 30, 35) }) +
+    label(260, 366, 18, named ?? ['明前绿茶', '武夷红茶', '高山乌龙', '茉莉花茶'][v % 4]!, { fill: hsl(h, 30, 35) }) +
     // cup
     `<path d="M360 380 L470 380 L458 452 C456 462 448 466 440 466 L390 466 C382 466 374 462 372 452 Z" fill="#fff" stroke="${hsl(h, 20, 80)}" stroke-width="3"/>` +
     `<path d="M468 396 C496 396 496 436 462 436" stroke="${hsl(h, 20, 80)}" stroke-width="8" fill="none"/>` +
@@ -31,10 +31,10 @@ function tea(h: number, v: number): string {
   )
 }
 
-/** Fruit on a plate: oranges, apples, grapes or peaches. */
-function fruit(h: number, v: number): string {
+/** Fruit on a plate: oranges, apples, grapes or peaches (or kiwis and bananas, asked for by name). */
+function fruit(h: number, v: number, only?: number): string {
   const r = random(v + 7)
-  const kind = v % 4
+  const kind = only ?? v % 4
   const plate = floorShadow(300, 470, 200) + `<ellipse cx="300" cy="440" rx="210" ry="46" fill="#fff" stroke="${hsl(h, 25, 82)}" stroke-width="4"/>`
   const spots: Array<[number, number]> = [
     [220, 380],
@@ -67,6 +67,18 @@ function fruit(h: number, v: number): string {
     }
     body += `<path d="M300 226 L306 188" stroke="#6b4423" stroke-width="7" stroke-linecap="round"/>` + leaf(306, 200)
     body += `<circle cx="430" cy="404" r="26" fill="${grape}"/><circle cx="180" cy="410" r="24" fill="${grape}"/>`
+  } else if (kind === 5) {
+    for (const [x, y] of spots.slice(0, 3)) {
+      body +=
+        `<path d="M${x - 70} ${y - 40} C${x - 50} ${y + 40} ${x + 40} ${y + 50} ${x + 80} ${y - 10} C${x + 40} ${y + 20} ${x - 30} ${y + 10} ${x - 56} ${y - 48} Z" fill="#facc15" stroke="#ca8a04" stroke-width="3"/>` +
+        `<path d="M${x - 70} ${y - 40} L${x - 76} ${y - 58}" stroke="#6b4423" stroke-width="6" stroke-linecap="round"/>`
+    }
+  } else if (kind === 4) {
+    for (const [x, y] of spots) {
+      body +=
+        `<ellipse cx="${x}" cy="${y}" rx="50" ry="40" fill="#8d6e4a"/>` +
+        (y < 340 ? '' : `<ellipse cx="${x}" cy="${y - 4}" rx="40" ry="31" fill="#9ccc3c"/><ellipse cx="${x}" cy="${y - 4}" rx="13" ry="9" fill="#f7f3c2"/>`)
+    }
   } else {
     for (const [x, y] of spots.slice(0, 3)) {
       body +=
@@ -336,7 +348,29 @@ function coffee(h: number, v: number): string {
   )
 }
 
-export const SHELF_KINDS = [...GOODS_KINDS, 'digital', 'grain', 'kitchen', 'cleaning', 'coffee', 'orange', 'apple', 'grape', 'peach', 'cup'] as const
+export const SHELF_KINDS = [
+  ...GOODS_KINDS,
+  'digital',
+  'grain',
+  'kitchen',
+  'cleaning',
+  'coffee',
+  'orange',
+  'apple',
+  'grape',
+  'peach',
+  'kiwi',
+  'banana',
+  'cup',
+  'greentea',
+  'rocktea',
+  'oolong',
+  'jasmine',
+  'whitetea',
+  'puer',
+  'dairy',
+  'bread',
+] as const
 export type ShelfKind = (typeof SHELF_KINDS)[number]
 
 export const isShelfKind = (k: string): k is ShelfKind => (SHELF_KINDS as readonly string[]).includes(k)
@@ -358,8 +392,40 @@ function cup(h: number, v: number): string {
   )
 }
 
-/** One fruit of the plate drawings whatever the product's id (0 oranges, 1 apples, 2 grapes, 3 peaches). */
-const oneFruit = (k: number) => (h: number, v: number) => fruit(h, v * 4 + k)
+/** One fruit of the plate drawings whatever the product's id (0 oranges, 1 apples, 2 grapes, 3 peaches, 4 kiwis, 5 bananas). */
+const oneFruit = (k: number) => (h: number, v: number) => fruit(h, v, k)
+
+/** A tea tin that names its tea. */
+const namedTea = (name: string) => (h: number, v: number) => tea(h, v, name)
+
+/** A bottle of milk and a glass. */
+function dairy(h: number, v: number): string {
+  const cap = hsl(h + (v % 3) * 12, 60, 45)
+  return (
+    floorShadow(300, 480, 200) +
+    `<path d="M200 200 L200 170 L280 170 L280 200 C310 230 316 250 316 280 L316 456 C316 466 308 472 298 472 L182 472 C172 472 164 466 164 456 L164 280 C164 250 170 230 200 200 Z" fill="#fdfdfb" stroke="${hsl(h, 20, 82)}" stroke-width="3"/>` +
+    `<rect x="196" y="146" width="88" height="30" rx="8" fill="${cap}"/>` +
+    `<rect x="164" y="300" width="152" height="110" fill="${hsl(h, 55, 88)}"/>` +
+    label(240, 350, 28, '牛奶', { fill: cap, weight: 700 }) +
+    label(240, 384, 14, '每日新鲜', { fill: cap }) +
+    // glass of milk
+    `<path d="M360 330 L470 330 L458 466 C457 472 452 474 446 474 L384 474 C378 474 373 472 372 466 Z" fill="#fff" stroke="${hsl(h, 15, 80)}" stroke-width="3"/>` +
+    `<path d="M364 360 L466 360 L458 466 C457 472 452 474 446 474 L384 474 C378 474 373 472 372 466 Z" fill="#f8f6ee"/>`
+  )
+}
+
+/** A loaf of bread with slices. */
+function bread(h: number, v: number): string {
+  const crust = hsl(30 + (v % 3) * 4, 60, 48)
+  return (
+    floorShadow(300, 480, 220) +
+    `<path d="M140 470 L140 300 C140 230 200 200 260 200 C320 200 380 230 380 300 L380 470 Z" fill="${crust}"/>` +
+    `<path d="M160 470 L160 310 C160 250 210 226 260 226 C310 226 360 250 360 310 L360 470 Z" fill="#fbe7c2"/>` +
+    `<path d="M400 470 L400 340 C400 300 430 284 460 284 C490 284 520 300 520 340 L520 470 Z" fill="${crust}"/>` +
+    `<path d="M412 470 L412 348 C412 312 436 298 460 298 C484 298 508 312 508 348 L508 470 Z" fill="#fbe7c2"/>` +
+    label(260, 380, 26, '面包', { fill: hsl(h + (v % 3) * 10, 45, 35), weight: 700 })
+  )
+}
 
 const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = {
   ...DRAW,
@@ -372,7 +438,44 @@ const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = {
   apple: oneFruit(1),
   grape: oneFruit(2),
   peach: oneFruit(3),
+  kiwi: oneFruit(4),
+  banana: oneFruit(5),
   cup,
+  greentea: namedTea('明前绿茶'),
+  rocktea: namedTea('武夷岩茶'),
+  oolong: namedTea('乌龙茶'),
+  jasmine: namedTea('茉莉花茶'),
+  whitetea: namedTea('福鼎白茶'),
+  puer: namedTea('普洱茶'),
+  dairy,
+  bread,
+}
+
+/**
+ * What goods of a name are drawn as, read top to bottom; a name no row holds is drawn as its
+ * shelf's kind (a kiwi's name holds 桃 too, so it comes before the peach). The picture of a 脐橙
+ * shows oranges and the tin of a 龙井 names a green tea.
+ */
+const LOOKS: Array<[RegExp, ShelfKind]> = [
+  [/脐橙|橙|柑|橘/, 'orange'],
+  [/苹果/, 'apple'],
+  [/葡萄|提子/, 'grape'],
+  [/猕猴桃|奇异果/, 'kiwi'],
+  [/桃/, 'peach'],
+  [/香蕉/, 'banana'],
+  [/牛奶|酸奶|鲜奶|奶酪/, 'dairy'],
+  [/面包|吐司|欧包|蛋糕/, 'bread'],
+  [/龙井|绿茶|碧螺春|毛尖/, 'greentea'],
+  [/大红袍|岩茶|红茶/, 'rocktea'],
+  [/铁观音|乌龙/, 'oolong'],
+  [/茉莉/, 'jasmine'],
+  [/白茶|寿眉/, 'whitetea'],
+  [/普洱/, 'puer'],
+]
+
+/** The drawing of goods named `name` on a shelf of `shelf`. */
+export function lookOf(name: string, shelf: ShelfKind): ShelfKind {
+  return LOOKS.find(([re]) => re.test(name))?.[1] ?? shelf
 }
 
 /** How picture n of a product frames the goods: the whole, close-ups, and a step back. */

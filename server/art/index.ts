@@ -4,7 +4,7 @@
 // ("activity/hb-newyear.jpg"), avatars, product and store
 // pictures by id, and the catalogue's pictures by kind, product and view ("product/tea/1-2.svg").
 // Any other picture name gets a product picture chosen by the name, so every picture address shows
-// something believable.
+// something believable. The seed's videos, their snapshots and audio are recorded files (`media.ts`).
 import type { FastifyInstance } from 'fastify'
 import { ACTIVITY_COVERS, activityCover } from './activities'
 import { logo } from './brand'
@@ -13,6 +13,7 @@ import { homePicture } from './home'
 import { avatar, initialAvatar } from './people'
 import { banner, signInBackground, splash, SPLASHES, startup } from './scenes'
 import { hashText } from './svg'
+import { asksSnapshot, MEDIA_FOLDER, mediaFile } from './media'
 import { PAY_ICONS } from './pay'
 import { VIP_CARDS } from './vip'
 import { storeIndoorPicture, storeLogo, storePicture } from './stores'
@@ -75,6 +76,11 @@ export function registerArt(http: FastifyInstance) {
       name = decodeURIComponent(new URL(req.url, 'http://x').pathname).replace(/^\/images\//i, '')
     } catch {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
+    }
+    const media = mediaFile(name, asksSnapshot(new URL(req.url, 'http://x').searchParams))
+    if (media) {
+      reply.header('Cache-Control', 'public, max-age=600').header('X-Content-Type-Options', 'nosniff')
+      return reply.type(media.type).sendFile(media.file, MEDIA_FOLDER, { cacheControl: false })
     }
     let picture = cache.get(name.toLowerCase())
     if (picture === undefined) {

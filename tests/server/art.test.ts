@@ -70,7 +70,7 @@ describe('demo pictures', () => {
         expect([r.status, r.headers['content-type']]).toEqual([200, 'image/svg+xml'])
         expect(r.body.toString()).toBe(drawPicture(path.replace(/^\/images\//i, '').split('?')[0]!))
       }
-      expect((await s.raw('GET', '/Images/video/v1001.mp4')).status).toBe(404)
+      expect((await s.raw('GET', '/Images/video/no-such.mp4')).status).toBe(404)
     })
   })
 })

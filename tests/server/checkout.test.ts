@@ -82,7 +82,7 @@ describe('the order', () => {
     const [status, id, amount, points] = answer.split(',')
     expect(status).toBe('成功')
     const order = db.orders.find((o) => String(o.Id) === id)!
-    expect(order).toMatchObject({ Id: 1, MId: 10001, State: 0, UserRemark: '工作日送', AddressId: 1, ShipTo: '王小川' })
+    expect(order).toMatchObject({ Id: 1012, MId: 10001, State: 0, UserRemark: '工作日送', AddressId: 1, ShipTo: '王小川' })
     expect([order.Amount, order.Integral]).toEqual([Number(amount), Number(points)])
     expect(order.Lines.map((l) => l.ProductName)).toEqual(['玻尿酸补水精华'])
     expect(db.cartLines.length).toBe(before - 1)

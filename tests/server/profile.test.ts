@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Detail, Follow, History, Social } from '../../src/api'
+import { Detail, Follow, History, Product, Social } from '../../src/api'
 import { createDemoServer } from '../../server/app'
-import { historySeed } from '../../server/domains/history/seed'
+import { dayOf, historySeed } from '../../server/domains/history/seed'
 
 // The demo back-end's member pages: follows and fans, the members' posts and likes, the profile and
 // header picture saves, footprints by day and the favourites lists.
@@ -128,8 +128,38 @@ describe('footprints and favourites', () => {
     expect((await page('1')).data).toHaveLength(6)
     expect((await page('2')).data).toHaveLength(1)
     const tea = (await page('1', '龙井')).data!
-    expect(tea.map((r) => r.Title)).toEqual(['明前龙井怎么泡才好喝？三个小技巧', '明前西湖龙井 250g礼盒'])
-    expect(decodeURIComponent(String(tea[1]!.Cover))).toBe('http://demo/Images/product/1.png')
+    expect(tea.map((r) => r.Title)).toEqual(['明前龙井怎么泡才好喝？三个小技巧', '明前西湖龙井'])
+    expect(decodeURIComponent(String(tea[1]!.Cover))).toBe('http://demo/Images/product/greentea/1-1.svg')
+  })
+
+  it('names only goods, prices, stores and posts that exist', () => {
+    for (const f of db.footprints) {
+      const named =
+        f.DType === '商品'
+          ? db.products.filter((p) => p.Id === f.TitleId).map((p) => [p.ProductName, '￥' + String(p.MinSalePrice)])
+          : f.DType === '门店'
+            ? db.stores.filter((x) => x.Id === f.TitleId).map((x) => [x.StoreName, String(x.StoreAddress) + String(x.HouseNumber)])
+            : db.posts.filter((x) => x.id === f.TitleId).map((x) => [x.subject, x.nickName])
+      expect(named, `${f.DType} ${f.TitleId}`).toEqual([[f.Title, f.SubTitle]])
+    }
+  })
+
+  it('adds a footprint when a signed-in member opens a product, once a day, at the top', async () => {
+    const today = async () =>
+      (await router.call(History.GetByUserId, { UserId: '10001', PageIndex: '1', PageSize: '50', SearchKey: '', TimeInt: dayOf(new Date()) })).data ?? []
+    const before = await today()
+    const open = (ProId: string, MId = '10001') => router.call(Product.ProDetail, { ProId, MId, PTId: '0' })
+    await open('7')
+    await open('7', '0')
+    await open('99999')
+    const after = await today()
+    expect(after).toHaveLength(before.length + 1)
+    expect(after[0]).toMatchObject({ Title: db.products.find((p) => p.Id === 7)!.ProductName, DType: '商品', TitleId: 7 })
+    await open('1')
+    await open('7')
+    const again = await today()
+    expect(again.map((r) => r.TitleId).slice(0, 2)).toEqual([7, 1])
+    expect(again.filter((r) => r.DType === '商品' && r.TitleId === 7)).toHaveLength(1)
   })
 
   it('lists favourite goods and favourite news newest first', async () => {

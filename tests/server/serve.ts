@@ -1,7 +1,8 @@
 // A demo back-end on 127.0.0.1 over a small built app in a temporary folder (with a sibling
-// folder "app-evil" that must never be served), and a raw HTTP client that sends paths and
-// headers exactly as given and returns the body as it came over the wire.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+// folder "app-evil" that must never be served; with `withPublic` the app's public files are in it,
+// as a build puts them), and a raw HTTP client that sends paths and headers exactly as given and
+// returns the body as it came over the wire.
+import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -9,7 +10,7 @@ import { createDemoServer, type DemoOptions } from '../../server/app'
 
 export const INDEX = '<!doctype html><title>app</title>' + '<!-- padding so the page is worth compressing -->'.repeat(40)
 
-export async function serveDemo(opts: Partial<DemoOptions> = {}) {
+export async function serveDemo({ withPublic, ...opts }: Partial<DemoOptions> & { withPublic?: boolean } = {}) {
   const root = mkdtempSync(join(tmpdir(), 'lqj-dist-'))
   const dist = join(root, 'app')
   mkdirSync(join(dist, 'assets'), { recursive: true })
@@ -17,6 +18,7 @@ export async function serveDemo(opts: Partial<DemoOptions> = {}) {
   writeFileSync(join(dist, 'index.html'), INDEX)
   writeFileSync(join(dist, 'assets', 'index-abc123.js'), 'console.log("app");\n'.repeat(200))
   writeFileSync(join(root, 'app-evil', 'secret.txt'), 'SECRET-OF-THE-SIBLING')
+  if (withPublic) cpSync('public', dist, { recursive: true })
   const demo = createDemoServer({ dist, ...opts })
   const base = await demo.listen()
   const port = Number(new URL(base).port)

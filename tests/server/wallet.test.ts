@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { Member, Wallet } from '../../src/api'
 import type { CashWithdrawal } from '../../src/api/wallet'
 import { createDemoServer } from '../../server/app'
+import { spendable } from '../../src/app/core/money'
+import { memberCard, sumText } from '../../src/app/member/mePane'
 
 // The demo wallet: ledgers by account, filter and month, withdrawals, the transfer and the exchange
 // checked against the pay password and the member's figures, records and payout accounts.
@@ -112,5 +114,15 @@ describe('payout accounts', () => {
     expect((await member()).Openid).toBe('wx-1')
     expect(await router.call(Wallet.UOpenid, { VxName: '', Openid: 'wx-1', Id: '10002' })).toMatchObject({ msg: '该微信已绑定其他账号' })
     expect((await member('10002')).Openid).toBe('')
+  })
+})
+
+describe('one balance for every page', () => {
+  it("the pane's figure is the wallet's two cards together, each the end of its ledger; the spendable part leaves out the frozen balance", async () => {
+    const m = await member()
+    const end = async (PType: string) => (await ledger({ PType, JieSuan: '0' }))[0]!.Balance
+    expect([await end('1'), await end('4')]).toEqual([m.Account, m.Account2])
+    expect(memberCard(m, '').balance).toBe(sumText(await end('1'), await end('4')))
+    expect(Number(spendable(m.Account, m.FrozenBalance))).toBeLessThan(Number(m.Account))
   })
 })

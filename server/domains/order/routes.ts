@@ -19,7 +19,9 @@ import type { MarketOrder } from '../../../src/api/order'
 import { ok, refuse, text } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
-import type { OrderFacts } from './seed'
+import { cancelledFacts, type OrderFacts } from './seed'
+import { moveBalance } from '../wallet/ledger'
+import { nowTime } from '../product/seed'
 import { merchantReview, registerAftersale } from './aftersale'
 import { splitPictures } from '../../../src/app/mall/aftersale'
 
@@ -66,7 +68,8 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
       CellPhone: o.CellPhone,
       RegionFullName: o.RegionFullName,
       AddTime: o.AddTime.replace('T', ' '),
-      Lines: o.Lines.map((l) => ({
+      // the order's freight rides on its first line, as the payment's read of the order shows it
+      Lines: o.Lines.map((l, i) => ({
         ProductId: Number(l.ProductId),
         ProductName: l.ProductName,
         CategoryName: l.CategoryName,
@@ -76,7 +79,7 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
         Quantity: Number(l.Quantity),
         DanJia: l.OneTotal,
         Integral: Number(l.Integral),
-        OneFreight: 0,
+        OneFreight: i === 0 ? o.Freight : 0,
         NonDeliveryRefund: 1,
       })),
     }))
@@ -86,7 +89,9 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
       const f = factsOf(db, o.Id)
       const paid = o.State === PaidState.Paid
       if (f.Deleted) return null
+      const wasRefunded = f.RefundState === RefundState.Refunded
       merchantReview(f, o.ProductTotalAmount)
+      if (!wasRefunded && f.RefundState === RefundState.Refunded) refundToBalance(db, mid, o.Id, f.RefundAmount ?? o.ProductTotalAmount)
       return {
         Id: o.Id,
         OrderNumber: 'LQ' + stamp(o.AddTime) + pad(o.Id),
@@ -139,7 +144,13 @@ export function ordersOf(db: Db, mid: number, origin: string): MarketOrder[] {
       }
     })
     .filter((o): o is MarketOrder => !!o)
-    .sort((a, b) => Number(b.Id) - Number(a.Id))
+    .sort((a, b) => String(b.UserBuyDate).localeCompare(String(a.UserBuyDate)) || Number(b.Id) - Number(a.Id))
+}
+
+/** A mall refund goes back to the member's balance, with its ledger row. */
+function refundToBalance(db: Db, mid: number, orderId: number, amount: number) {
+  const m = db.members.find((x) => x.Id === mid)
+  if (m && amount > 0) moveBalance(db, m, amount, { Title: '商城订单退款', ShowType: '商城退款', batchNo: '订单 ' + orderId })
 }
 
 const TABS: Record<string, (o: MarketOrder) => boolean> = {
@@ -200,17 +211,15 @@ export function registerOrder({ api, db }: DomainEnv) {
     if (o.PaymentType !== PaymentType.Paid || o.DeliveryState !== DeliveryState.NotShipped || o.UserReceiveState === UserReceiveState.Cancelled)
       return '订单当前不能取消'
     if ((o.ItemList ?? []).some((l) => Number(l.NonDeliveryRefund) === 0)) return '该订单商品不支持发货前退款'
-    const m = db.members.find((x) => x.Id === Number(f.MId))
-    if (m) m.Account = round2(m.Account + Number(o.ProductTotalAmount))
-    const facts = factsOf(db, Number(o.Id))
-    facts.UserReceiveState = UserReceiveState.Cancelled
-    facts.RefundState = RefundState.Refunded
+    refundToBalance(db, Number(f.MId), Number(o.Id), Number(o.ProductTotalAmount))
+    Object.assign(factsOf(db, Number(o.Id)), cancelledFacts(nowTime().replace('T', ' '), Number(o.ProductTotalAmount)))
     return '退款成功'
   })
 
   api.on(Order.xiugaidizhi, (f) => {
     const o = one(f.mid, f.id)
     if (!o) return refuse('订单不存在')
+    if (o.UserReceiveState === UserReceiveState.Cancelled) return refuse('订单已取消,不能修改地址')
     if (o.DeliveryState !== DeliveryState.NotShipped) return refuse('订单已发货,不能修改地址')
     const a = db.addresses.find((x) => x.Id === Number(f.addressid) && x.MId === Number(f.mid))
     if (!a) return refuse('请选择收货地址')

@@ -1,6 +1,7 @@
 // The member's earlier mall orders, one in each state the order pages show (the after-sale ones
 // in each state of a case), made from the catalogue, and the state of every order (seeded or made at the checkout) as the shop moved it.
-// The earlier orders carry order ids from 1001 on, so they never meet the checkout's ids.
+// The earlier orders carry order ids from 1001 on; the checkout's ids continue above them. What an
+// order costs is worked out from its lines, freight, coupon and red packet (`amountToPay`).
 import type { ProductRow } from '../product/seed'
 import {
   DeliveryState,
@@ -73,10 +74,33 @@ export interface HistoryOrder {
   AddTime: string
 }
 
+const round2 = (x: number) => Math.round(x * 100) / 100
+
+/** What an order costs the member: its lines and their freight, less the coupon and the red packet. */
+export function amountToPay(lines: Pick<HistoryLine, 'DanJia' | 'Quantity' | 'OneFreight'>[], coupon: number, red: number): number {
+  const goods = lines.reduce((a, l) => a + l.DanJia * l.Quantity + l.OneFreight, 0)
+  return Math.max(0, round2(goods - coupon - red))
+}
+
+/** The facts of an order the member cancelled before shipment at `at`: refunded whole. */
+export const cancelledFacts = (at: string, amount: number) => ({
+  UserReceiveState: UserReceiveState.Cancelled,
+  RefundState: RefundState.Refunded,
+  RefundTime: at,
+  RefundAmount: round2(amount),
+})
+
 const LANQUE01 = 10001
 export const HISTORY_BASE = 1000
 /** a seeded order's plan; `at` is its creation time where the plan's place does not give one */
-type Plan = Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & { paid: PaidStateCode; qty: number; nonRefund: number; at?: string }
+type Plan = Omit<OrderFacts, 'Id' | 'OrderId' | 'Deleted' | 'PayDate'> & {
+  paid: PaidStateCode
+  qty: number
+  nonRefund: number
+  at?: string
+  /** when the member cancelled it before shipment */
+  cancelledAt?: string
+}
 
 // an after-sale case the member opened on a received order (the pictures lie under /Images/)
 const receivedCase = (at: string, DeliveryTime: string, ExpressCompanyName: string, ShipOrderNumber: string) => ({
@@ -149,7 +173,7 @@ const PLAN: Plan[] = [
     UserReceiveState: UserReceiveState.None,
     RefundState: RefundState.None,
     IsEvaluate: IsEvaluate.Reviewed,
-    DeliveryTime: '2026-12-10 10:40:05',
+    DeliveryTime: '2026-12-17 10:40:05',
     ExpressCompanyName: '圆通速递',
     ShipOrderNumber: 'YT9012873365401',
   },
@@ -172,8 +196,9 @@ const PLAN: Plan[] = [
     paid: PaidState.Paid,
     qty: 1,
     nonRefund: 1,
+    cancelledAt: '2026-12-10 18:02:44',
     DeliveryState: DeliveryState.NotShipped,
-    UserReceiveState: UserReceiveState.Cancelled,
+    UserReceiveState: UserReceiveState.None,
     RefundState: RefundState.None,
     IsEvaluate: IsEvaluate.NotReviewed,
     DeliveryTime: '',
@@ -230,7 +255,24 @@ export function orderSeed({ products }: { products: ProductRow[] }) {
       const DanJia = p.MinSalePrice
       const day = String(28 - i * 3).padStart(2, '0')
       const AddTime = plan.at ?? `2026-12-${day} 1${i}:2${i}:0${i}`
-      const total = Math.round(DanJia * plan.qty * 100) / 100
+      const goodsAmount = round2(DanJia * plan.qty)
+      const line = {
+        ProductId: p.Id,
+        ProductName: p.ProductName,
+        CategoryName: p.CategoryName,
+        cover: p.pictures[0] ?? '',
+        SKUName: '标准装',
+        ColoName: '',
+        Quantity: plan.qty,
+        DanJia,
+        Integral: p.MinIntegral,
+        // the checkout's rule: free shipping from the product's threshold on
+        OneFreight: p.BaoYou > 0 && goodsAmount >= p.BaoYou ? 0 : p.Freight,
+        NonDeliveryRefund: plan.nonRefund,
+      }
+      const CouponAmount = i === 2 ? 5 : 0
+      const RedAmount = i === 3 ? 2 : 0
+      const total = amountToPay([line], CouponAmount, RedAmount)
       orderHistory.push({
         Id,
         OrderId: HISTORY_BASE + Id,
@@ -238,32 +280,19 @@ export function orderSeed({ products }: { products: ProductRow[] }) {
         State: plan.paid,
         ProductTotalAmount: total,
         Integral: p.MinIntegral * plan.qty,
-        CouponAmount: i === 2 ? 5 : 0,
-        RedAmount: i === 3 ? 2 : 0,
+        CouponAmount,
+        RedAmount,
         ShipTo: '王小川',
         CellPhone: '13800000001',
         RegionFullName: '浙江省 杭州市 西湖区,文三路478号',
-        Lines: [
-          {
-            ProductId: p.Id,
-            ProductName: p.ProductName,
-            CategoryName: p.CategoryName,
-            cover: p.pictures[0] ?? '',
-            SKUName: '标准装',
-            ColoName: '',
-            Quantity: plan.qty,
-            DanJia,
-            Integral: p.MinIntegral,
-            OneFreight: p.Freight,
-            NonDeliveryRefund: plan.nonRefund,
-          },
-        ],
+        Lines: [line],
         AddTime,
       })
-      const { paid, qty, nonRefund, at, ...facts } = plan
-      // a refunded case gave back what the order cost
+      const { paid, qty, nonRefund, at, cancelledAt, ...facts } = plan
+      // a refunded case gave back what the order cost; a cancelled order is what the cancel leaves
       const refund = facts.RefundState === RefundState.Refunded ? { RefundAmount: total } : {}
-      orderFacts.push({ Id, OrderId: HISTORY_BASE + Id, Deleted: false, PayDate: paid === PaidState.Paid ? AddTime : '', ...facts, ...refund })
+      const cancel = cancelledAt ? cancelledFacts(cancelledAt, total) : {}
+      orderFacts.push({ Id, OrderId: HISTORY_BASE + Id, Deleted: false, PayDate: paid === PaidState.Paid ? AddTime : '', ...facts, ...refund, ...cancel })
     })
   }
   return { orderHistory, orderFacts }

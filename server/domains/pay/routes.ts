@@ -7,12 +7,11 @@ import { PaidState, PaymentType, type PaymentTypeCode } from '../../../src/api/s
 import { text } from '../../api'
 import type { Db } from '../../seed'
 import { memberRecord } from '../member/seed'
+import { moveBalance } from '../wallet/ledger'
 import type { DomainEnv } from '../env'
 import type { OrderRow } from './seed'
 import { providerOrder, registerPaySheets, settleSheetOrder } from './sheets'
 import { registerStorePay } from './storePay'
-
-const round2 = (x: number) => Math.round(x * 100) / 100
 
 const refuse = (msg: string) => ({ code: 400, msg, data: null })
 
@@ -115,7 +114,7 @@ export function registerPay(env: DomainEnv) {
     if (own.PayPwd !== f.PayPwd) return refuse('支付密码错误')
     if (m.Account < p.order.Amount) return refuse('账户余额不足')
     if (m.OldSnailVal < p.order.Integral) return refuse('专项积分不足')
-    m.Account = round2(m.Account - p.order.Amount)
+    moveBalance(db, m, -p.order.Amount, { Title: '商城订单支付', ShowType: '商城购物', batchNo: '订单 ' + p.order.Id })
     settle(db, p.order, p.payer)
     return { code: 200, msg: '支付成功', data: null }
   })

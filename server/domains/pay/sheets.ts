@@ -11,6 +11,7 @@ import { text } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import { payMemberOrder } from '../vip/routes'
+import { moveBalance } from '../wallet/ledger'
 import type { SheetKind, SheetOrderRow } from './seed'
 
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -62,6 +63,15 @@ function wechatOrder(PayNo: string): WeChatAppOrder {
 const alipayOrder = (PayNo: string, Amount: number, subject: string) =>
   new URLSearchParams({ app_id: '2021000000000001', out_trade_no: PayNo, total_amount: Amount.toFixed(2), subject }).toString()
 
+/** How a sheet's balance payment reads in the balance ledger. */
+const SHEET_ROWS: Record<SheetKind, { Title: string; ShowType: string }> = {
+  hy: { Title: '会员购买', ShowType: '会员支付' },
+  lhhy: { Title: '权益直充', ShowType: '直充支付' },
+  md: { Title: '门店消费', ShowType: '门店支付' },
+  bmhd: { Title: '活动报名', ShowType: '报名支付' },
+  cz: { Title: '充值缴费', ShowType: '充值支付' },
+}
+
 /** Pays the order from the member's balance and points against the pay password; null when paid, else the reason. */
 function fromBalance(db: Db, row: SheetOrderRow, PayPwd: unknown): string | null {
   const m = db.members.find((x) => x.Id === row.MId)
@@ -70,7 +80,7 @@ function fromBalance(db: Db, row: SheetOrderRow, PayPwd: unknown): string | null
   if (own.PayPwd !== text(PayPwd)) return '支付密码错误'
   if (round2(m.Account - m.FrozenBalance) < row.Amount) return '账户余额不足'
   if (m.SnailVal < row.Integral) return '积分不足'
-  m.Account = round2(m.Account - row.Amount)
+  moveBalance(db, m, -row.Amount, { ...SHEET_ROWS[row.Sheet], batchNo: row.Title })
   settleSheetOrder(db, row)
   return null
 }

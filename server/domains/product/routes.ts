@@ -7,6 +7,7 @@ import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import { numField, productRecord, queryProducts } from './query'
 import type { ReviewRow } from './seed'
+import { recordFootprint } from '../history/seed'
 
 const abs = (origin: string, name: string) => `${origin}/Images/${name}`
 
@@ -43,7 +44,10 @@ export function registerProduct({ api, db }: DomainEnv) {
 
   api.on(Product.ProDetail, (f, ctx) => {
     const p = byId(db.products, f.ProId)
-    return p ? productRecord(p, ctx.origin, { skus: skusOf(p.Id) }) : { ...NO_PRODUCT }
+    if (!p) return { ...NO_PRODUCT }
+    const m = memberOf(db, f.MId)
+    if (m) recordFootprint(db, m.Id, p)
+    return productRecord(p, ctx.origin, { skus: skusOf(p.Id) })
   })
 
   api.on(Product.ProSKUsList, (f, ctx) => {

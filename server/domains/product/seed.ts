@@ -1,7 +1,7 @@
 // The mall catalogue: products dealt out from the shelves one shelf at a time (so neighbouring ids
 // differ), their SKUs and colours, reviews and purchase records. Pictures are names under /Images/
 // (drawn by the art module); answers make them absolute.
-import type { ShelfKind } from '../../art/goods'
+import { lookOf, type ShelfKind } from '../../art/goods'
 import { pick, rows } from '../../factories'
 import { categorySeed } from '../category/seed'
 import { COLOUR_SETS, SHELVES, SHOPS, SKU_SETS, THEMES, TYPE_GROUPS, type Goods, type Shelf } from './shelves'
@@ -182,7 +182,17 @@ const TEXTS_OF: Record<ShelfKind, keyof typeof REVIEW_TEXTS> = {
   apple: 'taste',
   grape: 'taste',
   peach: 'taste',
+  kiwi: 'taste',
+  banana: 'taste',
   cup: 'home',
+  greentea: 'taste',
+  rocktea: 'taste',
+  oolong: 'taste',
+  jasmine: 'taste',
+  whitetea: 'taste',
+  puer: 'taste',
+  dairy: 'taste',
+  bread: 'taste',
 }
 
 export function productSeed() {
@@ -197,7 +207,7 @@ export function productSeed() {
     const { shelf, goods, nth } = shelfGoods[id - 1]!
     const category = categories.find((c) => c.Id === shelf.cid)!
     const dtype = goods.dtype ?? 0
-    const picture = (n: number) => `product/${goods.look ?? shelf.kind}/${id}-${n}.svg`
+    const picture = (n: number) => `product/${goods.look ?? lookOf(goods.name, shelf.kind)}/${id}-${n}.svg`
     const pictures = rows(3 + (id % 3), picture)
 
     // SKUs: prices by the set's factors; points goods carry their points, ordinary goods a member price
@@ -272,7 +282,7 @@ export function productSeed() {
       MusicUrl: pick(['null', ''], id),
       VideoUrl: goods.video ?? pick(['null', '', 'null'], id),
       AddTime: timeBefore(((id * 4513) % 260) * 1440 + id * 17),
-      kind: shelf.kind,
+      kind: goods.look ?? lookOf(goods.name, shelf.kind),
       refpath: category.Refpath,
       feed: (id * 37) % 101,
       pictures,

@@ -5,7 +5,7 @@
 // owner's application wrote (the responsible person's identity and bank data, the ID photos):
 // shopper answers leave those out (`shopperStore`).
 import type { CityEntry, MDGoodsInfo, MDGoodsSpec, MDStoreInfo } from '../../../src/api/store'
-import type { ShelfKind } from '../../art/goods'
+import { lookOf, type ShelfKind } from '../../art/goods'
 import { STORE_NAMES } from '../../art/stores'
 
 export interface StoreRecord extends MDStoreInfo {
@@ -478,7 +478,7 @@ export function storeSeed() {
       storeGoodsTypes.push({ value, text: name, StoreId: Id })
       for (const [GoodsName, price, Company, specs] of goods) {
         const gid = ++goodsId
-        const pics = [1, 2, 3].map((k) => `product/${KIND[name] ?? 'home'}/${gid}-${k}.svg`)
+        const pics = [1, 2, 3].map((k) => `product/${lookOf(GoodsName, KIND[name] ?? 'home')}/${gid}-${k}.svg`)
         storeGoods.push({
           id: gid,
           StoreId: Id,

@@ -26,6 +26,7 @@ import { addSheetOrder } from '../pay/seed'
 import { memberOf } from '../product/routes'
 import { nowTime } from '../product/seed'
 import { orderNumber, type StoreOrderLine, type StoreOrderRow, type StoreReviewRow } from './seed'
+import { moveBalance } from '../wallet/ledger'
 
 const PAGE_MAX = 50
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -208,7 +209,12 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     if (!o) return refuse('订单不存在')
     if (o.OrderState !== S.Placed) return refuse('商家已接单，不能取消订单')
     o.OrderState = S.Cancelled
-    if (o.PayState === StorePayState.Paid) o.PayState = StorePayState.Refunded
+    if (o.PayState === StorePayState.Paid) {
+      o.PayState = StorePayState.Refunded
+      // a balance payment goes back to the balance; an online one to where it came from
+      const m = db.members.find((x) => x.Id === o.MId)
+      if (m && o.PayType === StorePayType.Balance) moveBalance(db, m, o.PayAmount, { Title: '门店订单退款', ShowType: '门店退款', batchNo: o.OrderNumber })
+    }
     return ok(null, '取消成功')
   })
 

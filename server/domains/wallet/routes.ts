@@ -9,7 +9,8 @@ import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import type { Member } from '../member/seed'
 import { profileExtras } from '../memberDetail/routes'
-import { showState, stamp, type CashRow, type LedgerRow } from './seed'
+import { showState, stamp, type CashRow } from './seed'
+import { addLedger, moveBalance } from './ledger'
 
 const LEDGER_PAGE = 20
 const RECORD_PAGE = 10
@@ -33,12 +34,6 @@ function payPasswordError(db: Db, mid: number, typed: string): string | null {
   const own = db.payPasswords.find((p) => p.MId === mid)
   if (!own) return '请先设置支付密码'
   return own.PayPwd === typed ? null : '支付密码错误'
-}
-
-/** A ledger row is written the way the back-end shows it. */
-function addLedger(db: Db, row: Omit<LedgerRow, 'Id' | 'AddTime' | 'State' | 'Money'> & { Money?: number }) {
-  const Id = db.ledgers.reduce((n, r) => Math.max(n, r.Id), 0) + 1
-  db.ledgers.push({ Id, AddTime: stamp(new Date()), State: '有效', Money: row.Amounts, ...row })
 }
 
 function addCash(db: Db, row: Omit<CashRow, 'Id'>): CashRow {
@@ -127,7 +122,6 @@ export function registerWallet({ api, db }: DomainEnv) {
     const payout = payoutOf(db, m.Id)
     const account = channel.Id === 90 ? m.Openid : channel.Code === '银行卡' ? (payout?.yinhangka ?? '') : (payout?.zhifubao ?? '')
     const name = channel.Code === '银行卡' ? payout?.yinhangkaName : channel.Code === '支付宝' ? payout?.zhifubaoName : m.NickName
-    m.Account = round2(m.Account - amount)
     addCash(db, {
       MId: m.Id,
       PType: 0,
@@ -143,7 +137,7 @@ export function registerWallet({ api, db }: DomainEnv) {
       Remark: '',
       State: 0,
     })
-    addLedger(db, { MId: m.Id, PType: 1, Title: '余额提现', ShowType: '提现', Amounts: -amount, batchNo: channel.Code, Balance: m.Account, JieSuan: 1 })
+    moveBalance(db, m, -amount, { Title: '余额提现', ShowType: '提现', batchNo: channel.Code })
     return ok(null, '提现申请已提交')
   })
 
@@ -157,18 +151,8 @@ export function registerWallet({ api, db }: DomainEnv) {
     if (!Number.isFinite(amount) || amount <= 0) return refuse('输入正确的提现金额')
     if (round2(amount) !== round2(m.Account2)) return refuse('冻结佣金已变动，请刷新后重试')
     m.Account2 = 0
-    m.Account = round2(m.Account + amount)
     addLedger(db, { MId: m.Id, PType: 4, Title: '转入余额', ShowType: '佣金转出', Amounts: -amount, batchNo: '', Balance: 0, JieSuan: 1 })
-    addLedger(db, {
-      MId: m.Id,
-      PType: 1,
-      Title: '冻结佣金转入',
-      ShowType: '佣金转入',
-      Amounts: amount,
-      batchNo: '冻结推广佣金',
-      Balance: m.Account,
-      JieSuan: 1,
-    })
+    moveBalance(db, m, amount, { Title: '冻结佣金转入', ShowType: '佣金转入', batchNo: '冻结推广佣金' })
     return ok(null, '提现成功')
   })
 
@@ -195,7 +179,6 @@ export function registerWallet({ api, db }: DomainEnv) {
     const per = db.withdrawalRules.PerSheet
     const money = round2(n * per)
     m.SnailVal -= n
-    m.Account = round2(m.Account + money)
     addCash(db, {
       MId: m.Id,
       PType: 1,
@@ -212,7 +195,7 @@ export function registerWallet({ api, db }: DomainEnv) {
       State: 2,
     })
     addLedger(db, { MId: m.Id, PType: 2, Title: '兑换奖金', ShowType: '兑换', Amounts: -n, batchNo: '', Balance: m.SnailVal, JieSuan: 1 })
-    addLedger(db, { MId: m.Id, PType: 1, Title: '积分兑换奖金', ShowType: '兑换', Amounts: money, batchNo: `${n}张积分`, Balance: m.Account, JieSuan: 1 })
+    moveBalance(db, m, money, { Title: '积分兑换奖金', ShowType: '兑换', batchNo: `${n}张积分` })
     return `1,兑换成功，${money}元已转入余额`
   })
 
