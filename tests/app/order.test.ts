@@ -18,7 +18,7 @@ const o = (x: Partial<MarketOrder>): MarketOrder => ({
 describe('order state chains', () => {
   it.each([
     [{ HuanHuo: 1, UserReceiveState: 2, RefundState: 4 }, '已发货【已换货】', '已发货【已换货】'],
-    [{ UserReceiveState: 2, RefundState: 1 }, '已取消', '已付款,待发货'],
+    [{ UserReceiveState: 2, RefundState: 1 }, '已取消', '已取消'],
     [{ RefundState: 1 }, '申请售后', '已付款,待发货'],
     [{ RefundState: 5, DeliveryState: 1 }, '申请售后', '已发货.待确认'],
     [{ RefundState: 4 }, '已退款退货', '已付款,待发货'],

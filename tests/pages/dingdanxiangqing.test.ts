@@ -112,7 +112,7 @@ describe('order detail: screen', () => {
 
   it.each([
     [{ PaymentType: 0 }, '待付款', ['去支付', '删除订单'], true],
-    [{ UserReceiveState: 2 }, '已付款,待发货', ['订单已取消'], true],
+    [{ UserReceiveState: 2 }, '已取消', ['订单已取消'], false],
     [{ ItemList: [{ ProductId: 1, NonDeliveryRefund: 0 }] }, '已付款,待发货', ['售后'], true],
     [{ DeliveryState: 1 }, '已发货.待确认', ['售后', '确认收货'], false],
     [{ DeliveryState: 2, IsEvaluate: 1 }, '已确认', ['已评价'], false],

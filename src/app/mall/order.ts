@@ -101,6 +101,8 @@ const DETAIL_STATE = stateTable<Key, string>(
     [{ huan: above(HuanHuo.None) }, '已发货【已换货】'],
     [{ del: DeliveryState.Shipped }, '已发货.待确认'],
     [{ del: DeliveryState.Received }, '已确认'],
+    // a cancelled order never reads as paid and awaiting shipment
+    [{ recv: UserReceiveState.Cancelled }, '已取消'],
     [{ pay: paid }, '已付款,待发货'],
   ],
   '待付款',
@@ -111,6 +113,12 @@ export const listStateText = (o: Codes) => LIST_STATE.lookup(key(o))
 
 /** The state text of the detail header. */
 export const detailStateText = (o: Codes) => DETAIL_STATE.lookup(key(o))
+
+/** Whether the detail offers "修改地址": not yet shipped, and not cancelled. */
+export const addressChangeable = (o: Codes) => {
+  const k = key(o)
+  return k.del === DeliveryState.NotShipped && k.recv !== UserReceiveState.Cancelled
+}
 
 export type ListAction = 'pay' | 'del' | 'receive' | 'view'
 
