@@ -10,4 +10,9 @@ export class Newest {
     const mine = ++this.turn
     return () => mine === this.turn
   }
+
+  /** makes every request begun so far stale (the thing they were for is gone) */
+  drop(): void {
+    this.turn++
+  }
 }
