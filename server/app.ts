@@ -16,7 +16,7 @@ import { faultsFrom, registerControls, type Faults } from './controls'
 import { registerDomains } from './domains'
 import { DEFAULT_LIMITS, installBodyLimits, isMultipart, refusal, type BodyLimits } from './limits'
 import { resetDb, seed, type Db } from './seed'
-import { isPageAddress, notFound, registerApp } from './statics'
+import { isPageAddress, notFound, pathOf, registerApp } from './statics'
 
 export type { Faults } from './controls'
 
@@ -129,7 +129,7 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
 
   app.setNotFoundHandler((req, reply) => {
     if (req.method === 'GET' || req.method === 'HEAD') {
-      if (!isPageAddress(new URL(req.url, 'http://x').pathname)) return notFound(reply)
+      if (!isPageAddress(pathOf(req.url))) return notFound(reply)
       return reply.sendFile('index.html', dist, { cacheControl: false })
     }
     return reply.code(404).send({ code: 404, msg: '接口不存在: ' + req.url })
@@ -160,7 +160,8 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
   }
 
   async function answerApi(req: FastifyRequest, reply: FastifyReply) {
-    const url = new URL(req.url, 'http://x')
+    // joined as text: a target such as "//" reads as a host to the URL parser
+    const url = new URL('http://x' + (req.url.startsWith('/') ? req.url : '/' + req.url))
     const origin = requestOrigin(req.headers.host)
     let fields: Record<string, unknown>
     let file: UploadedFile | undefined

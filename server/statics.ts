@@ -53,10 +53,19 @@ export function notFound(reply: FastifyReply) {
   return reply.code(404).type('text/plain; charset=utf-8').header('Cache-Control', 'no-cache').send('Not found')
 }
 
+/**
+ * The path of a request target: what stands before its query. Parsed as text, since a target such
+ * as "//" or "//x" reads as a host to the URL parser and would throw.
+ */
+export function pathOf(target: string): string {
+  const path = target.split(/[?#]/, 1)[0] ?? ''
+  return path.startsWith('/') ? path : '/' + path
+}
+
 export function registerApp(http: FastifyInstance, dist: string) {
   const index = resolve(dist, 'index.html')
   http.get('/*', (req, reply) => {
-    const path = new URL(req.url, 'http://x').pathname
+    const path = pathOf(req.url)
     const file = appFile(dist, path)
     if (file) {
       const rel = relative(dist, file)

@@ -43,6 +43,15 @@ describe('what the app folder answers', () => {
     expect(r.body.toString()).not.toContain('<title>app</title>')
   })
 
+  it.each([
+    ['GET', '//'],
+    ['GET', '//x/y'],
+    ['POST', '//'],
+  ])('a target the URL parser reads as a host (%s %s) is answered, not a server error', async (method, path) => {
+    const r = await s.raw(method as 'GET', path)
+    expect(r.status).toBeLessThan(500)
+  })
+
   it('serves the files that are there, the hashed ones for a year', async () => {
     const js = await s.raw('GET', '/assets/index-abc123.js')
     expect(js.status).toBe(200)
