@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { isOwnHost } from '../../server/controls'
 import { appFile, insideFolder } from '../../server/statics'
 import { INDEX, serveDemo } from './serve'
 
@@ -130,6 +131,37 @@ describe('the test controls', () => {
     ])('refuse %s', async (_, headers) => {
       for (const path of ['/__demo/faults', '/__demo/reset']) expect((await s.raw('POST', path, headers, slow)).status).toBe(403)
       expect(s.demo.faults.slowMs).toBe(0)
+    })
+
+    it('refuse a Host that names no address of this server, even with an Origin to match (a rebinding page)', async () => {
+      for (const host of [`evil.example:${s.port}`, `127.0.0.1.evil.example:${s.port}`, `localhost:${s.port + 1}`, '127.0.0.1', `127.0.0.1:${s.port}@evil`]) {
+        const headers = { ...json, Host: host, Origin: `http://${host}`, 'Sec-Fetch-Site': 'same-origin' }
+        for (const path of ['/__demo/faults', '/__demo/reset']) expect((await s.raw('POST', path, headers, slow)).status, host).toBe(403)
+      }
+      expect(s.demo.faults.slowMs).toBe(0)
+      for (const host of [`localhost:${s.port}`, `LOCALHOST:${s.port}`, `[::1]:${s.port}`, `127.0.0.1:${s.port}`]) {
+        const r = await s.raw('POST', '/__demo/faults', { ...json, Host: host, Origin: `http://${host}` }, '{}')
+        expect(r.status, host).toBe(200)
+      }
+    })
+
+    it.each([
+      ['a loopback name on the bound port', 'localhost:8080', true],
+      ['the bound address', '192.168.1.5:8080', true],
+      ['another port', '192.168.1.5:8081', false],
+      ['no port off port 80', 'localhost', false],
+      ['a name that resolves here', 'lan.example:8080', false],
+      ['an IPv6 loopback', '[::1]:8080', true],
+    ])('the own-host test: %s', (_, host, own) => {
+      expect(isOwnHost(host, { address: '192.168.1.5', family: 'IPv4', port: 8080 }, {})).toBe(own)
+    })
+
+    it('the own-host test on a wildcard bind takes the address the request came in at, and no port on port 80', () => {
+      const wildcard = { address: '0.0.0.0', family: 'IPv4', port: 80 }
+      expect(isOwnHost('10.0.0.7', wildcard, { address: '::ffff:10.0.0.7', port: 80 })).toBe(true)
+      expect(isOwnHost('10.0.0.8', wildcard, { address: '::ffff:10.0.0.7', port: 80 })).toBe(false)
+      expect(isOwnHost('0.0.0.0', wildcard, { address: '::ffff:10.0.0.7', port: 80 })).toBe(false)
+      expect(isOwnHost('[fe80::1]:80', { address: '::', family: 'IPv6', port: 80 }, { address: 'fe80::1', port: 80 })).toBe(true)
     })
 
     it('answer a same-origin JSON request, and give no CORS grant to a preflight', async () => {
