@@ -74,8 +74,9 @@ describe('withdrawals', () => {
 
   it('a member without a pay password, and the monthly limit', async () => {
     expect(await router.call(Wallet.Add, { Amount: '10', Type: '1', PayPwd: '1', MId: '10002' })).toMatchObject({ msg: '请先设置支付密码' })
-    for (let i = 0; i < 5; i++) expect(await add({ Amount: '10' })).toMatchObject({ code: 200 })
-    expect(await add({ Amount: '10' })).toMatchObject({ msg: '每月最多提现5次' })
+    // five different amounts: the same one again at once would be a repeat
+    for (let i = 0; i < 5; i++) expect(await add({ Amount: String(10 + i) })).toMatchObject({ code: 200 })
+    expect(await add({ Amount: '20' })).toMatchObject({ msg: '每月最多提现5次' })
   })
 
   it('the transfer moves the whole frozen commission into the balance, once', async () => {

@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto'
 import { Member as M } from '../../../src/api'
 import { text } from '../../api'
+import { clearPasswordTries, loginPasswordRefusal } from '../../guards'
 import type { DomainEnv } from '../env'
 import { member, memberRecord, type Member } from './seed'
 
@@ -36,7 +37,9 @@ export function registerMember({ api, get, db, config }: DomainEnv) {
 
   api.on(M.Login, (f) => {
     const m = byLoginName(text(f.LoginName))
-    if (!m || !m.password || m.password !== text(f.PassWord)) return 'null'
+    // a wrong password answers "null"; a locked sign-in answers the lock's message as its text
+    const refused = loginPasswordRefusal(db, m, f.PassWord, 'null')
+    if (refused !== null || !m) return (refused ?? 'null') as 'null'
     return withClient(m, f.ClientId)
   })
 
@@ -93,6 +96,7 @@ export function registerMember({ api, get, db, config }: DomainEnv) {
     const accounts = byPhone(text(f.MobilePhone)).filter((m) => !name || m.LoginName === name)
     if (accounts.length !== 1) return 0
     accounts[0]!.password = text(f.PassWord)
+    clearPasswordTries(db, 'login', accounts[0]!.Id)
     return 1
   })
 

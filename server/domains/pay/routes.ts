@@ -5,6 +5,7 @@ import { Pay } from '../../../src/api'
 import type { MarketOrder, PayMethodInfo } from '../../../src/api/pay'
 import { PaidState, PaymentType, type PaymentTypeCode } from '../../../src/api/states'
 import { text } from '../../api'
+import { payPasswordRefusal } from '../../guards'
 import type { Db } from '../../seed'
 import { memberRecord } from '../member/seed'
 import { moveBalance } from '../wallet/ledger'
@@ -109,9 +110,9 @@ export function registerPay(env: DomainEnv) {
     const p = payable(db, f.Number, f.daifuMId)
     if (typeof p === 'string') return refuse(p)
     const m = db.members.find((x) => x.Id === p.payer)
-    const own = db.payPasswords.find((x) => x.MId === p.payer)
-    if (!m || !own) return refuse('请先设置支付密码')
-    if (own.PayPwd !== f.PayPwd) return refuse('支付密码错误')
+    if (!m) return refuse('请先设置支付密码')
+    const pwd = payPasswordRefusal(db, m.Id, f.PayPwd)
+    if (pwd) return refuse(pwd)
     if (m.Account < p.order.Amount) return refuse('账户余额不足')
     if (m.OldSnailVal < p.order.Integral) return refuse('专项积分不足')
     moveBalance(db, m, -p.order.Amount, { Title: '商城订单支付', ShowType: '商城购物', batchNo: '订单 ' + p.order.Id })

@@ -8,6 +8,7 @@ import { PaidState } from '../../../src/api/states'
 import type { WeChatAppOrder } from '../../../src/platform/payment'
 import type { Num } from '../../../src/api/endpoint'
 import { text } from '../../api'
+import { payPasswordRefusal } from '../../guards'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import { payMemberOrder } from '../vip/routes'
@@ -75,9 +76,9 @@ const SHEET_ROWS: Record<SheetKind, { Title: string; ShowType: string }> = {
 /** Pays the order from the member's balance and points against the pay password; null when paid, else the reason. */
 function fromBalance(db: Db, row: SheetOrderRow, PayPwd: unknown): string | null {
   const m = db.members.find((x) => x.Id === row.MId)
-  const own = db.payPasswords.find((x) => x.MId === row.MId)
-  if (!m || !own) return '请先设置支付密码'
-  if (own.PayPwd !== text(PayPwd)) return '支付密码错误'
+  if (!m) return '请先设置支付密码'
+  const pwd = payPasswordRefusal(db, m.Id, PayPwd)
+  if (pwd) return pwd
   if (round2(m.Account - m.FrozenBalance) < row.Amount) return '账户余额不足'
   if (m.SnailVal < row.Integral) return '积分不足'
   moveBalance(db, m, -row.Amount, { ...SHEET_ROWS[row.Sheet], batchNo: row.Title })

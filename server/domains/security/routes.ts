@@ -1,9 +1,11 @@
 // Account security: bind codes and the phone binding, login and pay passwords, the first account
 // of a WeChat member, the referrer, the cancellation and the real-name record. Every code check
-// takes the demo SMS code; passwords and codes are never logged.
+// takes the demo SMS code; every password is compared by the checker of server/guards.ts, which
+// locks it after repeated wrong ones; passwords and codes are never logged.
 import { createHash } from 'node:crypto'
 import { Security as S } from '../../../src/api'
 import { ok, refuse, text } from '../../api'
+import { clearPasswordTries, loginPasswordRefusal } from '../../guards'
 import type { DomainEnv } from '../env'
 import { demoSmsCode } from '../member/routes'
 
@@ -48,7 +50,8 @@ export function registerSecurity({ api, db, config }: DomainEnv) {
   api.on(S.UPwd, (f) => {
     const m = byLoginName(text(f.LoginName))
     if (!m) return '账号不存在'
-    if (!m.password || m.password !== text(f.PassWord)) return '原密码错误'
+    const refused = loginPasswordRefusal(db, m, f.PassWord, '原密码错误')
+    if (refused) return refused
     if (!PASSWORD.test(text(f.NewPass))) return '密码格式错误'
     m.password = text(f.NewPass)
     return '修改成功'
@@ -61,6 +64,7 @@ export function registerSecurity({ api, db, config }: DomainEnv) {
     if (!codeOk(f.VCode)) return refuse('验证码错误')
     if (!PASSWORD.test(text(f.NewPass))) return refuse('密码格式错误')
     m.password = text(f.NewPass)
+    clearPasswordTries(db, 'login', m.Id)
     return ok(null, '修改成功')
   })
 
@@ -86,6 +90,8 @@ export function registerSecurity({ api, db, config }: DomainEnv) {
     if (pwd.length < 6 || pwd.length > 15) return '请输入6-15位支付密码'
     db.payPasswords = db.payPasswords.filter((p) => p.MId !== m.Id).concat({ MId: m.Id, PayPwd: pwd })
     m.PayPwd = 'set'
+    // a pay password proved by an SMS code ends a lock of the old one
+    clearPasswordTries(db, 'pay', m.Id)
     return '设置成功'
   })
 
@@ -109,7 +115,8 @@ export function registerSecurity({ api, db, config }: DomainEnv) {
 
   api.on(S.Cancellation, (f) => {
     const m = byLoginName(text(f.LoginName))
-    if (!m || !m.password || m.password !== text(f.Pwd)) return '账户密码错误'
+    const refused = loginPasswordRefusal(db, m, f.Pwd, '账户密码错误')
+    if (refused || !m) return refused ?? '账户密码错误'
     db.members = db.members.filter((o) => o !== m)
     db.realInfos = db.realInfos.filter((r) => r.MId !== m.Id)
     return true

@@ -1,10 +1,13 @@
 // The wallet: ledgers by account and filter with the totals earned, the withdrawal rules with the
 // member's bound channels, withdrawals, the frozen-commission transfer and the exchange of 张 for
-// bonus money (each checked against the member's pay password and figures), the records, and the
-// payout accounts with the WeChat binding.
+// bonus money (each checked against the member's pay password and figures, taking only decimal
+// amounts, and refused when the same one was just made), the records, and the payout accounts with
+// the WeChat binding.
 import { Wallet } from '../../../src/api'
 import type { CashWithdrawal } from '../../../src/api/wallet'
+import { cents, readCount, readMoney } from '../../amount'
 import { ok, refuse, text } from '../../api'
+import { isRepeat, payPasswordRefusal, REPEAT_MESSAGE, rememberMove } from '../../guards'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import type { Member } from '../member/seed'
@@ -28,13 +31,6 @@ const pageOf = (v: unknown) => Math.max(1, idOf(v) ?? 1)
 const memberOf = (db: Db, id: unknown): Member | undefined => db.members.find((m) => m.Id === idOf(id))
 
 const payoutOf = (db: Db, mid: number) => db.payouts.find((p) => p.MId === mid)
-
-/** The refusal text when the pay password does not fit, else null. */
-function payPasswordError(db: Db, mid: number, typed: string): string | null {
-  const own = db.payPasswords.find((p) => p.MId === mid)
-  if (!own) return '请先设置支付密码'
-  return own.PayPwd === typed ? null : '支付密码错误'
-}
 
 function addCash(db: Db, row: Omit<CashRow, 'Id'>): CashRow {
   const Id = db.cashRecords.reduce((n, r) => Math.max(n, r.Id), 0) + 1
@@ -103,15 +99,16 @@ export function registerWallet({ api, db }: DomainEnv) {
   api.on(Wallet.Add, (f) => {
     const m = memberOf(db, f.MId)
     if (!m) return refuse('会员不存在')
-    const pwd = payPasswordError(db, m.Id, text(f.PayPwd))
+    const pwd = payPasswordRefusal(db, m.Id, f.PayPwd)
     if (pwd) return refuse(pwd)
     const rules = db.withdrawalRules
     const channel = channelsOf(db, m).find((c) => c.Id === idOf(f.Type))
     if (!channel) return refuse('请选择提现方式')
     if (!channel.IsBangDing) return refuse('请先绑定' + channel.Code)
-    const typed = text(f.Amount).trim()
-    const amount = Number(typed)
-    if (!typed || !Number.isFinite(amount) || !Number.isInteger(amount) || amount <= 0) return refuse('请输入正确的金额')
+    const amount = readMoney(f.Amount)
+    if (amount === null || !Number.isInteger(amount) || amount <= 0) return refuse('请输入正确的金额')
+    const move = `withdraw:${m.Id}:${channel.Id}:${cents(amount)}`
+    if (isRepeat(db, move)) return refuse(REPEAT_MESSAGE)
     if (amount < rules.CashPrice) return refuse(`提现金额不能小于${rules.CashPrice}元`)
     if (amount > rules.MaxPrice) return refuse(`单次提现金额不能超过${rules.MaxPrice}元`)
     if (amount > round2(m.Account - m.FrozenBalance)) return refuse('可提现余额不足')
@@ -138,6 +135,7 @@ export function registerWallet({ api, db }: DomainEnv) {
       State: 0,
     })
     moveBalance(db, m, -amount, { Title: '余额提现', ShowType: '提现', batchNo: channel.Code })
+    rememberMove(db, move)
     return ok(null, '提现申请已提交')
   })
 
@@ -145,11 +143,14 @@ export function registerWallet({ api, db }: DomainEnv) {
     const m = memberOf(db, f.MId)
     if (!m) return refuse('会员不存在')
     if (m.IsGongXian !== 1) return refuse('暂无转入资格')
-    const pwd = payPasswordError(db, m.Id, text(f.PayPwd))
+    const pwd = payPasswordRefusal(db, m.Id, f.PayPwd)
     if (pwd) return refuse(pwd)
-    const amount = Number(text(f.Amount))
-    if (!Number.isFinite(amount) || amount <= 0) return refuse('输入正确的提现金额')
-    if (round2(amount) !== round2(m.Account2)) return refuse('冻结佣金已变动，请刷新后重试')
+    const amount = readMoney(f.Amount)
+    if (amount === null || amount <= 0) return refuse('输入正确的提现金额')
+    const move = `transfer:${m.Id}:${cents(amount)}`
+    if (isRepeat(db, move)) return refuse(REPEAT_MESSAGE)
+    if (cents(amount) !== cents(m.Account2)) return refuse('冻结佣金已变动，请刷新后重试')
+    rememberMove(db, move)
     m.Account2 = 0
     addLedger(db, { MId: m.Id, PType: 4, Title: '转入余额', ShowType: '佣金转出', Amounts: -amount, batchNo: '', Balance: 0, JieSuan: 1 })
     moveBalance(db, m, amount, { Title: '冻结佣金转入', ShowType: '佣金转入', batchNo: '冻结推广佣金' })
@@ -170,12 +171,14 @@ export function registerWallet({ api, db }: DomainEnv) {
   api.on(Wallet.Withdrawal, (f) => {
     const m = memberOf(db, f.MId)
     if (!m) return '0,会员不存在'
-    const typed = text(f.Num).trim()
-    const n = Number(typed)
-    if (!typed || !Number.isInteger(n) || n <= 0) return '0,请输入正确的兑换数量'
-    const pwd = payPasswordError(db, m.Id, text(f.PayPwd))
+    const n = readCount(f.Num)
+    if (n === null || n <= 0) return '0,请输入正确的兑换数量'
+    const pwd = payPasswordRefusal(db, m.Id, f.PayPwd)
     if (pwd) return '0,' + pwd
+    const move = `exchange:${m.Id}:${n}`
+    if (isRepeat(db, move)) return '0,' + REPEAT_MESSAGE
     if (n > m.SnailVal) return '0,账户剩余积分不足'
+    rememberMove(db, move)
     const per = db.withdrawalRules.PerSheet
     const money = round2(n * per)
     m.SnailVal -= n

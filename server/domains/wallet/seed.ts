@@ -1,6 +1,7 @@
 // The wallet of the demo members: ledgers of the five accounts over the last months (settled and
 // unsettled rows, a refunded order), the withdrawal rules and payout channels, the payout accounts
-// of each member, and withdrawal and exchange records in every state. Figures after each change
+// of each member, withdrawal and exchange records in every state, and the money moves of the last
+// seconds (so that a repeat is known). Figures after each change
 // are worked back from the member's current figure, so a ledger ends where the member record is.
 import { memberSeed } from '../member/seed'
 
@@ -20,6 +21,12 @@ export interface LedgerRow {
   Balance: number
   /** 1 settled, -1 not yet, 2 the order was refunded */
   JieSuan: number
+}
+
+/** A money move just made, by what makes it the same move (who, what, how much), and when. */
+export interface RecentMove {
+  key: string
+  at: number
 }
 
 /** A payout channel the platform offers; `Id` 90 is WeChat change. */
@@ -232,6 +239,8 @@ export function walletSeed(now = Date.now()) {
       e(1000, -1, 55, '超过当日兑换上限'),
       e(200, 1, 80),
     ]),
+    /** the withdrawals, transfers and exchanges of the last seconds (see server/guards.ts) */
+    recentMoves: [] as RecentMove[],
   }
 }
 
