@@ -3,8 +3,11 @@
 import { form, type Num } from './endpoint'
 import type { MemberInfo, UpgradeInfo } from './types'
 
-/** A record, or the text "null" when the name and password do not match. */
-export const Login = form<{ LoginName: string; PassWord: string; ClientId: string }, MemberInfo | 'null'>('WebAPI/Member/Login')
+/**
+ * A record; the text "null" when the name and password do not match; any other text is the
+ * back-end's refusal to show as it stands (a sign-in locked after wrong passwords, with the time left).
+ */
+export const Login = form<{ LoginName: string; PassWord: string; ClientId: string }, MemberInfo | string>('WebAPI/Member/Login')
 
 /** Every account on the number (none when the code is wrong). */
 export const LoginPhone = form<{ MobilePhone: string; VCode: string; laiyuan: string; ClientId: string }, MemberInfo[]>('WebAPI/Member/LoginPhone')

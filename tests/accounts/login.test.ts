@@ -78,6 +78,12 @@ describe('sign-in by password', () => {
     expect(t.vm().Account).toBe('lanque01')
   })
 
+  it("shows the back-end's own refusal of a locked sign-in as it stands", async () => {
+    const t = await passwordLogin('密码错误次数过多，请14分钟后再试')
+    expect(t.toastTexts()).toEqual(['密码错误次数过多，请14分钟后再试'])
+    expect(t.stored('user')).toBe('')
+  })
+
   it.each([
     ['IsDisable "1"', { IsDisable: '1' }],
     ['IsDisable 1', { IsDisable: 1 }],

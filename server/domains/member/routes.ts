@@ -39,7 +39,7 @@ export function registerMember({ api, get, db, config }: DomainEnv) {
     const m = byLoginName(text(f.LoginName))
     // a wrong password answers "null"; a locked sign-in answers the lock's message as its text
     const refused = loginPasswordRefusal(db, m, f.PassWord, 'null')
-    if (refused !== null || !m) return (refused ?? 'null') as 'null'
+    if (refused !== null || !m) return refused ?? 'null'
     return withClient(m, f.ClientId)
   })
 
