@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { addMoney, cents, centsText, compareMoney, money, num, roundHalfUp, spendable, spendableCents, subMoney } from '../../src/app/core/money'
+import { addMoney, cents, centsText, compareMoney, money, num, readAmount, roundHalfUp, spendable, spendableCents, subMoney } from '../../src/app/core/money'
 
 describe('reading back-end numbers', () => {
   it.each<[unknown, number]>([
@@ -116,4 +116,53 @@ describe('the spendable balance', () => {
     expect(spendable(account, frozen)).toBe(text)
     expect(spendableCents(account, frozen)).toBe(cents(text))
   })
+})
+
+describe('an amount or a count as the member typed it', () => {
+  it.each<[unknown, number | null, number | null]>([
+    // typed, as money (two decimals), as a count (whole)
+    ['100', 100, 100],
+    ['100.00', 100, null],
+    ['100.5', 100.5, null],
+    ['0.01', 0.01, null],
+    ['100.', 100, null],
+    ['0', 0, 0],
+    ['007', 7, 7],
+    [' 100 ', 100, 100],
+    ['\t5\n', 5, 5],
+    // what `Number` would read, and no member means
+    ['1e3', null, null],
+    ['1E3', null, null],
+    ['0x10', null, null],
+    ['0b11', null, null],
+    ['0o7', null, null],
+    ['Infinity', null, null],
+    ['-5', null, null],
+    ['+5', null, null],
+    ['.5', null, null],
+    ['1.005', null, null],
+    ['1..5', null, null],
+    ['1.2.3', null, null],
+    ['1 000', null, null],
+    ['1,000', null, null],
+    ['５', null, null],
+    ['100元', null, null],
+    ['', null, null],
+    ['   ', null, null],
+    ['.', null, null],
+    // beyond what whole cents count exactly
+    ['9'.repeat(20), null, null],
+    // a number from a field is read as its text
+    [100, 100, 100],
+    [1e21, null, null],
+    [NaN, null, null],
+    [null, null, null],
+    [undefined, null, null],
+    [{}, null, null],
+  ])('%j reads %s as money and %s as a count', (typed, asMoney, asCount) => {
+    expect(readAmount(typed, { decimals: 2 })).toBe(asMoney)
+    expect(readAmount(typed, { decimals: 0 })).toBe(asCount)
+  })
+
+  it('reads money when no rule is given', () => expect(readAmount('12.34')).toBe(12.34))
 })

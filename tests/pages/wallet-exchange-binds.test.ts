@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { Member, Wallet } from '../../src/api'
 import type { CashWithdrawal } from '../../src/api/wallet'
 import { EV } from '../../src/app/core/eventNames'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { bootApp, FAIL, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', SnailVal: 15555, MobilePhone: '13800000001', Openid: '' }
@@ -60,7 +61,7 @@ describe('bonus exchange', () => {
     expect(t.stack().slice(-2)).toEqual(['pagescenter/wode/duihuan', 'pagescenter/wode/duihuanjilu'])
   })
 
-  it('"确认兑换" is guarded while the answer is out; a transport failure frees it and keeps the form', async () => {
+  it('"确认兑换" is guarded while the answer is out; a lost answer clears the password, reads the 张 again and sends to the records', async () => {
     const t = await exchange(FAIL)
     t.backend.hold(Wallet.Withdrawal)
     await t.input('.dh-num', '5')
@@ -68,12 +69,28 @@ describe('bonus exchange', () => {
     await t.tapText('确认兑换')
     await t.tapText('确认兑换')
     expect(t.backend.sent(Wallet.Withdrawal)).toHaveLength(1)
+    // the exchange went through, its answer did not come back
+    t.backend.on(Member.GetById, () => ({ ...ME, SnailVal: 15550 }))
     t.backend.held(Wallet.Withdrawal)[0]!.release(FAIL)
     await t.flush()
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
-    expect((t.find('.dh-pwd') as HTMLInputElement).value).toBe('123456')
+    expect(t.dialogs.openModal()).toMatchObject({ title: '提示', content: LOST_ANSWER_TEXT, showCancel: false })
+    expect(texts(t, '.dh-notice')).toEqual(['提示：账户剩余 15550 张'])
+    expect((t.find('.dh-pwd') as HTMLInputElement).value).toBe('')
+    expect((t.find('.dh-num') as HTMLInputElement).value).toBe('5')
     await t.tapText('确认兑换')
-    expect(t.backend.sent(Wallet.Withdrawal)).toHaveLength(2)
+    expect(t.lastToast()?.title).toBe('请输入支付密码')
+    expect(t.backend.sent(Wallet.Withdrawal)).toHaveLength(1)
+    expect(t.sentEvents()).toEqual([])
+  })
+
+  it.each([['1e3'], ['0x10'], ['-5'], ['+5'], ['5.5'], ['5 0'], ['５']])('a count of "%s" is no count: nothing is sent', async (typed) => {
+    const t = await exchange('1,兑换成功')
+    await t.input('.dh-num', typed)
+    await t.input('.dh-pwd', '123456')
+    await t.tapText('确认兑换')
+    expect(t.toastTexts()).toEqual(['请输入正确的兑换数量'])
+    expect(t.backend.sent(Wallet.Withdrawal)).toHaveLength(0)
   })
 
   it('records: PType 1, heading, value per 张, count, name and phone always, remark and stamp by state', async () => {

@@ -4,6 +4,7 @@ import { Member, Wallet } from '../../src/api'
 import type { MemberInfo } from '../../src/api/types'
 import type { CashWithdrawal, CashWithdrawalInfo } from '../../src/api/wallet'
 import { EV } from '../../src/app/core/eventNames'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { bootApp, consoleLines, FAIL, type Harness } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', Account: 500, Account2: 36.2 }
@@ -84,6 +85,11 @@ describe('withdrawal page', () => {
     ['9', '提现金额不能小于10元'],
     ['501', '提现金额超过佣金,无法提现'],
     ['100.5', '请输入整数'],
+    // typed money is plain decimal digits: no exponent, no hex, no sign, at most two decimals
+    ['1e3', '请输入正确的金额'],
+    ['0x10', '请输入正确的金额'],
+    ['-100', '请输入正确的金额'],
+    ['100.001', '请输入正确的金额'],
   ])('amount "%s" stops at "%s"', async (amount, toast) => {
     const t = await withdraw()
     await t.input('.tx-amount', amount)
@@ -128,22 +134,28 @@ describe('withdrawal page', () => {
     expect(consoleLines().join('\n')).not.toContain('123456')
   })
 
-  it('one confirmation sends one request while it runs; a transport failure lets the member press again', async () => {
+  it('one confirmation sends one request while it runs; a lost answer closes the sheet, clears the password and reads the figures again', async () => {
     const t = await withdraw()
     t.backend.hold(Wallet.Add)
-    await t.input('.tx-amount', '100')
+    await t.input('.tx-amount', ' 100 ')
     await t.tapText('确认提现')
+    expect(texts(t, '.pps-amount')).toEqual(['提现金额 ￥100.00'])
     await t.input('.pps-input', '123456')
     await t.tap('.pps-confirm')
     await t.tap('.pps-confirm')
-    expect(t.backend.sent(Wallet.Add)).toHaveLength(1)
+    expect(t.backend.sent(Wallet.Add).map((r) => r.fields)).toEqual([{ Amount: '100', Type: '2', PayPwd: '123456', MId: '10001' }])
+    // the withdrawal went through, its answer did not come back
+    t.backend.on(Member.GetById, () => ({ ...ME, Account: 400 }))
     t.backend.held(Wallet.Add)[0]!.release(FAIL)
     await t.flush()
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
+    expect(t.dialogs.openModal()).toMatchObject({ title: '提示', content: LOST_ANSWER_TEXT, showCancel: false })
     expect(t.dialogs.loading.shown).toBe(false)
-    expect(sheetOpen(t)).toBe(true)
+    expect([sheetOpen(t), t.vm().PayPwd]).toEqual([false, ''])
+    expect(t.backend.sent(Wallet.info)).toHaveLength(2)
+    expect(texts(t, '.tx-can span:first-child')).toEqual(['可提现￥400.00 (其中￥0.00不可提现)'])
     await t.tap('.pps-confirm')
-    expect(t.backend.sent(Wallet.Add)).toHaveLength(2)
+    expect(t.backend.sent(Wallet.Add)).toHaveLength(1)
   })
 
   it('"申请记录" and "修改支付密码" open their pages; the backdrop closes the sheet and keeps the password', async () => {
@@ -179,6 +191,24 @@ describe('frozen-commission transfer', () => {
     expect(t.vm().PayPwd).toBe('')
     await t.advance(1500)
     expect(t.top().path).toBe('pagescenter/wode/wodezhanghu')
+  })
+
+  it('a lost answer reads the commission again: a transfer that went through leaves nothing to transfer', async () => {
+    const t = await boot()
+    await t.open('/pagescenter/wode/tixiand')
+    t.backend.fail(Wallet.TiXianAccount)
+    await t.tapText('确认提现')
+    expect(texts(t, '.pps-amount')).toEqual(['提现金额 ￥36.20'])
+    await t.input('.pps-input', '123456')
+    t.backend.on(Member.GetById, () => ({ ...ME, Account: 536.2, Account2: 0 }))
+    await t.tap('.pps-confirm')
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT })
+    expect([t.vm().showpwd, t.vm().PayPwd]).toEqual([false, ''])
+    expect(texts(t, '.txd-amount')).toEqual(['￥0'])
+    await t.tap('.txd-submit')
+    expect(t.lastToast()?.title).toBe('输入正确的提现金额')
+    expect(t.backend.sent(Wallet.TiXianAccount)).toHaveLength(1)
+    expect(t.sentEvents()).toEqual([])
   })
 
   it.each([[0], [undefined]])('a frozen commission of %s never opens the sheet', async (Account2) => {

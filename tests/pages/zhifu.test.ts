@@ -1,6 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { Member, Pay } from '../../src/api'
+import { Member, Pay, StoreOrder } from '../../src/api'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { bootApp, FAIL, type BootOptions } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -153,14 +154,33 @@ describe('store order payment page', () => {
     expect(t.stack()).toEqual(['pages/smcon', 'pagesshop/store/jiesuan'])
   })
 
-  it('a transport failure of the balance payment makes the page ready again', async () => {
-    const t = await page((be) => be.fail(Pay.MDBalancePay))
+  it('a lost answer of the balance payment: the password cleared, the balance and the order read again, unpaid sends to the records', async () => {
+    const t = await page((be) => {
+      be.fail(Pay.MDBalancePay)
+      be.reply(StoreOrder.GetDetails, { code: 200, msg: '', data: { OrderInfo: { id: 5001, PayState: 0 }, OrderItems: [] } })
+    })
+    await t.tap('.js-pay')
+    await t.input('.js-pwd', '123456')
+    t.backend.reply(Member.GetById, { ...ME, Account: 1000 })
+    await t.tap('.js-yue')
+    expect(t.toastTexts()).toContain('网络错误,稍后再试')
+    expect(t.backend.sent(StoreOrder.GetDetails).map((r) => r.fields)).toEqual([{ OrderId: '5001' }])
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    expect([t.vm().zhifumima, t.vm().mima, t.vm().liandian]).toEqual(['', false, true])
+    expect(rows(t)[2]).toBe('余额支付(912.00)')
+    await t.tap('.js-yue')
+    expect(t.backend.sent(Pay.MDBalancePay)).toHaveLength(1)
+  })
+
+  it('a lost answer of the balance payment whose order is paid by now ends as a payment does', async () => {
+    const t = await page((be) => {
+      be.fail(Pay.MDBalancePay)
+      be.reply(StoreOrder.GetDetails, { code: 200, msg: '', data: { OrderInfo: { id: 5001, PayState: 1 }, OrderItems: [] } })
+    })
     await t.tap('.js-pay')
     await t.input('.js-pwd', '123456')
     await t.tap('.js-yue')
-    expect(t.toastTexts()).toContain('网络错误,稍后再试')
-    expect(t.vm().liandian).toBe(true)
-    await t.tap('.js-yue')
-    expect(t.backend.sent(Pay.MDBalancePay)).toHaveLength(2)
+    expect(t.dialogs.openModal()).toBeUndefined()
+    await expectCompleted(t)
   })
 })

@@ -310,6 +310,7 @@ describe('balance and the pay password', () => {
     await s.submit()
     expect(s.base().mmshow).toBe(true)
     expect(t.text()).toContain('修改支付密码')
+    expect(t.find('.ps-mm-amount').textContent).toBe('支付金额 ￥100.00+20专享积分')
     await s.confirm()
     expect(t.lastToast()).toMatchObject({ title: '请输入支付密码', position: 'bottom' })
     expect(t.backend.sent(PayApi.PayCheckAccount)).toEqual([])

@@ -104,10 +104,14 @@ describe('the balance', () => {
     s.t.backend.fail(Pay.RechargePayCheckAccount)
     await s.typePwd('balance', '123456')
     await s.confirm('balance')
-    expect(s.t.lastToast()?.title).toBe('网络错误,稍后再试')
-    expect(s.sheet().liandian).toBe(true) // a transport failure does not lock the sheet
+    expect(s.t.toastTexts()).toContain('网络错误,稍后再试')
+    // a lost answer does not lock the sheet, but the password is gone with its panel
+    expect([s.sheet().liandian, s.sheet().mmshow, s.sheet().mmvalue]).toEqual([true, false, ''])
+    s.t.dialogs.confirmModal()
 
     s.t.backend.hold(Pay.RechargePayCheckAccount)
+    await s.submit()
+    await s.typePwd('balance', '123456')
     await s.confirm('balance')
     await s.confirm('balance')
     expect(s.t.backend.sent(Pay.RechargePayCheckAccount)).toHaveLength(3)

@@ -7,7 +7,7 @@ import payhy from '../../src/components/payhy.vue'
 import paymd from '../../src/components/paymd.vue'
 import paylhhy from '../../src/components/paylhhy.vue'
 import paybmhd from '../../src/components/paybmhd.vue'
-import { Member, Pay as PayApi } from '../../src/api'
+import { Member, Pay as PayApi, StoreOrder } from '../../src/api'
 import type { AnyEndpoint } from '../../src/api/endpoint'
 import type { PayMethodInfo } from '../../src/api/pay'
 import { bootApp } from '../harness'
@@ -232,15 +232,20 @@ describe.each(CASES)('$name', (c) => {
     expect(s.log()).toEqual([['successpay', ...c.confirmed]])
   })
 
-  it('a double tap on "确认支付" checks once; a transport failure lets it check again', async () => {
+  it('a double tap on "确认支付" checks once; after a lost answer the panel opens again for a new try', async () => {
     const s = await host(c)
     await s.choose('balance')
     await s.submit()
     s.t.backend.fail(c.check)
+    // the store sheet asks after its order: still unpaid
+    s.t.backend.reply(StoreOrder.GetDetails, { code: 200, msg: '', data: { OrderInfo: { id: c.id, PayState: 0 } } })
     await s.typePwd('123456')
     await s.confirm()
-    expect(s.t.lastToast()?.title).toBe('网络错误,稍后再试')
+    expect(s.t.toastTexts()).toContain('网络错误,稍后再试')
+    expect([s.base().mmshow, s.field()]).toEqual([false, ''])
+    s.t.dialogs.confirmModal()
     s.t.backend.hold(c.check)
+    await s.submit()
     await s.typePwd('123456')
     await s.confirm()
     await s.confirm()

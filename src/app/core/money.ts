@@ -10,6 +10,9 @@
 // - Amounts are compared and added as whole cents (`cents`), each amount taken to the cent first;
 //   `money` writes an amount with exactly two decimals.
 // - The spendable balance is `Account` less `FrozenBalance`, each taken to the cent, never below 0.
+// - What a member types as an amount or a count is read by `readAmount` alone: plain decimal
+//   digits, for money at most one point with at most two decimals; a sign, an exponent, a hex
+//   form, blanks inside or anything else is no amount (null), never the number `Number` makes of it.
 
 /** A back-end number: a number or a numeric text as its number; anything else 0. */
 export function num(v: unknown): number {
@@ -100,4 +103,27 @@ export function spendableCents(account: unknown, frozen: unknown): number {
 /** The balance a member can spend, with two decimals: 1.005 with nothing frozen → "1.01". */
 export function spendable(account: unknown, frozen: unknown): string {
   return centsText(spendableCents(account, frozen))
+}
+
+export interface AmountRule {
+  /** decimals allowed after the point: 2 for money in yuan, 0 for a count */
+  decimals: 0 | 2
+}
+
+/** what a typed amount may be: digits, and for money a point with at most two decimals after them */
+const TYPED: Record<AmountRule['decimals'], RegExp> = { 0: /^\d+$/, 2: /^\d+(?:\.\d{0,2})?$/ }
+
+/**
+ * An amount or a count as the member typed it: "100", "100.5", "100.00" (and "100." while the
+ * decimals are still to come) give their number; blanks around it are dropped. Anything else is
+ * null: empty, a sign ("-5", "+5"), an exponent ("1e3"), a hex form ("0x10"), a point without a
+ * digit before it (".5"), more decimals than the rule allows, blanks inside ("1 000"), full-width
+ * digits, or a value too large to be counted in cents exactly.
+ */
+export function readAmount(text: unknown, rule: AmountRule = { decimals: 2 }): number | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null
+  const t = String(text).trim()
+  if (!TYPED[rule.decimals].test(t)) return null
+  const n = Number(t)
+  return Number.isSafeInteger(Math.round(n * 100)) ? n : null
 }

@@ -4,7 +4,7 @@
 import type { CapitalDetails, CashWithdrawal, CashWithdrawalInfo, MemberDetail, WithdrawalChannel } from '../../api/wallet'
 import type { MemberInfo } from '../../api/types'
 import { timeText } from '../core/format'
-import { cents, centsText, num, roundHalfUp, spendable, spendableCents } from '../core/money'
+import { cents, centsText, num, readAmount, roundHalfUp, spendable, spendableCents } from '../core/money'
 import { flagMessage } from '../../api/reply'
 
 /** Rows of one ledger page; a full page means another may follow. */
@@ -118,14 +118,16 @@ export interface WithdrawInput {
   frozen: unknown
 }
 
-/** The checks of "确认提现" in order: the first failure's toast, or null when the sheet may open. */
+/**
+ * The checks of "确认提现" in order: the first failure's toast, or null when the sheet may open. The
+ * amount is read as typed money (`readAmount`): "1e3" or "0x10" is no amount at all.
+ */
 export function withdrawError(i: WithdrawInput): string | null {
   if (!num(i.channel)) return '请选择提现方式'
-  const typed = i.amount.trim()
-  const amount = Number(typed)
-  if (typed === '' || !Number.isFinite(amount)) return '请输入正确的金额'
-  if (cents(typed) < cents(i.CashPrice)) return `提现金额不能小于${shown(i.CashPrice)}元`
-  if (cents(typed) > spendableCents(i.balance, i.frozen)) return '提现金额超过佣金,无法提现'
+  const amount = readAmount(i.amount, { decimals: 2 })
+  if (amount === null) return '请输入正确的金额'
+  if (cents(amount) < cents(i.CashPrice)) return `提现金额不能小于${shown(i.CashPrice)}元`
+  if (cents(amount) > spendableCents(i.balance, i.frozen)) return '提现金额超过佣金,无法提现'
   if (!Number.isInteger(amount)) return '请输入整数'
   return null
 }

@@ -45,12 +45,18 @@ export interface SheetContext {
 /** A refused check: its text, shown at the bottom when `bottom`. */
 export type CheckResult = { ok: true; bottom?: boolean } | { ok: false; message: string; bottom?: boolean }
 
-/** Transport failures have already been shown by the request layer; `fail` only releases the sheet. */
+/** Transport failures have already been shown by the request layer; `fail` tells the sheet the answer is lost. */
 export interface SheetConfig {
   rules: SheetRules
   methodFields(c: SheetContext): { SceneId: Num; IsDaiFu?: Num }
   create(c: SheetContext, done: (answer: { ok: true; handOff: PayHandOff } | { ok: false; message: string }) => void, fail: () => void): void
   check(c: SheetContext, PayPwd: string, done: (r: CheckResult) => void, fail: () => void): void
+  /**
+   * asks whether the order is paid by now, after the answer of a balance check was lost: `done(true)`
+   * paid (the sheet then reports the payment as confirmed), `done(false)` not paid or not known;
+   * a sheet without a way to ask leaves it out
+   */
+  settled?(c: SheetContext, done: (paid: boolean) => void): void
   /** the payload of `successpay` after a confirmed payment (undefined: none) */
   confirmed(c: SheetContext): Exclude<SuccessPayload, typeof HANDED_OFF>
 }
