@@ -19,6 +19,12 @@ export interface Ctx {
   file?: UploadedFile
   /** the address of this server, for building absolute links */
   origin: string
+  /**
+   * Whether the request may act for the member: the member is one its session signed in as. The
+   * dispatch has already refused a request whose member-id fields name anyone else (server/access.ts);
+   * handlers ask this where a request names only a record, such as an order by its id.
+   */
+  actsFor(memberId: number): boolean
 }
 
 /** A handler of endpoint `E`: the fields as they arrive over the wire, the answer the contract names. */
@@ -59,13 +65,26 @@ export class Router implements DemoApi {
   }
 
   /**
-   * Calls an endpoint's handler directly, as a request would reach it. A request may leave fields
-   * out, so the fields are partial here; handlers treat a missing field as empty.
+   * Calls an endpoint's handler directly, as a request would reach it once the session check has
+   * let it through. A request may leave fields out, so the fields are partial here; handlers treat
+   * a missing field as empty. The call acts for any member unless `as` names the members of its
+   * session.
    */
-  async call<E extends AnyEndpoint>(endpoint: E, fields: Partial<WireFields<E>> = {}, ctx: Partial<Ctx> = {}): Promise<AnswerOf<E>> {
+  async call<E extends AnyEndpoint>(
+    endpoint: E,
+    fields: Partial<WireFields<E>> = {},
+    { as, ...ctx }: Partial<Ctx> & { as?: readonly number[] } = {},
+  ): Promise<AnswerOf<E>> {
     const h = endpoint.kind === 'live' ? this.findLive(endpoint.path) : this.find(endpoint.path)
     if (!h) throw new Error('no handler for ' + endpoint.path)
-    return (await h(fields as Record<string, unknown>, { path: endpoint.path, query: new URLSearchParams(), origin: 'http://demo', ...ctx })) as AnswerOf<E>
+    const actsFor = as ? (id: number) => as.includes(id) : () => true
+    return (await h(fields as Record<string, unknown>, {
+      path: endpoint.path,
+      query: new URLSearchParams(),
+      origin: 'http://demo',
+      actsFor,
+      ...ctx,
+    })) as AnswerOf<E>
   }
 }
 

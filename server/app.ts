@@ -2,7 +2,9 @@
 // drawn pictures and the GET pages of the groups, and answers the back-end paths of the built pages
 // from seeded in-memory data. Paths match without regard to case, with or without "WebAPI/"; the
 // live service's paths are signed. With its controls on it can be told to answer slowly, fail or
-// send a broken body, and be reset to the seed.
+// send a broken body, and be reset to the seed. A sign-in opens a session (server/session.ts), and
+// a request that names a member acts for that member only when its session holds them
+// (server/access.ts).
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
 import compress from '@fastify/compress'
@@ -10,12 +12,14 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type RouteHandlerMethod } from 'fastify'
 import { DEMO_SECRET_KEY } from '../src/settings'
+import { accessOf, actingOf, mayAct, refusalOf } from './access'
 import { Router, type Ctx, type UploadedFile } from './api'
 import { registerArt } from './art'
 import { faultsFrom, registerControls, type Faults } from './controls'
 import { registerDomains } from './domains'
 import { DEFAULT_LIMITS, installBodyLimits, isMultipart, refusal, type BodyLimits } from './limits'
 import { resetDb, seed, type Db } from './seed'
+import { cookieToken, sessionCookie, Sessions } from './session'
 import { isPageAddress, notFound, pathOf, registerApp } from './statics'
 
 export type { Faults } from './controls'
@@ -42,7 +46,9 @@ export interface DemoServer {
   router: Router
   db: Db
   faults: Faults
-  /** restores the seed and clears the faults */
+  /** the signed-in sessions */
+  sessions: Sessions
+  /** restores the seed, ends every session and clears the faults */
   reset(): void
   /** starts listening and resolves to the address, ending in "/" */
   listen(port?: number, host?: string): Promise<string>
@@ -59,6 +65,17 @@ export function requestOrigin(host: string | undefined): string {
   return `http://${host && host.length <= 260 && PLAIN_HOST.test(host) ? host : 'localhost'}`
 }
 
+/** A request without an Origin (not sent by a page) or from a page of this server's own host. */
+function fromOwnPage(req: FastifyRequest): boolean {
+  const from = req.headers.origin
+  if (from === undefined) return true
+  try {
+    return new URL(from).host === String(req.headers.host ?? '').toLowerCase()
+  } catch {
+    return false
+  }
+}
+
 const LIVE = /^live\/(.+)\/([^/]+)\/(\d{14})\/ext\/([0-9a-f]{32})$/i
 
 /** A truncated body: what a broken upstream sends. */
@@ -72,6 +89,7 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
   const db = seed()
   const faults: Faults = faultsFrom({ slowMs: opts.slowMs })
   const router = new Router()
+  const sessions = new Sessions()
 
   const app = Fastify({ logger: false, bodyLimit: limits.formBytes, routerOptions: { caseSensitive: false }, forceCloseConnections: true })
   installBodyLimits(app, limits)
@@ -174,7 +192,8 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
     reply.header('Cache-Control', 'no-store').header('Access-Control-Allow-Origin', '*')
     let path = url.pathname.replace(/^\/+/, '')
     let handler
-    if (/^live\//i.test(path)) {
+    const isLive = /^live\//i.test(path)
+    if (isLive) {
       // live service: path/platform/time/ext/sign, signed with the shared key
       const m = LIVE.exec(path)
       if (!m || m[2] !== platformNo || md5(encodeURIComponent(m[2] + m[3] + secretKey).toUpperCase()) !== m[4]!.toLowerCase()) {
@@ -194,13 +213,37 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
     }
     if (faults.malformed.some((p) => lower.includes(p.toLowerCase()))) return reply.type('application/json; charset=utf-8').send(MALFORMED)
     if (!handler) return reply.code(404).send({ code: 404, msg: '接口不存在: ' + path })
+
+    // the session counts only for requests of this server's own pages: another site (or another
+    // port of this host, which is the same site to the browser) never acts with it, nor signs in
+    const own = fromOwnPage(req)
+    const token = own ? cookieToken(req.headers.cookie) : undefined
+    const acting = actingOf(db, sessions.find(token)?.members ?? [])
+    const access = isLive ? undefined : accessOf(path)
+    const refused = access && refusalOf(access, fields, acting)
+    if (refused) {
+      const body = refused.body
+      return typeof body === 'string' ? reply.code(refused.status).type('text/plain; charset=utf-8').send(body) : reply.code(refused.status).send(body)
+    }
+
     let answer: unknown
     try {
-      const ctx: Ctx = { path, query: url.searchParams, file, origin }
+      const ctx: Ctx = { path, query: url.searchParams, file, origin, actsFor: (id) => acting.members.includes(id) }
       answer = await handler(fields, ctx)
     } catch (e) {
       console.error('[demo] handler failed', path, e)
       return reply.code(500).send({ code: 500, msg: '服务器错误' })
+    }
+    if (access?.signIn && own) {
+      const members = access
+        .signIn(answer)
+        .map(Number)
+        .filter((id) => Number.isInteger(id) && mayAct(db, id))
+      if (members.length) {
+        // a new sign-in in this browser ends the session it had
+        sessions.end(token)
+        reply.header('Set-Cookie', sessionCookie(sessions.open(members)))
+      }
     }
     if (typeof answer === 'string') return reply.type('text/plain; charset=utf-8').send(answer)
     return reply.type('application/json; charset=utf-8').send(answer === undefined ? '' : JSON.stringify(answer))
@@ -208,6 +251,7 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
 
   function reset() {
     resetDb(db)
+    sessions.clear()
     Object.assign(faults, faultsFrom({ slowMs: opts.slowMs }))
   }
 
@@ -216,6 +260,7 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
     router,
     db,
     faults,
+    sessions,
     reset,
     async listen(port = 0, host = '127.0.0.1') {
       await app.listen({ port, host })

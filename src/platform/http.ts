@@ -142,6 +142,8 @@ export function createBrowserHttp(defaultTimeout = 60000): HttpService {
           method: req.method ?? 'POST',
           headers: { 'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded' },
           body: req.method === 'GET' ? undefined : json ? JSON.stringify(req.data ?? {}) : formEncode(req.data),
+          // the back-end knows the signed-in member by its session cookie, sent to the app's own origin
+          credentials: 'same-origin',
           signal: ctrl.signal,
         })
         const text = await res.text()
@@ -166,6 +168,8 @@ export function createBrowserHttp(defaultTimeout = 60000): HttpService {
         fd.append(req.name, blob, req.fileName ?? uploadFileName(blob))
         const xhr = new XMLHttpRequest()
         xhr.open('POST', req.url)
+        // as `request`: the session cookie goes to the app's own origin only
+        xhr.withCredentials = false
         xhr.timeout = req.timeout ?? defaultTimeout
         xhr.upload.onprogress = (ev) => {
           if (ev.lengthComputable && req.onProgress) req.onProgress(Math.round((ev.loaded / ev.total) * 100))
@@ -186,7 +190,7 @@ export function createBrowserHttp(defaultTimeout = 60000): HttpService {
       const ctrl = new AbortController()
       const timer = setTimeout(() => ctrl.abort(), req.timeout ?? defaultTimeout)
       try {
-        const res = await fetch(req.url, { signal: ctrl.signal })
+        const res = await fetch(req.url, { credentials: 'same-origin', signal: ctrl.signal })
         const blob = await res.blob()
         return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
       } catch (e) {

@@ -25,8 +25,9 @@ const control = (path: string, body: unknown) =>
 
 describe('demo back-end', () => {
   it('matches paths without regard to case and with or without the WebAPI/ prefix', async () => {
+    const me = await s.signIn()
     for (const p of ['WebAPI/Member/GetById', 'webapi/member/getbyid', 'Member/GetById']) {
-      const r = await (await s.form(p, { Id: '10001' })).json()
+      const r = await (await me.form(p, { Id: '10001' })).json()
       expect(r).toMatchObject({ Id: 10001, NickName: '蓝鹊小王', PassWord: 'set' })
       expect(r).not.toHaveProperty('password')
     }

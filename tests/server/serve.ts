@@ -1,7 +1,7 @@
 // A demo back-end on 127.0.0.1 over a small built app in a temporary folder (with a sibling
 // folder "app-evil" that must never be served; with `withPublic` the app's public files are in it,
 // as a build puts them), and a raw HTTP client that sends paths and headers exactly as given and
-// returns the body as it came over the wire.
+// returns the body as it came over the wire, and a sign-in for the requests that act for a member.
 import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http'
 import { tmpdir } from 'node:os'
@@ -36,8 +36,27 @@ export async function serveDemo({ withPublic, ...opts }: Partial<DemoOptions> & 
       req.end(body)
     })
 
-  const form = (path: string, fields: Record<string, string>) =>
-    fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() })
+  const form = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
+    fetch(base + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams(fields).toString(),
+    })
 
-  return { demo, base, port, root, dist, raw, form, close: () => demo.close() }
+  /**
+   * Signs in by login name and password as the sign-in page does. The answer's `form` sends with
+   * the session cookie, so it acts for that member; `cookie` is the Cookie header it sends.
+   */
+  const signIn = async (LoginName = 'lanque01', PassWord = 'abc123') => {
+    const r = await form('WebAPI/Member/Login', { LoginName, PassWord, ClientId: '' })
+    const cookie = (r.headers.get('set-cookie') ?? '').split(';')[0]!
+    if (!cookie) throw new Error(`the sign-in of ${LoginName} opened no session`)
+    return {
+      cookie,
+      member: (await r.json()) as { Id: number },
+      form: (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) => form(path, fields, { Cookie: cookie, ...headers }),
+    }
+  }
+
+  return { demo, base, port, root, dist, raw, form, signIn, close: () => demo.close() }
 }

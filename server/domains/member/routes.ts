@@ -6,7 +6,7 @@ import { Member as M } from '../../../src/api'
 import { text } from '../../api'
 import { clearPasswordTries, loginPasswordRefusal } from '../../guards'
 import type { DomainEnv } from '../env'
-import { member, memberRecord, type Member } from './seed'
+import { member, memberRecord, publicCard, type Member } from './seed'
 
 /** The SMS code the demo accepts (it sends no messages): DEMO_SMS_CODE, default 123456. */
 export function demoSmsCode(): string {
@@ -100,14 +100,15 @@ export function registerMember({ api, get, db, config }: DomainEnv) {
     return 1
   })
 
-  api.on(M.GetById, (f) => {
+  // the whole record goes only to the member's own session; anyone else reads the public card
+  api.on(M.GetById, (f, ctx) => {
     const m = byId(f.Id)
-    return m ? memberRecord(m) : { Id: 0 }
+    return m ? (ctx.actsFor(m.Id) ? memberRecord(m) : publicCard(m)) : { Id: 0 }
   })
 
-  api.on(M.Get, (f) => {
+  api.on(M.Get, (f, ctx) => {
     const m = byId(f.Id)
-    return m ? memberRecord(m) : { Id: 0 }
+    return m ? (ctx.actsFor(m.Id) ? memberRecord(m) : publicCard(m)) : { Id: 0 }
   })
 
   api.on(M.Upgrade, (f) => {

@@ -93,6 +93,19 @@ export function memberRecord(m: Member): MemberInfo {
   return { ...rest, PassWord: password ? 'set' : 'new' }
 }
 
+/** A phone as others may see it: the first three and the last four digits. */
+const maskedPhone = (phone: string) => (phone.length >= 8 ? phone.slice(0, 3) + '****' + phone.slice(-4) : '')
+
+/**
+ * A member as anyone may read them (a member's home page, an inviter, a referrer): the name,
+ * picture, level and counts, and the phone masked; never the balances, accounts, ids of devices
+ * and services or password states, which only the member's own session reads.
+ */
+export function publicCard(m: Member): MemberInfo {
+  const { Id, NickName, HeadPic, Sex, Signature, IsDisable, State, IsReal, IsZhuBo, MRId, MRName, Name, Follow, Fans } = m
+  return { Id, NickName, HeadPic, Sex, Signature, IsDisable, State, IsReal, IsZhuBo, MRId, MRName, Name, Follow, Fans, MobilePhone: maskedPhone(m.MobilePhone) }
+}
+
 /** A membership grade above the ordinary member. */
 export interface Grade {
   Id: number

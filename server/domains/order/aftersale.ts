@@ -60,10 +60,11 @@ export function registerAftersale(api: DemoApi, db: Db, one: (mid: unknown, id: 
     return '成功'
   })
 
-  // the withdrawal names only the order: it is found among every member's open cases
-  api.on(Order.RefundBack, (f) => {
+  // the withdrawal names only the order: it is found among the open cases of the member signed in
+  api.on(Order.RefundBack, (f, ctx) => {
     const facts = db.orderFacts.find((x) => String(x.OrderId) === text(f.OrderId) && !x.Deleted)
-    if (!facts) return '订单不存在'
+    const owner = facts && (db.orders.find((o) => o.Id === facts.OrderId)?.MId ?? db.orderHistory.find((o) => o.OrderId === facts.OrderId)?.MId)
+    if (!facts || owner === undefined || !ctx.actsFor(owner)) return '订单不存在'
     if (nextState(facts.RefundState, 'withdraw') === null) return '该售后不能取消'
     Object.assign(facts, {
       RefundState: RefundState.None,

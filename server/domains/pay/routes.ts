@@ -106,9 +106,11 @@ export function registerPay(env: DomainEnv) {
     return { code: 200, msg: '', data: providerOrder(name, PayNo, p.order.Amount, '蓝鹊集商城订单') }
   })
 
-  api.on(Pay.PayCheckAccount, (f) => {
+  api.on(Pay.PayCheckAccount, (f, ctx) => {
     const p = payable(db, f.Number, f.daifuMId)
     if (typeof p === 'string') return refuse(p)
+    // the balance spent is the signed-in member's own: the buyer's, or the friend's who pays for it
+    if (!ctx.actsFor(p.payer)) return refuse('请先登录')
     const m = db.members.find((x) => x.Id === p.payer)
     if (!m) return refuse('请先设置支付密码')
     const pwd = payPasswordRefusal(db, m.Id, f.PayPwd)
@@ -138,10 +140,12 @@ export function registerPay(env: DomainEnv) {
     return { code: 200, msg: '支付成功', data: null }
   })
 
-  // the polled state of a mall order: the record whatever its state, empty for an unknown id
-  api.on(Pay.GetAOrder, (f) => {
+  // the polled state of a mall order: the record whatever its state, for the member who placed it
+  // or paid for it; empty for an unknown id and for anyone else's order
+  api.on(Pay.GetAOrder, (f, ctx) => {
     const order = orderOf(db, idOf(f.Number))
-    return order ? marketOrder(db, order) : ''
+    const theirs = order && (ctx.actsFor(order.MId) || db.payments.some((p) => !p.Sheet && p.OrderId === order.Id && ctx.actsFor(p.PayerId)))
+    return order && theirs ? marketOrder(db, order) : ''
   })
 
   // pay-for-me reads an order that is still to pay; a paid or unknown one answers empty

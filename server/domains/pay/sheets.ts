@@ -7,7 +7,7 @@ import type { PayMethodInfo } from '../../../src/api/pay'
 import { PaidState } from '../../../src/api/states'
 import type { WeChatAppOrder } from '../../../src/platform/payment'
 import type { Num } from '../../../src/api/endpoint'
-import { text } from '../../api'
+import { text, type Ctx } from '../../api'
 import { payPasswordRefusal } from '../../guards'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
@@ -73,8 +73,12 @@ const SHEET_ROWS: Record<SheetKind, { Title: string; ShowType: string }> = {
   cz: { Title: '充值缴费', ShowType: '充值支付' },
 }
 
-/** Pays the order from the member's balance and points against the pay password; null when paid, else the reason. */
-function fromBalance(db: Db, row: SheetOrderRow, PayPwd: unknown): string | null {
+/**
+ * Pays the order from the member's balance and points against the pay password; null when paid,
+ * else the reason. Only the member's own session spends their balance.
+ */
+function fromBalance(db: Db, row: SheetOrderRow, PayPwd: unknown, ctx: Ctx): string | null {
+  if (!ctx.actsFor(row.MId)) return '请先登录'
   const m = db.members.find((x) => x.Id === row.MId)
   if (!m) return '请先设置支付密码'
   const pwd = payPasswordRefusal(db, m.Id, PayPwd)
@@ -105,29 +109,29 @@ export function registerPaySheets({ api, db }: DomainEnv) {
   api.on(Pay.PayBMHD, create('bmhd'))
 
   /** the answer of a flag and a message */
-  const flag = (Sheet: SheetKind, key: unknown, PayPwd: unknown) => {
+  const flag = (Sheet: SheetKind, key: unknown, PayPwd: unknown, ctx: Ctx) => {
     const row = unpaid(db, Sheet, key)
-    const why = typeof row === 'string' ? row : fromBalance(db, row, PayPwd)
+    const why = typeof row === 'string' ? row : fromBalance(db, row, PayPwd, ctx)
     return why === null ? '1,支付成功' : '0,' + why
   }
   const result = (why: string | null) => (why === null ? { code: 200, msg: '支付成功', data: null } : refuse(why))
 
-  api.on(Pay.MemberOrderPayPwd, (f) => flag('hy', f.Id, f.PayPwd))
-  api.on(Pay.RegistrationPayCheckAccount, (f) => flag('bmhd', f.OrderNumber, f.PayPwd))
-  api.on(Pay.SnailValRechargePayCheckAccount, (f) => flag('cz', f.Number, f.PayPwd))
+  api.on(Pay.MemberOrderPayPwd, (f, ctx) => flag('hy', f.Id, f.PayPwd, ctx))
+  api.on(Pay.RegistrationPayCheckAccount, (f, ctx) => flag('bmhd', f.OrderNumber, f.PayPwd, ctx))
+  api.on(Pay.SnailValRechargePayCheckAccount, (f, ctx) => flag('cz', f.Number, f.PayPwd, ctx))
 
   // a direct recharge names its order by `Id`, a top-up or card code by `Number`
-  api.on(Pay.RechargePayCheckAccount, (f) => {
+  api.on(Pay.RechargePayCheckAccount, (f, ctx) => {
     const byId = text(f.Id).trim() !== ''
     const row = unpaid(db, byId ? 'lhhy' : 'cz', byId ? f.Id : f.Number)
-    return result(typeof row === 'string' ? row : fromBalance(db, row, f.PayPwd))
+    return result(typeof row === 'string' ? row : fromBalance(db, row, f.PayPwd, ctx))
   })
 
   // the store order is paid by the member it belongs to
-  api.on(Pay.MDBalancePay, (f) => {
+  api.on(Pay.MDBalancePay, (f, ctx) => {
     const row = unpaid(db, 'md', f.Number)
     if (typeof row !== 'string' && text(row.MId) !== text(f.MId).trim()) return refuse('订单不存在')
-    return result(typeof row === 'string' ? row : fromBalance(db, row, f.PayPwd))
+    return result(typeof row === 'string' ? row : fromBalance(db, row, f.PayPwd, ctx))
   })
 
   // the fixed channels of top-ups and card codes: the answer is the provider's order itself

@@ -187,9 +187,10 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     )
   })
 
+  // an order by its id, for the member who placed it
   api.on(StoreOrder.GetDetails, (f, ctx) => {
     const o = db.storeOrders.find((x) => x.id === whole(f.OrderId, -1) && !x.Deleted)
-    if (!o) return refuse('订单不存在')
+    if (!o || !ctx.actsFor(o.MId)) return refuse('订单不存在')
     const details: MDOrderDetails = {
       OrderInfo: infoOf(o),
       OrderItems: o.Lines.map((l) => itemOf(l, ctx.origin)),
@@ -200,7 +201,9 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
   })
 
   api.on(StoreOrder.GetProductReviewByOrderId, (f, ctx) => {
-    const r = db.storeReviews.find((x) => x.OrderId === whole(f.OrderId, -1))
+    const o = db.storeOrders.find((x) => x.id === whole(f.OrderId, -1))
+    if (!o || !ctx.actsFor(o.MId)) return refuse('订单不存在')
+    const r = db.storeReviews.find((x) => x.OrderId === o.id)
     return ok(r ? reviewOf(db, r, ctx.origin) : null)
   })
 

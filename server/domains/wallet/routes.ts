@@ -206,8 +206,11 @@ export function registerWallet({ api, db }: DomainEnv) {
     const mid = idOf(f.mid) ?? 0
     const p = payoutOf(db, mid)
     if (!memberOf(db, mid)) return { code: 500, msg: '会员不存在', data: null }
+    const extras = profileExtras(db, mid, ctx.origin)
+    // another member's page shows only the header picture: region, birthday and payout accounts are the member's own
+    if (!ctx.actsFor(mid)) return ok({ bgImage: extras.bgImage })
     const { MId: _m, ...payout } = p ?? { MId: mid, zhifubao: '', zhifubaoName: '', yinhangka: '', yinhangkaName: '' }
-    return ok({ ...profileExtras(db, mid, ctx.origin), ...payout })
+    return ok({ ...extras, ...payout })
   })
 
   const savePayout = (mid: unknown, change: Partial<{ zhifubao: string; zhifubaoName: string; yinhangka: string; yinhangkaName: string }>) => {

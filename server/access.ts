@@ -1,0 +1,271 @@
+// Who a request may act for. Pages name the member in a field of each request (`MId`, `mid`,
+// `UserId`, `Id` …, per endpoint); this table says, endpoint by endpoint, what each member-id field
+// names, and the dispatch checks it against the request's session before any handler runs:
+//
+// - `self`: the member the request acts for. A value that names a member (anything but empty or 0,
+//   which is "nobody signed in") must be a member of the session; otherwise the request is refused,
+//   401 without a session and 403 with the session of someone else.
+// - `team`: the acting member or a member of their team (the team lists open a team member's own
+//   invitations).
+// - `other`: another member the request reads or points at (a member's public page, a followed
+//   member, an inviter, a sharer to credit). Not checked: the handler answers only what anyone may
+//   read (`Member.GetById` gives others the public card).
+//
+// Sign-in endpoints say which members a successful answer signs in. An endpoint that names a record
+// of a member only by its id (an order, a payment) is checked by its handler through `ctx.actsFor`.
+// tests/server/access.test.ts fails when an endpoint's member-looking field has no rule here.
+import {
+  Address,
+  Cart,
+  Checkout,
+  Coupon,
+  Detail,
+  Follow,
+  Help,
+  History,
+  Member,
+  MemberCoupon,
+  Message,
+  Order,
+  Pay,
+  Product,
+  Review,
+  Security,
+  Social,
+  Store,
+  StoreOrder,
+  Task,
+  Team,
+  Vip,
+  Wallet,
+} from '../src/api'
+import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
+import type { MemberInfo } from '../src/api/types'
+import { apiKey } from './api'
+import type { Db } from './seed'
+
+export type MemberRule = 'self' | 'team' | 'other'
+
+/**
+ * How a refusal reads: in the endpoint's own answer shape, so that its page shows the reason or
+ * keeps what it shows. `text` also serves endpoints that answer a record or an empty text: their
+ * pages take only a record as the answer.
+ */
+export type RefusalShape = 'record' | 'text' | 'flag' | 'status'
+
+export interface Access {
+  /** the member-id fields and what each names */
+  readonly fields: Readonly<Record<string, MemberRule>>
+  readonly refusal: RefusalShape
+  /** the members a successful answer signs in */
+  readonly signIn?: (answer: unknown) => unknown[]
+}
+
+/** The field names of an endpoint, over every form its fields take. */
+type FieldName<E> = FieldsOf<E> extends infer F ? (F extends unknown ? keyof F & string : never) : never
+
+interface Declared<E extends AnyEndpoint> {
+  fields?: { [K in FieldName<E>]?: MemberRule }
+  /** default `record`: {code, msg} */
+  refusal?: RefusalShape
+  signIn?: (answer: AnswerOf<E>) => unknown[]
+}
+
+const table = new Map<string, Access>()
+
+function rule<E extends AnyEndpoint>(endpoint: E, d: Declared<E>) {
+  const key = apiKey(endpoint.path)
+  if (table.has(key)) throw new Error(`two access rules for ${endpoint.path}`)
+  table.set(key, { fields: (d.fields ?? {}) as Record<string, MemberRule>, refusal: d.refusal ?? 'record', signIn: d.signIn as Access['signIn'] })
+}
+
+/** The rule of the endpoint a path names (as the router finds it), if it has one. */
+export function accessOf(path: string): Access | undefined {
+  return table.get(apiKey(path))
+}
+
+/** Every declared path key, for the completeness test. */
+export function declaredPaths(): string[] {
+  return [...table.keys()]
+}
+
+const one = (a: MemberInfo | string | undefined): unknown[] => (a && typeof a === 'object' ? [a.Id] : [])
+
+// accounts: sign-in answers name the member; the card of another member is public
+rule(Member.Login, { signIn: one })
+rule(Member.LoginPhone, { signIn: (list) => (Array.isArray(list) ? list.map((m) => m?.Id) : []) })
+rule(Member.LoginWX, { signIn: one })
+// the mini-program pay page: a WeChat code already tied to the member signs that member in
+rule(Pay.bingWXxcx, { fields: { id: 'other' }, signIn: (a) => one(a?.data ?? undefined) })
+rule(Member.InvitationRE, { fields: { PId: 'other' } })
+rule(Member.GetById, { fields: { Id: 'other', MId: 'self' } })
+// also `Team.GetReferrer`: the inviter lookup
+rule(Member.Get, { fields: { Id: 'other' } })
+rule(Task.Complete, { fields: { MId: 'self' } })
+
+// catalogue and cart: the viewer's favourites, member price and cart
+rule(Product.ShopProList, { fields: { MId: 'self' } })
+rule(Product.ProDetail, { fields: { MId: 'self' } })
+rule(Product.CarNumber, { fields: { MId: 'self' } })
+rule(Product.JoinShoppingCart, { fields: { MId: 'self', SharedMId: 'other' }, refusal: 'text' })
+rule(Follow.CollectionPro, { fields: { UserId: 'self' } })
+rule(Follow.ConfirmPro, { fields: { UserId: 'self' } })
+rule(Follow.CancelPro, { fields: { UserId: 'self' } })
+rule(Follow.GetFllowList, { fields: { MId: 'self' } })
+rule(Follow.GetPageList, { fields: { userId: 'self' } })
+rule(Coupon.CouponList, { fields: { MId: 'self' } })
+rule(Coupon.CouponReceive, { fields: { MId: 'self' } })
+rule(Cart.CarProList, { fields: { MId: 'self' } })
+rule(Cart.UpdateCartItem, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Cart.DeleteCartItem, { fields: { MId: 'self' }, refusal: 'text' })
+rule(History.GetByUserId, { fields: { UserId: 'self' } })
+
+// addresses, checkout and mall orders
+rule(Address.AddressList, { fields: { MId: 'self' } })
+rule(Address.AddressDetail, { fields: { MId: 'self' } })
+rule(Address.AddressAdd, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Address.AddressDelete, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Checkout.SubmitCarProList, { fields: { MId: 'self' } })
+rule(Checkout.InsertProOrder, { fields: { UserId: 'self' }, refusal: 'text' })
+rule(Order.GetList, { fields: { MId: 'self' } })
+// MId 0 is pay-for-me's read of an unpaid order, whoever placed it
+rule(Order.GetOrderDetail, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Order.ReceiveOrder, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Order.DeleteOrder, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Order.CacleOrder, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Order.xiugaidizhi, { fields: { mid: 'self' } })
+rule(Order.RefundOrder, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Order.RefundSubLog, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Review.Get, { fields: { UserId: 'self' }, refusal: 'text' })
+rule(Review.Save, { fields: { UserId: 'self', MId: 'self' }, refusal: 'text' })
+
+// payments: the friend who pays for an order pays as themselves
+rule(Pay.PayPro, { fields: { daifuMId: 'self' } })
+rule(Pay.PayCheckAccount, { fields: { daifuMId: 'self' } })
+rule(Pay.MDBalancePay, { fields: { MId: 'self' } })
+
+// wallet, payout accounts and account security
+rule(Wallet.GetPage2, { fields: { MId: 'self' } })
+rule(Wallet.sum, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Wallet.sumday, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Wallet.info, { fields: { mid: 'self' } })
+rule(Wallet.Add, { fields: { MId: 'self' } })
+rule(Wallet.TiXianAccount, { fields: { MId: 'self' } })
+rule(Wallet.GetPage, { fields: { MId: 'self' } })
+rule(Wallet.Withdrawal, { fields: { MId: 'self' }, refusal: 'flag' })
+// also `Detail.GetInfo`: the member home page reads another member's header picture, and only that
+rule(Wallet.getinfo, { fields: { mid: 'other' } })
+rule(Wallet.zhifubao, { fields: { mid: 'self' } })
+rule(Wallet.yinhangka, { fields: { mid: 'self' } })
+rule(Wallet.UOpenid, { fields: { Id: 'self' } })
+rule(Security.GetRCode, { fields: { Id: 'self' } })
+rule(Security.UMobilePhone, { fields: { Id: 'self' } })
+rule(Security.UPwd1, { fields: { Id: 'self' } })
+rule(Security.SetMobilePhone, { fields: { Id: 'self' } })
+rule(Security.UpdatePayPwd2, { fields: { Id: 'self' }, refusal: 'text' })
+rule(Security.BindP, { fields: { Id: 'self', PId: 'other' } })
+rule(Security.SaveByAPP, { fields: { MId: 'self' }, refusal: 'text' })
+rule(Security.GetInfo, { fields: { MId: 'self' } })
+rule(Detail.Save, { fields: { MId: 'self' } })
+rule(Detail.SaveBG, { fields: { MId: 'self' } })
+rule(Message.UnreadQuantity, { fields: { userId: 'self' } })
+
+// member centre
+rule(MemberCoupon.MyCouponList, { fields: { MId: 'self' } })
+rule(Vip.MemberRules, { fields: { MId: 'self' } })
+rule(Vip.CreateOrder, { fields: { MId: 'self' } })
+rule(Vip.OrderList, { fields: { mid: 'self' } })
+rule(Team.GetMembers, { fields: { Id: 'team' } })
+rule(Team.GetDirectlyMembers, { fields: { Id: 'team' } })
+rule(Team.BangFu, { fields: { Id: 'self' } })
+rule(Team.Market, { fields: { Id: 'self' } })
+rule(Team.sums, { fields: { MId: 'self' } })
+
+// community: a member's posts, likes, fans and follows are public; the viewer is the one signed in
+rule(Social.TjPageList, { fields: { userId: 'self' } })
+rule(Social.GetIsMemberFollow, { fields: { MId: 'self', FollowMId: 'other' }, refusal: 'status' })
+// also `AddMemberFollowW` and `CancelMemberFollowW`: the same paths with "WebAPI/"
+rule(Social.AddMemberFollow, { fields: { MId: 'self', FollowMId: 'other' }, refusal: 'status' })
+rule(Social.CancelMemberFollow, { fields: { MId: 'self', FollowMId: 'other' }, refusal: 'status' })
+rule(Social.GetDynamicAllDataListEnc, { fields: { userId: 'other' } })
+rule(Social.GetMemberFanceList, { fields: { userId: 'other', MId: 'self' } })
+rule(Social.GetMemberFollowList, { fields: { userId: 'other', MId: 'self' } })
+rule(Social.Del, { fields: { UserId: 'self' }, refusal: 'status' })
+rule(Help.GetList, { fields: { MId: 'self' } })
+rule(Help.GetDetail, { fields: { UId: 'self' }, refusal: 'text' })
+rule(Help.LikeAndCancelLike, { fields: { userId: 'self' }, refusal: 'status' })
+rule(Help.AddOrCancel, { fields: { userId: 'self' } })
+rule(Help.Add, { fields: { MId: 'self' }, refusal: 'text' })
+
+// local stores: the shopper's favourites, cart and orders; the promoter's orders
+rule(Store.GetInfo, { fields: { MId: 'self' } })
+rule(Store.Collection, { fields: { UserId: 'self' } })
+rule(Store.Confirm, { fields: { UserId: 'self' } })
+rule(Store.Cancel, { fields: { UserId: 'self' } })
+rule(Store.CartDetails, { fields: { UserId: 'self' } })
+rule(Store.CartEdit, { fields: { UserId: 'self' } })
+rule(Store.CartCleanUp, { fields: { UserId: 'self' } })
+rule(StoreOrder.GetList, { fields: { UserId: 'self', M_PId: 'self' } })
+rule(StoreOrder.Cancel, { fields: { UserId: 'self' } })
+rule(StoreOrder.Delete, { fields: { UserId: 'self' } })
+rule(StoreOrder.ConfirmReceipt, { fields: { UserId: 'self' } })
+rule(StoreOrder.Create, { fields: { UserId: 'self' } })
+rule(StoreOrder.Return, { fields: { UserId: 'self' } })
+rule(StoreOrder.ReviewAdd, { fields: { UserId: 'self' } })
+
+/** The members a request's session may act for, and whether a member lies in one's team. */
+export interface Acting {
+  readonly members: readonly number[]
+  inTeam(id: number): boolean
+}
+
+export interface Refusal {
+  status: 401 | 403
+  body: unknown
+}
+
+const SIGN_IN_FIRST = '请先登录'
+const NOT_YOURS = '只能查看和操作自己的账户'
+
+/** A field's value as the handler would read it; empty and 0 name nobody. */
+const valueOf = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+
+/** The refusal of a request whose member-id fields name someone its session may not act for, or null. */
+export function refusalOf(access: Access, fields: Record<string, unknown>, acting: Acting): Refusal | null {
+  for (const [name, rule] of Object.entries(access.fields)) {
+    if (rule === 'other') continue
+    const v = valueOf(fields[name])
+    if (v === '' || v === '0') continue
+    if (!acting.members.length) return refusal(access.refusal, 401, SIGN_IN_FIRST)
+    // only the id as the member record writes it: "010001" or "10001.0" name nobody the session holds
+    const id = /^[1-9]\d{0,8}$/.test(v) ? Number(v) : NaN
+    const allowed = rule === 'self' ? acting.members.includes(id) : acting.inTeam(id)
+    if (!allowed) return refusal(access.refusal, 403, NOT_YOURS)
+  }
+  return null
+}
+
+function refusal(shape: RefusalShape, status: 401 | 403, msg: string): Refusal {
+  const body = shape === 'text' ? msg : shape === 'flag' ? '0,' + msg : shape === 'status' ? { Status: 0, Message: msg, msg } : { code: status, msg }
+  return { status, body }
+}
+
+/** Whether a member may act at all: a disabled or inactive account has no session. */
+export const mayAct = (db: Db, id: number) => db.members.some((m) => m.Id === id && Number(m.IsDisable) !== 1 && Number(m.State) !== 0)
+
+/** The session's members that still exist and may act, and their teams. */
+export function actingOf(db: Db, members: readonly number[]): Acting {
+  const live = members.filter((id) => mayAct(db, id))
+  return {
+    members: live,
+    inTeam(id) {
+      // up the inviters: the team's own rows first, then the member records
+      let at = id
+      for (let hops = 0; hops < 64 && at; hops++) {
+        if (live.includes(at)) return true
+        at = db.team.find((r) => r.Id === at)?.PId ?? db.members.find((m) => m.Id === at)?.PId ?? 0
+      }
+      return false
+    },
+  }
+}
