@@ -123,17 +123,15 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // the browsers the app runs in know module preloading
+    modulePreload: { polyfill: false },
     // Every page is its own lazy chunk (the loader imports each one on its own); what pages share
     // goes into common chunks that the bundler cuts.
     // The loaders of all pages (with the scripts and styles each preloads) live in a chunk of their
     // own that arrives after the first page (src/pageIndex.ts), so the table costs start-up nothing.
     rolldownOptions: {
       output: {
-        codeSplitting: {
-          // a common chunk this small costs a request more than its bytes: it goes into each
-          // chunk that uses it instead (measured before minifying, about 1 KiB gzip)
-          inlineChunks: { maxSize: 4096 },
-        },
+        codeSplitting: {},
       },
     },
   },
