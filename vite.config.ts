@@ -126,14 +126,13 @@ export default defineConfig(({ mode }) => ({
     // the browsers the app runs in know module preloading
     modulePreload: { polyfill: false },
     // Every page is its own lazy chunk (the loader imports each one on its own); what pages share
-    // goes into common chunks that the bundler cuts.
+    // goes into common chunks that the bundler cuts. The start-up chunk holds src/main.ts with all
+    // it imports, the start-up and home pages included, so the road to the home pane is one script
+    // and one style sheet. Chunks keep the bundler's own order of execution: the wrappers a strict
+    // order needs (and which folding small chunks into their users would turn on) cost the first
+    // load several KiB and keep unused exports of a shared module alive.
     // The loaders of all pages (with the scripts and styles each preloads) live in a chunk of their
     // own that arrives after the first page (src/pageIndex.ts), so the table costs start-up nothing.
-    rolldownOptions: {
-      output: {
-        codeSplitting: {},
-      },
-    },
   },
   server: { port: 5173 },
 }))
