@@ -123,19 +123,16 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // the browsers the app runs in know module preloading
+    modulePreload: { polyfill: false },
     // Every page is its own lazy chunk (the loader imports each one on its own); what pages share
-    // goes into common chunks that the bundler cuts.
+    // goes into common chunks that the bundler cuts. The start-up chunk holds src/main.ts with all
+    // it imports, the start-up and home pages included, so the road to the home pane is one script
+    // and one style sheet. Chunks keep the bundler's own order of execution: the wrappers a strict
+    // order needs (and which folding small chunks into their users would turn on) cost the first
+    // load several KiB and keep unused exports of a shared module alive.
     // The loaders of all pages (with the scripts and styles each preloads) live in a chunk of their
     // own that arrives after the first page (src/pageIndex.ts), so the table costs start-up nothing.
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // a common chunk this small costs a request more than its bytes: it goes into each
-          // chunk that uses it instead (measured before minifying, about 1 KiB gzip)
-          inlineChunks: { maxSize: 4096 },
-        },
-      },
-    },
   },
   server: { port: 5173 },
 }))

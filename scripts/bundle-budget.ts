@@ -9,13 +9,16 @@ import type { Page, Response } from 'playwright-core'
 import { launch } from '../e2e/browser'
 import { createDemoServer } from '../server/app'
 
-// The aim for the road to the filled home pane is 60 KiB in about 15 files. Until the home shell
-// sheds the weight it still carries (the component library's swipe, pull-down and base styles, the
-// start-up services), the ceiling holds it at what it loads today, so nothing new creeps in.
+// The aim for the road to the filled home pane is 60 KiB in at most 15 files. The home shell draws
+// its tab bar, carousels and splash layer itself, and the start-up chunk carries the start-up and
+// home pages with only the services they use (about 32 KiB of it is the Vue runtime with the
+// Options API); what is left above 60 KiB is start-up code the road runs (runtime, request layer,
+// browser services, the home pane), so the ceiling holds it at what it loads now, so nothing new
+// creeps in.
 /** script and style to the filled home pane (gzip) */
-const FIRST_KB = 95
+const FIRST_KB = 65
 /** script and style files to the filled home pane */
-const FIRST_FILES = 23
+const FIRST_FILES = 15
 /** what the first toast may add (gzip) */
 const TOAST_KB = 15
 

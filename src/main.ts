@@ -5,9 +5,7 @@ import { boot } from './runtime/app'
 import { installPageComponents, loadPage } from './pages'
 import { settings } from './settings'
 import { createAppServices } from './app/core/app'
-import { DemoConfirm } from './api/pay'
 import { KEY } from './app/core/keys'
-import { isOk } from './api/reply'
 import { store } from './app/core/store'
 
 const container = document.getElementById('app')!
@@ -15,9 +13,12 @@ document.documentElement.classList.add('edition-' + settings.edition)
 const platform = createBrowserPlatform(settings.networkTimeout, {
   // inside the WeChat browser the launch step keeps the visitor's open id under `openidf`
   openid: () => String(store.get(KEY.openidf) || ''),
+  // (the pay contracts come with the first payment, not with start-up)
   confirmPayment: (http, PayNo) =>
-    http
-      .request({ url: settings.website + DemoConfirm.path, data: { PayNo }, contentType: 'form', timeout: settings.networkTimeout })
-      .then((r) => isOk(r.data)),
+    Promise.all([import('./api/pay'), import('./api/reply')]).then(([{ DemoConfirm }, { isOk }]) =>
+      http
+        .request({ url: settings.website + DemoConfirm.path, data: { PayNo }, contentType: 'form', timeout: settings.networkTimeout })
+        .then((r) => isOk(r.data)),
+    ),
 })
 void boot({ platform, settings, container, load: loadPage, installPage: installPageComponents, services: createAppServices })

@@ -1,7 +1,12 @@
-// The loaders of every page, by file. Kept out of the start-up chunk: the first pages have their
-// own loaders in src/pages.ts, and this index arrives while the first page shows, so later page
-// switches find it in place.
+// The loaders of every page, by file, and the routes' titles. Kept out of the start-up chunk: the
+// first pages have their own loaders in src/pages.ts (and no titles), and this index arrives while
+// the first page shows, so later page switches find it in place.
 import type { Component } from 'vue'
+import { fillTitles } from './runtime/routePaths'
+import { TITLES } from './runtime/routeTitles'
+
+// every page that opens from here on finds its route's title
+fillTitles(TITLES)
 
 // one glob over the page folder (it must be a literal for the bundler; PAGE_ROOT names the same folder)
 export const modules = import.meta.glob<{ default: Component }>(['/src/views/**/*.vue', '!/src/views/**/components/**'])

@@ -5,13 +5,18 @@
 // belong to one page live in a `components/` folder beside it and are not pages.
 import { defineComponent, h, type App, type Component } from 'vue'
 import MyHead from '@/components/myHead.vue'
-import NotYet from '@/components/NotYet.vue'
-import { pageFile, type RouteDef } from '@/runtime/routes'
+import Welcome from '@/views/pages/welcome.vue'
+import Home from '@/views/pages/index.vue'
+import { pageFile, type RouteDef } from '@/runtime/routePaths'
 
 type Loader = () => Promise<{ default: Component }>
 
-// The pages a launch opens first load without waiting for the index of all pages.
-const firstPages = import.meta.glob<{ default: Component }>(['/src/views/pages/welcome.vue', '/src/views/pages/index.vue'])
+// The pages a launch opens first come with the start-up code itself: no wait for the index of all
+// pages, and no request of their own.
+const firstPages: Record<string, Loader> = {
+  '/src/views/pages/welcome.vue': () => Promise.resolve({ default: Welcome }),
+  '/src/views/pages/index.vue': () => Promise.resolve({ default: Home }),
+}
 
 /**
  * `load` run once and its promise kept while it holds; a failed load is forgotten, so that the
@@ -45,6 +50,12 @@ const atFirstTouch = () => {
 
 const keyOf = (path: string) => '/' + pageFile(path)
 
+/** The plain not-yet page of a route without a component (its code comes with the first one). */
+async function notYetPage(route: RouteDef): Promise<Component> {
+  const { default: NotYet } = await import('@/components/NotYet.vue')
+  return defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
+}
+
 const cache = new Map<string, Component>()
 
 export async function loadPage(route: RouteDef): Promise<Component> {
@@ -53,7 +64,7 @@ export async function loadPage(route: RouteDef): Promise<Component> {
   const key = keyOf(route.path)
   const loader = firstPages[key] ?? (await pageIndex())[key]
   if (key === HOME) atFirstTouch()
-  const comp = loader ? (await loader()).default : defineComponent({ name: 'NotYetPage', render: () => h(NotYet, { title: route.title, route: route.path }) })
+  const comp = loader ? (await loader()).default : await notYetPage(route)
   cache.set(route.path, comp)
   return comp
 }

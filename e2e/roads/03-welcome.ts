@@ -19,8 +19,8 @@ const road: Road = {
     await page.goto(base)
     await page.waitForSelector(frame('pages/welcome'))
     await page.getByText('- 立即体验 -').click({ timeout: 8000 })
-    await page.waitForSelector(`${frame('pages/index')} .van-tabbar`, { timeout: 8000 })
-    const tabs = await page.$$eval(`${frame('pages/index')} .van-tabbar-item`, (els) => els.map((e) => e.textContent?.trim()))
+    await page.waitForSelector(`${frame('pages/index')} .home-tabbar`, { timeout: 8000 })
+    const tabs = await page.$$eval(`${frame('pages/index')} .home-tab`, (els) => els.map((e) => e.textContent?.trim()))
     check(tabs.join(',') === '首页,分类,活动,购物车,我的', 'tab bar: ' + tabs.join(','))
     check((await page.evaluate(() => localStorage.getItem('lanqueji' + 'notfirst'))) === '{"v":"1"}', 'notfirst not stored')
     // the splash banner of the demo slot; a tap beside its box closes it, then the tabs answer
@@ -43,7 +43,7 @@ const road: Road = {
     // a later run in the same browser goes on by itself; an outside target opens the home page
     await shared.goto('about:blank')
     await shared.goto(`${base}#/pages/welcome?scene=${encodeURIComponent('https://evil.example/x,10003')}`)
-    await shared.waitForSelector(`${frame('pages/index')} .van-tabbar`, { timeout: 8000 })
+    await shared.waitForSelector(`${frame('pages/index')} .home-tabbar`, { timeout: 8000 })
     check((await storedPid(shared)) === '{"v":"10003"}', 'inviter of the second link: ' + (await storedPid(shared)))
     check(!(await shared.$(frame('pagesshop/product/product'))), 'the product page should not be open')
     await shared.context().close()

@@ -41,7 +41,7 @@ const road: Road = {
 
     // the home page: the first back press asks, the second leaves the app
     await setHash(page, '#/pages/index')
-    await page.waitForSelector(`${frame('pages/index')} .van-tabbar`, { timeout: 8000 })
+    await page.waitForSelector(`${frame('pages/index')} .home-tabbar`, { timeout: 8000 })
     await page.goBack()
     await page.waitForSelector('.van-toast:has-text("再按一次退出应用")', { timeout: 5000 })
     check(page.url().endsWith('#/pages/index'), 'the home page gave up its address: ' + page.url())

@@ -29,7 +29,7 @@ const road: Road = {
     check((await page.textContent(`${PANE} .iew-id`)) === '邀请码/ID:10001', 'the id line of lanque01')
     check((await page.locator(`${PANE} .iew-guest`).count()) === 0, 'the guest layer is gone')
     await page.waitForSelector(`${PANE} .iew-msg .iew-dot`, { timeout: 5000 })
-    await page.waitForSelector(`${HOME} .home-tab-4 .van-badge--dot`, { timeout: 5000 })
+    await page.waitForSelector(`${HOME} .home-tab-4 .home-tab-dot`, { timeout: 5000 })
 
     // the entries open their pages now
     await page.click(`${PANE} .iew-set`)

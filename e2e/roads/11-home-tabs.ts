@@ -13,7 +13,7 @@ const road: Road = {
     const page = await newPage()
     await signIn(page, base)
     await page.evaluate(() => void (location.hash = '#/pages/index'))
-    await page.waitForSelector(`${HOME} .van-tabbar`, { timeout: 8000 })
+    await page.waitForSelector(`${HOME} .home-tabbar`, { timeout: 8000 })
     const close = await page.waitForSelector('.kaping-close', { timeout: 4000 }).catch(() => null)
     if (close) await close.click()
     await closeCouponPopup(page)

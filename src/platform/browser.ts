@@ -5,22 +5,25 @@ import { createBrowserDialogs } from './dialogs'
 import { createEventBus } from './events'
 import { createBrowserHttp } from './http'
 import type { Platform } from './index'
-import { createBrowserLocation } from './location'
+import type { LocationService } from './location'
 import { lazyService } from './lazy'
 import type { MediaService } from './media'
-import { createBrowserPayment } from './payment'
-import { createBrowserPermission } from './permission'
-import { createBrowserPlaceChooser } from './placeChooser'
-import { createBrowserScanner } from './scanner'
-import { createBrowserPush } from './push'
-import { createBrowserShare } from './share'
+import type { PaymentService } from './payment'
+import type { PermissionService } from './permission'
+import type { PlaceChooserService } from './placeChooser'
+import type { ScannerService } from './scanner'
+import type { PushService } from './push'
+import type { ShareService } from './share'
 import { createBrowserStorage } from './storage'
 import { createBrowserWeChatLogin } from './wechatLogin'
 import { createBrowserWeChatWeb } from './wechatweb'
 import type { HttpService } from './http'
-import { createBrowserCanvas } from './canvas'
-import { createBrowserAlbum } from './album'
+import type { CanvasService } from './canvas'
+import type { AlbumService } from './album'
 import { createBrowserAudio } from './audio'
+
+/** the services no page needs at start-up, all in one chunk */
+const later = () => import('./browser-later')
 
 /** What the browser's stand-ins need of the app that sets them up. */
 export interface BrowserPlatformDeps {
@@ -41,15 +44,15 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     phone: createBrowserPhone(),
     system: createBrowserSystem(),
     app: createBrowserAppService(),
-    location: createBrowserLocation(),
+    location: lazyService<LocationService>(() => later().then((m) => m.createBrowserLocation()), { getPosition: true }),
     // loaded when a page first opens a place (it stays out of the start-up bundle)
     mapApp: { open: (place) => void import('./mapApp').then((m) => m.createBrowserMapApp().open(place)) },
-    placeChooser: createBrowserPlaceChooser(),
-    scanner: createBrowserScanner(),
+    placeChooser: lazyService<PlaceChooserService>(() => later().then((m) => m.createBrowserPlaceChooser()), { choose: true }),
+    scanner: lazyService<ScannerService>(() => later().then((m) => m.createBrowserScanner()), { scan: true }),
     address: createBrowserAddress(),
     wechatWeb: createBrowserWeChatWeb(),
     wechatLogin: createBrowserWeChatLogin({ userAgent: () => navigator.userAgent, openid: deps.openid }),
-    push: createBrowserPush(),
+    push: lazyService<PushService>(() => later().then((m) => m.createBrowserPush()), { clientId: true }),
     // choosing, compressing and cutting pictures: loaded at the first use
     media: lazyService<MediaService>(() => import('./media').then((m) => m.createBrowserMedia()), {
       chooseImages: true,
@@ -59,15 +62,21 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
       createCutter: true,
       release: true,
     }),
-    permission: createBrowserPermission(),
-    share: createBrowserShare(),
+    permission: lazyService<PermissionService>(() => later().then((m) => m.createBrowserPermission()), { request: true }),
+    share: lazyService<ShareService>(() => later().then((m) => m.createBrowserShare()), { toChat: true, toMoments: true, launchMiniProgram: true }),
     // the demo's simulated payment: a confirmed payment is reported to the demo back-end
-    payment: createBrowserPayment({
-      confirm: (payNo) => deps.confirmPayment(http, payNo),
-      open: (url) => void (window.location.href = url),
-    }),
-    canvas: createBrowserCanvas(),
-    album: createBrowserAlbum(),
+    payment: lazyService<PaymentService>(
+      () =>
+        later().then((m) =>
+          m.createBrowserPayment({
+            confirm: (payNo) => deps.confirmPayment(http, payNo),
+            open: (url) => void (window.location.href = url),
+          }),
+        ),
+      { providers: true, requestPayment: true, requestMiniProgramPayment: true, shareServices: true, launchMiniProgram: true, openURL: true },
+    ),
+    canvas: lazyService<CanvasService>(() => later().then((m) => m.createBrowserCanvas()), { surface: true }),
+    album: lazyService<AlbumService>(() => later().then((m) => m.createBrowserAlbum()), { saveImage: true }),
     audio: createBrowserAudio(),
   }
 }

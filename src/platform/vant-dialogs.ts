@@ -4,7 +4,7 @@
 // loaded, and the icon font is a file of its own (not the copy inlined in the library's icon styles).
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
+// (a toast's icon shows no badge: the badge's styles stay with the pages that show badges)
 import '../styles/vant-icon.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'

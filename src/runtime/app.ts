@@ -8,7 +8,7 @@ import type { NavigationService } from '../platform/navigation'
 import type { Settings } from '../settings'
 import { NavigationError, PageHost, stackOf, type PageEntry } from './host'
 import { createPageEvents } from './pageEvents'
-import { ENTRY_ROUTE, findRoute, type RouteDef } from './routes'
+import { ENTRY_ROUTE, findRoute, type RouteDef } from './routePaths'
 import { buildQuery, parseUrl } from './url'
 
 export interface RunningApp<G = unknown, M = unknown> {

@@ -4,7 +4,7 @@
 // onPullDownRefresh, onReachBottom, onPageScroll, onBackPress and onShareAppMessage.
 
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
-import { findRoute, type RouteDef } from './routes'
+import { findRoute, type RouteDef } from './routePaths'
 import { createTimers, type PageTimers } from './timers'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 

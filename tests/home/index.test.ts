@@ -37,7 +37,7 @@ describe('home page: panes and tabs', () => {
     expect(paneShown(t)).toEqual(['iaw'])
     expect(t.text()).not.toContain('该栏目内容暂未开放')
     expect(t.device.app.swipeBackOff).toBe(1)
-    const labels = Array.from(t.top().el.querySelectorAll('.van-tabbar-item')).map((e) => e.textContent?.trim())
+    const labels = Array.from(t.top().el.querySelectorAll('.home-tab')).map((e) => e.textContent?.trim())
     expect(labels).toEqual(['首页', '分类', '活动', '购物车', '我的'])
     const t3 = await home('?nav=3')
     expect(paneShown(t3)).toEqual(['idw'])
@@ -112,13 +112,13 @@ describe('home page: panes and tabs', () => {
     expect(paneShown(t)).toEqual(['ibw'])
     expect(document.title).toBe('before')
     expect(t.stored('dymsgs')).toBe('')
-    expect(t.has('.home-tab-4 .van-badge--dot')).toBe(false)
+    expect(t.has('.home-tab-4 .home-tab-dot')).toBe(false)
     t.events.emit('showtips', true)
     await t.flush()
-    expect(t.has('.home-tab-4 .van-badge--dot')).toBe(true)
+    expect(t.has('.home-tab-4 .home-tab-dot')).toBe(true)
     t.events.emit('showtips', false)
     await t.flush()
-    expect(t.has('.home-tab-4 .van-badge--dot')).toBe(false)
+    expect(t.has('.home-tab-4 .home-tab-dot')).toBe(false)
   })
 
   it('a second home page removes only its own listeners when it closes', async () => {
@@ -281,13 +281,13 @@ describe('home page: splash banner', () => {
     expect(splashAsks(t).map((r) => [r.kind, r.fields])).toEqual([['form', { ClassType: '主页开屏' }]])
     const pics = Array.from(t.top().el.querySelectorAll<HTMLImageElement>('.kaping-pic')).map((i) => i.getAttribute('src'))
     expect(pics).toEqual(['http://img.example/k1.jpg', 'http://img.example/k2.jpg'])
-    expect(t.has('.kaping .van-swipe__indicators')).toBe(true)
+    expect(t.has('.kaping .lq-carousel-dots')).toBe(true)
   })
 
   it('one banner shows no dots; none, a refused or a failed request shows nothing', async () => {
     const one = await splash([B({})])
     expect(one.has('.kaping-pic')).toBe(true)
-    expect(one.has('.van-swipe__indicators')).toBe(false)
+    expect(one.has('.lq-carousel-dots')).toBe(false)
     for (const answer of [[], { code: 500, msg: 'x' }, '']) {
       const t = await splash(answer)
       expect(t.has('.kaping')).toBe(false)

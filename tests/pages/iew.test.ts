@@ -78,7 +78,7 @@ const paneText = (t: Harness) => pane(t).textContent ?? ''
 const counter = (t: Harness, key: string) => t.find(`.iew-counter-${key} .iew-counter-value`).textContent
 const avatar = (t: Harness) => (t.find('.iew-avatar-pic') as HTMLImageElement).getAttribute('src')
 const paneDot = (t: Harness) => t.has('.iew-msg .iew-dot')
-const tabDot = (t: Harness) => t.has('.home-tab-4 .van-badge--dot')
+const tabDot = (t: Harness) => t.has('.home-tab-4 .home-tab-dot')
 const tips = (t: Harness) => t.events.sent.filter((e) => e.name === 'showtips').map((e) => e.payload)
 const PANE_EVENTS = ['loadiew', 'loadInitWDCont', 'setreloadsiew', 'logout'] as const
 

@@ -3,7 +3,7 @@
 // only these: an in-app route of the route table, a path of this site, or an http(s) address
 // without credentials. Each rule below refuses a form that the others let through.
 import type { Settings } from '../../settings'
-import { findRoute, type PageUrl, type RoutePath } from '../../runtime/routes'
+import { findRoute, type PageUrl, type RoutePath } from '../../runtime/routePaths'
 import { pageUrl, parseUrl } from '../../runtime/url'
 import { safeDecode } from './format'
 

@@ -128,10 +128,7 @@ export function rankBadge(pos: number): string {
   return `static/img/home/rm${pos <= 3 ? pos : 4}.png`
 }
 
-/** The coupons of one offer reply that may still be received. */
-export function receivable<T extends { CanGetIt?: unknown }>(list: unknown): T[] {
-  return Array.isArray(list) ? (list as T[]).filter((c) => c && Number(c.CanGetIt) === 1) : []
-}
+export { receivable } from './couponOffer'
 
 /** The brand pages' footer texts by the list's state. */
 export function brandFooter(state: string): string {

@@ -4,7 +4,7 @@
 import { CouponList, type CouponInfo } from '@/api/coupon'
 import { isOk } from '@/api/reply'
 import { getApp } from '@/app/core/app'
-import { receivable } from '@/app/mall/merch'
+import { receivable } from '@/app/mall/couponOffer'
 
 /** a coupon that both places hand out is offered (and received) once */
 const onceEach = (list: CouponInfo[]) => list.filter((c, i) => list.findIndex((x) => String(x.Id) === String(c.Id)) === i)

@@ -1,0 +1,12 @@
+// The browser implementations that no page needs while the app starts (payment, share, the map
+// pick, the scanner, drawing, position, album, permissions, push): one chunk, fetched at the first
+// call of any of them (`lazyService` in browser.ts).
+export { createBrowserAlbum } from './album'
+export { createBrowserCanvas } from './canvas'
+export { createBrowserLocation } from './location'
+export { createBrowserPayment } from './payment'
+export { createBrowserPermission } from './permission'
+export { createBrowserPlaceChooser } from './placeChooser'
+export { createBrowserPush } from './push'
+export { createBrowserScanner } from './scanner'
+export { createBrowserShare } from './share'
