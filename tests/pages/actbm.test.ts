@@ -332,7 +332,9 @@ describe('sign-up activity: sharing and the poster', () => {
     expect(t.backend.sent(Setting.XcxQrCode)[0]!.fields.scene).toBe('pbm~3FId~3D5~2C0')
     expect(t.backend.sent(Convert.ImageToBase64).map((r) => r.fields.url)).toEqual(['http://img.example/poster.jpg', ROOT + 'static/img/tx.png'])
     t.backend.reply(Task.Complete, { code: 200 } as never)
-    expect((await t.share())?.path).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesact/actbm?Id=5,'))
+    expect(((await t.share()) as { path?: string }).path).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesact/actbm?Id=5,'))
+    await t.tap('.as-hb')
+    expect(t.canvas.calls.find((c) => c[0] === 'text')?.[1]).toBe('蓝鹊集')
   })
 
   it('a poster picture that did not come is left blank', async () => {
