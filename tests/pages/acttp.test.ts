@@ -85,11 +85,11 @@ describe('voting activity', () => {
   })
 
   it.each([
-    [0, '即将开始', false],
-    [2, '即将投票', false],
-    [3, '投票中', false],
-    [4, '活动结束', false],
-    [9, '', false],
+    [0, '即将开始'],
+    [2, '即将投票'],
+    [3, '投票中'],
+    [4, '活动结束'],
+    [9, ''],
   ])('state %s reads "%s" and offers no entry', async (EventsState, ribbon) => {
     const t = await page({ event: { code: '200', data: { ...EVENT, EventsState } } })
     expect(t.has('.tp-ribbon') ? txt(t, '.tp-ribbon') : '').toBe(ribbon)
