@@ -176,3 +176,26 @@ export function activityCover(c: ActivityCover): string {
     ),
   )
 }
+
+/**
+ * An activity's poster background (350×630, "activity/poster-<cover name>"): the cover's headline
+ * and line above its emblem, and room below for the code frame the poster draws.
+ */
+export function activityPoster(c: ActivityCover): string {
+  const h = HUES[c.kind] ?? 12
+  const size = c.headline.length > 6 ? 30 : 38
+  return svg(
+    350,
+    630,
+    `<rect width="350" height="630" fill="url(#pg)"/><circle cx="300" cy="70" r="130" fill="#fff" opacity=".12"/><circle cx="30" cy="470" r="90" fill="#fff" opacity=".08"/>` +
+      magpie(24, 40, 30, '#fff') +
+      label(62, 62, 16, '蓝鹊集', { anchor: 'start', weight: 700, spacing: 2, opacity: 0.95 }) +
+      label(175, 150, size, c.headline, { weight: 700, spacing: 2 }) +
+      label(175, 190, 16, c.sub, { opacity: 0.92 }) +
+      `<g transform="translate(-238 230) scale(0.7)">${emblem(c, h)}</g>`,
+    gradient('pg', [
+      [0, hsl(h, 80, 50)],
+      [1, hsl(h + 25, 75, 66)],
+    ]),
+  )
+}

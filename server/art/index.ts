@@ -1,12 +1,12 @@
 // The demo back-end's pictures, drawn as SVG on request under the /Images/ addresses the app uses
 // (whatever extension the address carries): the logos, the start-up and sign-in screens, splash and
 // promotion banners, the home pane's banners, icons, brands and topics, activity covers by name
-// ("activity/hb-newyear.jpg"), avatars, product and store
+// ("activity/hb-newyear.jpg") and their poster backgrounds ("activity/poster-hb-newyear.jpg"), avatars, product and store
 // pictures by id, and the catalogue's pictures by kind, product and view ("product/tea/1-2.svg").
 // Any other picture name gets a product picture chosen by the name, so every picture address shows
 // something believable. The seed's videos, their snapshots and audio are recorded files (`media.ts`).
 import type { FastifyInstance } from 'fastify'
-import { ACTIVITY_COVERS, activityCover } from './activities'
+import { ACTIVITY_COVERS, activityCover, activityPoster } from './activities'
 import { logo } from './brand'
 import { isShelfKind, productPicture, shelfPicture } from './goods'
 import { homePicture } from './home'
@@ -59,6 +59,8 @@ export function drawPicture(name: string): string | null {
   }
   const coverName = stem.startsWith('activity/') ? stem.slice(9) : ''
   if (coverName && Object.hasOwn(ACTIVITY_COVERS, coverName)) return activityCover(ACTIVITY_COVERS[coverName]!)
+  const posterName = coverName.startsWith('poster-') ? coverName.slice(7) : ''
+  if (posterName && Object.hasOwn(ACTIVITY_COVERS, posterName)) return activityPoster(ACTIVITY_COVERS[posterName]!)
   const home = homePicture(stem)
   if (home) return home
   const promo = SPLASHES[stem]

@@ -34,6 +34,8 @@ import { registerHelp } from './help/routes'
 import { registerStoreOrder } from './storeOrder/routes'
 import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
+import { registerSignUp } from './signUp/routes'
+import { registerVote } from './vote/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -72,4 +74,6 @@ export function registerDomains(env: DomainEnv) {
   registerStoreOrder(env)
   registerConvert(env)
   registerTeam(env)
+  registerSignUp(env)
+  registerVote(env)
 }

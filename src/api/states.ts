@@ -115,3 +115,44 @@ export type StoreOrderSearchCode = CodeOf<typeof StoreOrderSearch>
 /** `State` of the demo's checkout orders, payment-sheet orders, membership orders and payments. */
 export const PaidState = { Unpaid: 0, Paid: 1 } as const
 export type PaidStateCode = CodeOf<typeof PaidState>
+
+// ---- activities
+
+/** `TypeId` of a sign-up form item: the control it is filled in with. */
+export const FormItemType = {
+  Text: 0,
+  LongText: 1,
+  Number: 2,
+  Date: 3,
+  Time: 4,
+  Single: 5,
+  Multiple: 6,
+  Select: 7,
+  /** drawn as `Multiple` */
+  MultipleToo: 8,
+  /** a line between items: nothing to fill in */
+  Divider: 9,
+  Pictures: 10,
+  Video: 11,
+} as const
+export type FormItemTypeCode = CodeOf<typeof FormItemType>
+
+/** `IsNullable` of a form item: 0 required, any other value optional. */
+export const FormItemNullable = { Required: 0, Optional: 1 } as const
+export type FormItemNullableCode = CodeOf<typeof FormItemNullable>
+
+/** `PayState` of a sign-up order. */
+export const SignUpPayState = { Unpaid: 0, Paid: 1 } as const
+export type SignUpPayStateCode = CodeOf<typeof SignUpPayState>
+
+/** `EventsState` of a voting event: about to open, entries open, about to vote, voting, ended. */
+export const VoteEventState = { Soon: 0, Entering: 1, VotingSoon: 2, Voting: 3, Ended: 4 } as const
+export type VoteEventStateCode = CodeOf<typeof VoteEventState>
+
+/** `Iscanjia`: whether the member has entered the event. */
+export const Joined = { No: 0, Yes: 1 } as const
+export type JoinedCode = CodeOf<typeof Joined>
+
+/** `Type` of a comment list: the kind of thing commented on. */
+export const CommentKind = { VoteEvent: 14 } as const
+export type CommentKindCode = CodeOf<typeof CommentKind>

@@ -6,6 +6,9 @@ export interface PictureStored {
   code: number | string
   msg?: string
   url?: string
+  /** read by the contestant entry form: the thumbnail's and the full picture's addresses */
+  thumbnailUrl?: string
+  OriginalUrl?: string
 }
 
 export interface VideoStored {

@@ -22,6 +22,24 @@ export function createBrowserAudio(): AudioService {
       const el = new Audio()
       let failed: (e: unknown) => void = () => {}
       el.addEventListener('error', () => failed(el.error))
+      // A browser may refuse to play before the visitor has touched the page: the music then
+      // waits for the first tap anywhere (a pause or the end of the player stops the wait).
+      const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const
+      let waiting = false
+      const onGesture = () => {
+        stopWaiting()
+        el.play()?.catch((e: unknown) => failed(e))
+      }
+      const stopWaiting = () => {
+        if (!waiting) return
+        waiting = false
+        for (const g of GESTURES) document.removeEventListener(g, onGesture, true)
+      }
+      const waitForTap = () => {
+        if (waiting) return
+        waiting = true
+        for (const g of GESTURES) document.addEventListener(g, onGesture, true)
+      }
       return {
         get src() {
           return el.getAttribute('src') ?? ''
@@ -45,14 +63,20 @@ export function createBrowserAudio(): AudioService {
           return el.paused
         },
         play() {
-          // a browser refuses to play before the visitor has touched the page: that is no fault
-          el.play()?.catch((e: unknown) => failed(e))
+          el.play()?.catch((e: unknown) => {
+            if (e instanceof DOMException && e.name === 'NotAllowedError') waitForTap()
+            else failed(e)
+          })
         },
-        pause: () => el.pause(),
+        pause: () => {
+          stopWaiting()
+          el.pause()
+        },
         onError(cb) {
           failed = cb
         },
         destroy() {
+          stopWaiting()
           el.pause()
           el.removeAttribute('src')
           el.load()

@@ -6,6 +6,8 @@ import type { AnyEndpoint } from '../../src/api/endpoint'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', MRId: 0 }
 const enc = encodeURIComponent
+/** the sign-up activity that scenes and banners open stands in as an empty page: only the route matters here */
+const quietTargets = { 'pagesact/actbm': { render: () => null } }
 
 /** What the me pane asks for: the upgrade strip, and for a member the member record and the unread count. */
 /** The home page on top of the welcome page, as the start-up opens it. */
@@ -243,7 +245,7 @@ describe('home page: inviters and old share scenes', () => {
   })
 
   it('an old scene opens its route once the inviter is confirmed', async () => {
-    const t = await bootApp({ backend: (be) => quietHomePanes(be).reply(Home.BannerLoad, []).hold(Member.Get) })
+    const t = await bootApp({ pages: quietTargets, backend: (be) => quietHomePanes(be).reply(Home.BannerLoad, []).hold(Member.Get) })
     await t.open('/pages/index?scene=' + enc('/pagesact/actbm?Id=5') + '~' + enc('12'))
     expect(t.stack()).toEqual(['pages/welcome', 'pages/index'])
     t.backend.held(Member.Get)[0]!.release({ Id: 12 })
@@ -253,7 +255,7 @@ describe('home page: inviters and old share scenes', () => {
   })
 
   it.each(['0', ''])('an inviter of "%s" clears pid and still opens the route', async (who) => {
-    const t = await home('?scene=' + enc('/pagesact/actbm?Id=5') + '~' + who, { storage: { pid: '7' } })
+    const t = await home('?scene=' + enc('/pagesact/actbm?Id=5') + '~' + who, { storage: { pid: '7' }, pages: quietTargets })
     expect(t.backend.sent(Member.Get)).toHaveLength(0)
     expect(t.stored('pid')).toBe('')
     expect(t.top().url).toBe('/pagesact/actbm?Id=5')
@@ -271,7 +273,11 @@ describe('home page: splash banner', () => {
   const B = (over: Record<string, unknown>) => ({ FilePath: '~http://img.example/k1.jpg', JumpTo: '', Describe: '', ...over })
 
   async function splash(list: unknown, o: Parameters<typeof bootApp>[0] = {}) {
-    const t = await bootApp({ ...o, backend: (be) => quietHomePanes(be.onUntyped(Home.BannerLoad, (f) => (f.ClassType === '主页开屏' ? list : []))) })
+    const t = await bootApp({
+      pages: quietTargets,
+      ...o,
+      backend: (be) => quietHomePanes(be.onUntyped(Home.BannerLoad, (f) => (f.ClassType === '主页开屏' ? list : []))),
+    })
     await t.open('/pages/index')
     return t
   }

@@ -14,6 +14,7 @@ const quietTargets = {
   'pagesshop/product/product': { render: () => null },
   'pages/pay/daifu': { render: () => null },
   'pagesshop/store/store': { render: () => null },
+  'pagesact/actbm': { render: () => null },
 }
 
 /** A later run (notfirst stored): the welcome page opens its target by itself after 1500 ms. */
@@ -83,7 +84,7 @@ describe('welcome page: share scenes', () => {
 
 describe('welcome page: first run and controls', () => {
   it('on the first run the target opens only after "- 立即体验 -"', async () => {
-    const t = await bootApp({ backend: noBanners, start: '/pages/welcome?scene=' + enc('/pagesact/actbm?Id=5,12') })
+    const t = await bootApp({ backend: noBanners, start: '/pages/welcome?scene=' + enc('/pagesact/actbm?Id=5,12'), pages: quietTargets })
     expect(t.text()).not.toContain('立即体验')
     await t.advance(1500)
     expect(t.stored('notfirst')).toBe('1')
@@ -102,7 +103,7 @@ describe('welcome page: first run and controls', () => {
   })
 
   it('"- 去首页 -" comes at 3500 ms and always opens pane 1', async () => {
-    const t = await bootApp({ backend: noBanners, start: '/pages/welcome?nav=3&scene=' + enc('/pagesact/actbm?Id=5,12') })
+    const t = await bootApp({ backend: noBanners, start: '/pages/welcome?nav=3&scene=' + enc('/pagesact/actbm?Id=5,12'), pages: quietTargets })
     await t.advance(3499)
     expect(t.text()).not.toContain('去首页')
     t.vm().toindexpage() // not shown yet: does nothing

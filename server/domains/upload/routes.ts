@@ -51,7 +51,8 @@ export function registerUpload({ api, get, onClose, db }: DomainEnv) {
     if (!FOLDER.test(folder)) return { code: 1, msg: '上传目录不正确' }
     if (!ctx.file || !ctx.file.data.length) return { code: 1, msg: '没有上传文件' }
     const url = store(folder, ctx.file, 'image', ctx.origin)
-    return url ? { code: 0, msg: '上传成功', url } : { code: 1, msg: '只能上传图片' }
+    // the contestant entry form reads the thumbnail's and the full picture's addresses: one picture here
+    return url ? { code: 0, msg: '上传成功', url, thumbnailUrl: url, OriginalUrl: url } : { code: 1, msg: '只能上传图片' }
   })
 
   api.on(Upload.VideoUpload, (_f, ctx) => {

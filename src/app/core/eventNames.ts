@@ -82,6 +82,8 @@ interface Carried {
   jiesuanload: { addressid: number | string }
   mdjiesuanload: { addressid: number | string }
   dingdanxiangqingload: { addressid: number | string }
+  /** the sign-up activity whose agreement the member accepted */
+  tyxieyi: { Id: string }
 }
 
 export type EventPayloads = { [K in EventName]: K extends keyof Carried ? Carried[K] : Record<string, unknown> | undefined }
