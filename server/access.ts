@@ -31,12 +31,14 @@ import {
   Product,
   Review,
   Security,
+  SignUp,
   Social,
   Store,
   StoreOrder,
   Task,
   Team,
   Vip,
+  Vote,
   Wallet,
 } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
@@ -269,3 +271,10 @@ export function actingOf(db: Db, members: readonly number[]): Acting {
     },
   }
 }
+
+// activities: the viewer of a voting event, the contestant, the member who signs up
+rule(Vote.GetEvent, { fields: { MId: 'self' } })
+rule(Vote.CommentList, { fields: { MId: 'self' } })
+rule(Vote.GetEntryEvent, { fields: { UserId: 'self' } })
+rule(Vote.IEntrants, { fields: { MId: 'self' }, refusal: 'status' })
+rule(SignUp.CreateOrder, { fields: { UserCode: 'self' } })

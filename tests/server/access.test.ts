@@ -11,8 +11,8 @@ import { createDemoServer } from '../../server/app'
 // no handler can be reached for another member by changing a field. The fields are read from the
 // contracts' types in src/api, as the type check sees them.
 
-/** `MId`, `mid`, `UserId`, `userId`, `UId`, `daifuMId`, `FollowMId`, `M_PId` … (not `SkuId`, `ItemId`) */
-const MEMBER_FIELD = /^(?:\w*[a-z])?(?:MId|UserId|MemberId)$|^(?:mid|userId|memberId|UId|uid|M_PId)$/
+/** `MId`, `mid`, `UserId`, `userId`, `UId`, `daifuMId`, `FollowMId`, `M_PId`, `UserCode` … (not `SkuId`, `ItemId`) */
+const MEMBER_FIELD = /^(?:\w*[a-z])?(?:MId|UserId|MemberId)$|^(?:mid|userId|memberId|UId|uid|M_PId|UserCode)$/
 /** the member service names its member (and an inviter) by plain `Id` and `PId` */
 const memberLooking = (key: string, field: string) => MEMBER_FIELD.test(field) || (key.startsWith('member/') && /^(?:Id|id|PId)$/.test(field))
 
