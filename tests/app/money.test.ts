@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { addMoney, cents, centsText, compareMoney, money, num, roundHalfUp, spendable, spendableCents, subMoney } from '../../src/app/core/money'
+import { addMoney, cents, centsText, compareMoney, money, num, readAmount, roundHalfUp, spendable, spendableCents, subMoney } from '../../src/app/core/money'
 
 describe('reading back-end numbers', () => {
   it.each<[unknown, number]>([
@@ -115,5 +115,33 @@ describe('the spendable balance', () => {
   ])('%s', (_name, account, frozen, text) => {
     expect(spendable(account, frozen)).toBe(text)
     expect(spendableCents(account, frozen)).toBe(cents(text))
+  })
+})
+
+describe('reading a typed amount', () => {
+  it.each([
+    ['12', 2, 12],
+    ['12.5', 2, 12.5],
+    ['0.05', 2, 0.05],
+    ['007', 2, 7],
+    ['0', 0, 0],
+    ['1000', 0, 1000],
+    ['12.345', 2, null],
+    ['12.', 2, null],
+    ['.5', 2, null],
+    ['-1', 2, null],
+    ['+1', 2, null],
+    [' 1', 2, null],
+    ['1e2', 2, null],
+    ['1,000', 2, null],
+    ['NaN', 2, null],
+    ['', 2, null],
+    ['12.5', 0, null],
+  ] as const)('%j with at most %i decimals reads %s', (text, decimals, read) => expect(readAmount(text, { decimals })).toBe(read))
+
+  it('takes two decimals by default and refuses what is no text', () => {
+    expect(readAmount('9.99')).toBe(9.99)
+    expect(readAmount('9.999')).toBeNull()
+    expect(readAmount(12 as unknown as string)).toBeNull()
   })
 })

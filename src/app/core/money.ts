@@ -101,3 +101,17 @@ export function spendableCents(account: unknown, frozen: unknown): number {
 export function spendable(account: unknown, frozen: unknown): string {
   return centsText(spendableCents(account, frozen))
 }
+
+const WHOLE_AMOUNT = /^\d+$/
+const CENT_AMOUNT = /^\d+(?:\.\d{1,2})?$/
+
+/**
+ * An amount as a member typed it: decimal digits with at most `decimals` decimals (2 by default, 0
+ * for whole numbers) and nothing else (no sign, blank, exponent or group mark); its number, or
+ * null for any other text.
+ */
+export function readAmount(text: string, opts?: { decimals?: 0 | 2 }): number | null {
+  if (typeof text !== 'string' || !((opts?.decimals ?? 2) === 0 ? WHOLE_AMOUNT : CENT_AMOUNT).test(text)) return null
+  const n = Number(text)
+  return Number.isFinite(n) ? n : null
+}
