@@ -144,7 +144,7 @@ describe('the after-sale review', () => {
       [1, 2.27, 14.53],
       [0, 0.89, 5.71],
     ])
-    expect(d.OrderItems![0]!.ReturnImage).toBe('http://demo/Images/product/21.svg,http://demo/Images/product/22.svg,http://demo/Images/product/23.svg')
+    expect(d.OrderItems![0]!.ReturnImage).toBe('http://demo/Images/product/banana/3-1.svg,http://demo/Images/product/banana/3-2.svg')
   })
 
   it('a refund sets each line to its amount and the order refunded; a balance payment goes back', async () => {

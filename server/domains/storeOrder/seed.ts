@@ -149,6 +149,9 @@ interface Plan {
   coupon?: [string, number]
 }
 
+/** a returned line's pictures: two of the goods' own pictures */
+const OF_THE_GOODS = '@goods'
+
 const ASKED = { RefundReasonTypeName: '质量问题', ReturnRemark: '收到时外包装破损，有一盒压坏了', ReturnImage: 'product/12.svg,product/13.svg' }
 
 // newest last: the list reads newest first
@@ -327,13 +330,13 @@ const PLAN: Plan[] = [
         State: L.ReturnAsked,
         RefundReasonTypeName: '不新鲜',
         ReturnRemark: '香蕉到手就发黑了，牛奶也快过期',
-        ReturnImage: 'product/21.svg,product/22.svg,product/23.svg',
+        ReturnImage: OF_THE_GOODS,
       },
       {
         State: L.ReturnAsked,
         RefundReasonTypeName: '不新鲜',
         ReturnRemark: '香蕉到手就发黑了，牛奶也快过期',
-        ReturnImage: 'product/21.svg,product/22.svg,product/23.svg',
+        ReturnImage: OF_THE_GOODS,
       },
       {},
     ],
@@ -424,6 +427,14 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
         ReturnRemark: '',
         ReturnImage: '',
         ...(p.lines?.[k] ?? {}),
+        ...(p.lines?.[k]?.ReturnImage === OF_THE_GOODS
+          ? {
+              ReturnImage: String(goods.Images ?? '')
+                .split(',')
+                .slice(0, 2)
+                .join(','),
+            }
+          : {}),
       }
     })
     const Amount = round2(Lines.reduce((s, l) => s + l.SellingPrice * l.Quantity, 0))
