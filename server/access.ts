@@ -35,6 +35,7 @@ import {
   Social,
   Store,
   StoreOrder,
+  StoreOwner,
   Task,
   Team,
   Vip,
@@ -46,7 +47,12 @@ import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
 import type { Db } from './seed'
 
-export type MemberRule = 'self' | 'team' | 'other'
+/**
+ * What a member-id field names: `self` a member of the session, `team` the member or someone in
+ * their team, `other` anyone (a public read or a target); `store` is a store id whose owner must be
+ * a member of the session.
+ */
+export type MemberRule = 'self' | 'team' | 'other' | 'store'
 
 /**
  * How a refusal reads: in the endpoint's own answer shape, so that its page shows the reason or
@@ -219,6 +225,8 @@ rule(StoreOrder.ReviewAdd, { fields: { UserId: 'self' } })
 export interface Acting {
   readonly members: readonly number[]
   inTeam(id: number): boolean
+  /** whether the store of this id belongs to a member of the session */
+  ownsStore(id: number): boolean
 }
 
 export interface Refusal {
@@ -241,7 +249,7 @@ export function refusalOf(access: Access, fields: Record<string, unknown>, actin
     if (!acting.members.length) return refusal(access.refusal, 401, SIGN_IN_FIRST)
     // only the id as the member record writes it: "010001" or "10001.0" name nobody the session holds
     const id = /^[1-9]\d{0,8}$/.test(v) ? Number(v) : NaN
-    const allowed = rule === 'self' ? acting.members.includes(id) : acting.inTeam(id)
+    const allowed = rule === 'self' ? acting.members.includes(id) : rule === 'store' ? acting.ownsStore(id) : acting.inTeam(id)
     if (!allowed) return refusal(access.refusal, 403, NOT_YOURS)
   }
   return null
@@ -260,6 +268,7 @@ export function actingOf(db: Db, members: readonly number[]): Acting {
   const live = members.filter((id) => mayAct(db, id))
   return {
     members: live,
+    ownsStore: (id) => db.stores.some((s) => s.Id === id && live.includes(Number(s.UserId))),
     inTeam(id) {
       // up the inviters: the team's own rows first, then the member records
       let at = id
@@ -278,3 +287,13 @@ rule(Vote.CommentList, { fields: { MId: 'self' } })
 rule(Vote.GetEntryEvent, { fields: { UserId: 'self' } })
 rule(Vote.IEntrants, { fields: { MId: 'self' }, refusal: 'status' })
 rule(SignUp.CreateOrder, { fields: { UserCode: 'self' } })
+
+// the store owner's console: the member's own store, named by its id
+rule(StoreOwner.GetInfoByUserId, { fields: { UserId: 'self' } })
+rule(StoreOwner.HomeData2, { fields: { UserId: 'self', StoreId: 'store' } })
+rule(StoreOwner.ChangeDoBusiness, { fields: { UserId: 'self', StoreId: 'store' } })
+rule(StoreOwner.GetStoreList2, { fields: { StoreId: 'store' } })
+rule(StoreOwner.ReceivingOrders, { fields: { StoreId: 'store' } })
+rule(StoreOwner.StoreUpdateDeliveryState, { fields: { StoreId: 'store' } })
+rule(StoreOwner.StoreCancel, { fields: { StoreId: 'store' } })
+rule(StoreOwner.ReturnAudit, { fields: { UserId: 'self', StoreId: 'store' } })

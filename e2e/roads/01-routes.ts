@@ -7,6 +7,9 @@ import type { Road } from '../run'
 /** pages that always set a title of their own in place of the route's (the store list's `navname`) */
 const OWN_TITLES: Record<string, string> = { 'pagesshop/store/storelist': '附近门店' }
 
+/** pages that open the sign-in page over themselves when nobody is signed in (a scanned code's target) */
+const SIGN_IN_FIRST = new Set(['pagesshop/store/zitidingdan-shangjia'])
+
 const road: Road = {
   name: 'every route opens with its title in both editions',
   async run({ base, webBase, newPage, check }) {
@@ -26,6 +29,11 @@ const road: Road = {
             // a new document each time: the app reads its address when it starts
             await page.goto('about:blank')
             await page.goto(`${web ? webBase : base}#/${r.path}`)
+            if (SIGN_IN_FIRST.has(r.path)) {
+              await page.waitForSelector('.page-frame:last-child[data-route="pages/accont/login"]', { timeout: 8000 })
+              await page.waitForSelector(`.page-frame[data-route="${r.path}"]`, { state: 'attached', timeout: 8000 })
+              continue
+            }
             await page.waitForSelector(`.page-frame[data-route="${r.path}"]`, { timeout: 8000 })
             const title = OWN_TITLES[r.path] ?? r.title
             if (!title) continue

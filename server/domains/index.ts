@@ -32,6 +32,7 @@ import { registerMemberDetail } from './memberDetail/routes'
 import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
 import { registerStoreOrder } from './storeOrder/routes'
+import { registerStoreOwner } from './storeOwner/routes'
 import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 import { registerSignUp } from './signUp/routes'
@@ -72,6 +73,7 @@ export function registerDomains(env: DomainEnv) {
   registerHistory(env)
   registerHelp(env)
   registerStoreOrder(env)
+  registerStoreOwner(env)
   registerConvert(env)
   registerTeam(env)
   registerSignUp(env)

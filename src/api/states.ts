@@ -110,6 +110,38 @@ export type StoreLineStateCode = CodeOf<typeof StoreLineState>
 export const StoreOrderSearch = { Any: '', AfterSale: '1' } as const
 export type StoreOrderSearchCode = CodeOf<typeof StoreOrderSearch>
 
+// ---- the store owner's console
+
+/** `DoBusiness` of a store: closed (打烊) or open for business (营业). */
+export const StoreBusiness = { Closed: 0, Open: 1 } as const
+export type StoreBusinessCode = CodeOf<typeof StoreBusiness>
+
+/**
+ * `ExamineState` of a store, its application's review: rejected (see `ExamineRemark`), submitted,
+ * approved, or changed data submitted again.
+ */
+export const StoreExamineState = { Rejected: -1, Submitted: 0, Approved: 1, ChangeSubmitted: 2 } as const
+export type StoreExamineStateCode = CodeOf<typeof StoreExamineState>
+
+/**
+ * The owner's order tab, sent as `DType` (a text): all orders, to accept, to deliver, to be picked
+ * up, refunds and after-sale. The back-end decides which orders each selects.
+ */
+export const StoreOwnerTab = { All: '', ToAccept: '3', ToDeliver: '1', ToPickUp: '0', AfterSale: '2' } as const
+export type StoreOwnerTabCode = CodeOf<typeof StoreOwnerTab>
+
+/** The step the owner reports, sent as `State`: delivery started (pickup: ready), delivered or picked up. */
+export const StoreDeliveryStep = { Started: StoreDeliveryState.UnderWay, Done: StoreDeliveryState.Delivered } as const
+export type StoreDeliveryStepCode = CodeOf<typeof StoreDeliveryStep>
+
+/** The owner's verdict on returned lines, sent as `State`: refund them, or refuse (the lines' states they become). */
+export const ReturnVerdict = { Refund: StoreLineState.Refunded, Refuse: StoreLineState.Refused } as const
+export type ReturnVerdictCode = CodeOf<typeof ReturnVerdict>
+
+/** The star group of the owner's review tabs, sent as `Star` (a text): all, good, middling, poor. */
+export const ReviewStarGroup = { All: '', Good: '4,5', Middling: '3', Poor: '1,2' } as const
+export type ReviewStarGroupCode = CodeOf<typeof ReviewStarGroup>
+
 // ---- the demo back-end's own records
 
 /** `State` of the demo's checkout orders, payment-sheet orders, membership orders and payments. */

@@ -1,9 +1,11 @@
 // Local stores as shoppers see them: the store record, its goods and categories, the rating
 // counts, the store favourites, the cart kept per member and store, and the city list of the store
 // list. The records here are what the shopper's pages read; the store application's private fields
-// (the responsible person's identity and bank data, the ID photos) are no part of them.
+// (the responsible person's identity and bank data, the ID photos) are no part of them: they are
+// only in `OwnStoreInfo`, the owner's own record.
 import { form, json, type Num } from './endpoint'
 import type { CouponInfo } from './coupon'
+import type { MDProductReviews } from './storeOrder'
 import type { ApiResult, DataReply } from './types'
 
 /** A local store. Amounts in yuan, positions in decimal degrees, images as addresses. */
@@ -50,6 +52,30 @@ export interface MDStoreInfo {
   DoBusiness?: Num
 }
 
+/**
+ * The member's own store as the owner lookup answers it: the store and what its application wrote,
+ * the review state and the owner's identity and settlement account. Only the store application
+ * reads beyond `Id`.
+ */
+export interface OwnStoreInfo extends MDStoreInfo {
+  /** 0 submitted, 2 changed data submitted, 1 approved, -1 rejected */
+  ExamineState?: Num
+  /** why the application was rejected */
+  ExamineRemark?: string
+  /** the settlement account's state; 2 fixes the identity and bank data */
+  HuiFuState?: Num
+  LegalPersonName?: string
+  LegalPersonTel?: string
+  IdNo?: string
+  BankCard?: string
+  /** the settlement bank's 8-digit code */
+  OpeningBank?: string
+  FrontIdCard?: string
+  BackIdCard?: string
+  BusinessLicense?: string
+  LicensePhoto?: string
+}
+
 /** A goods item of the store list's strip. */
 export interface StoreStripGoods {
   id: Num
@@ -80,6 +106,8 @@ export interface MDGoodsInfo {
   id: Num
   StoreId?: Num
   TypeId?: Num
+  /** the category's name (the owner's goods list) */
+  TypeName?: string
   GoodsName?: string
   GoodsLogo?: string
   /** image addresses joined by "," */
@@ -106,13 +134,15 @@ export interface MDStoreGoodsType {
   text: string
 }
 
-/** The review counts by star (a page of the store reviews; the store page reads only the counts). */
+/** The review counts by star of all the store's reviews, and one page of them (the store page reads only the counts). */
 export interface StoreReviewCounts {
   Comment1?: Num
   Comment2?: Num
   Comment3?: Num
   Comment4?: Num
   Comment5?: Num
+  /** the page's reviews, newest first, with the owner's replies */
+  data?: MDProductReviews[] | null
 }
 
 /** One line of a store cart: one goods item in one spec. */
@@ -167,7 +197,10 @@ export const GetList = form<
   DataReply<StoreRow[]>
 >('WebAPI/MDStoreInfo/GetList')
 
-/** The store reviews; the store page asks for one row and reads the counts by star. */
+/**
+ * The store reviews by search text and star (empty, or star values joined by ","); the store page
+ * asks for one row and reads the counts by star.
+ */
 export const Reviews = form<{ StoreId: Num; PageIndex: Num; PageSize: Num; QueryKey: string; Star: Num }, ApiResult<StoreReviewCounts>>(
   'WebAPI/IMDProductReviews/GetList',
 )

@@ -22,6 +22,8 @@ export interface MDOrderItem {
   ReturnRemark?: string
   /** picture addresses joined by "," */
   ReturnImage?: string
+  /** the line's share of the coupon, in yuan */
+  CouponAmount?: Num
 }
 
 /** The store as order rows and details carry it; absent when the store no longer exists. */
@@ -58,6 +60,8 @@ export interface MDOrderInfo {
   Amount?: Num
   CreateTime?: string
   PayTime?: string
+  /** when the payment went back (`PayState` 2) */
+  RefundTime?: string
   DeliveryTime?: string
   Remark?: string
   UserName?: string

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { Address, Member, Order, Pay, Product, Security, Social, StoreOrder, Team, Wallet, type AnyEndpoint } from '../../src/api'
+import { Address, Member, Order, Pay, Product, Security, Social, StoreOrder, StoreOwner, Team, Wallet, type AnyEndpoint } from '../../src/api'
 import { PaidState } from '../../src/api/states'
 import { createDemoServer } from '../../server/app'
 import { demoSmsCode } from '../../server/domains/member/routes'
@@ -193,5 +193,24 @@ describe('records named by their id are the own member’s', () => {
     expect(orderState(applied)).toBe(1)
     const owner = await s.signIn('lanque01')
     expect(await (await owner.form(Order.RefundBack.path, { OrderId: String(applied) })).text()).toBe('成功')
+  })
+})
+
+describe('the store owner acts only on their own store', () => {
+  it('another member can neither move the store’s orders nor read them; the owner can', async () => {
+    const order = s.demo.db.storeOrders.find((o) => o.StoreId === 1 && o.OrderState === 0 && o.PayState === 1)!
+    const step = { StoreId: '1', OrderId: String(order.id) }
+    const intruder = await s.signIn('lanque02')
+    expect((await read(await post(StoreOwner.ReceivingOrders, step))).status).toBe(401)
+    expect((await read(await intruder.form(StoreOwner.ReceivingOrders.path, step))).status).toBe(403)
+    expect((await read(await intruder.form(StoreOwner.GetStoreList2.path, { StoreId: '1', PageIndex: '1', PageSize: '5', DType: '', key: '' }))).status).toBe(
+      403,
+    )
+    expect(await read(await intruder.form(StoreOwner.GetDetailsShouHou.path, { OrderId: String(order.id) }))).toMatchObject({ body: { msg: '订单不存在' } })
+    expect(s.demo.db.storeOrders.find((o) => o.id === order.id)!.OrderState).toBe(0)
+
+    const owner = await s.signIn('lanque01')
+    expect(await read(await owner.form(StoreOrder.GetDetails.path, { OrderId: String(order.id) }))).toMatchObject({ status: 200, body: { code: 200 } })
+    expect(await read(await owner.form(StoreOwner.ReceivingOrders.path, step))).toMatchObject({ status: 200, body: { code: 200 } })
   })
 })

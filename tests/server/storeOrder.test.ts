@@ -105,7 +105,7 @@ describe('store order list', () => {
         })
       ).data?.map((o) => Number(o.id)),
     ).toEqual([4, 3, 2, 1])
-    expect(await rows({ UserId: '10002' })).toEqual([])
+    expect(await rows({ UserId: '10004' })).toEqual([])
     expect((await router.call(StoreOrder.GetList, { M_PId: '10002', PageIndex: '1', PageSize: '10', PayState: '2' })).data?.map((o) => Number(o.id))).toEqual([
       5, 2,
     ])
@@ -162,16 +162,18 @@ describe('store order changes', () => {
 describe('store order creation', () => {
   it('prices the goods here; paid in the store sheet from the balance, it joins the list unaccepted', async () => {
     db.storeCarts.push({ MId: 10001, StoreId: 2, GoodsId: goods().g.id, SpecsId: goods().spec.id, Quantity: 2 })
+    // the ids go on above every seeded order, other buyers' too
+    const next = Math.max(...db.storeOrders.map((o) => o.id)) + 1
     const r = await router.call(StoreOrder.Create, createFields())
     const amount = Math.round(goods().spec.SellingPrice * 200) / 100
-    expect(r).toMatchObject({ code: 200, data: { OrderId: 15, PayAmount: amount } })
-    expect((await rows()).map((o) => Number(o.id))).not.toContain(15)
-    expect(await router.call(Pay.MDBalancePay, { Number: '15', PayPwd: '000000', MId: ME })).toMatchObject({ msg: '支付密码错误' })
-    expect(await router.call(Pay.MDBalancePay, { Number: '15', PayPwd: '123456', MId: ME })).toMatchObject({ code: 200 })
+    expect(r).toMatchObject({ code: 200, data: { OrderId: next, PayAmount: amount } })
+    expect((await rows()).map((o) => Number(o.id))).not.toContain(next)
+    expect(await router.call(Pay.MDBalancePay, { Number: String(next), PayPwd: '000000', MId: ME })).toMatchObject({ msg: '支付密码错误' })
+    expect(await router.call(Pay.MDBalancePay, { Number: String(next), PayPwd: '123456', MId: ME })).toMatchObject({ code: 200 })
     expect(db.members.find((m) => m.Id === 10001)!.Account).toBe(Math.round((1288.5 - amount) * 100) / 100)
     const [top] = await rows()
-    expect([Number(top!.id), listStateText(top!), top!.DeliveryTime, top!.ReceivingAddress]).toEqual([15, '待商家接单(自提件)', '2026-12-30T18:30', '自提'])
-    expect((await router.call(StoreOrder.GetDetails, { OrderId: '15' })).data?.OrderInfo).toMatchObject({ PayState: 1, PayAmount: amount })
+    expect([Number(top!.id), listStateText(top!), top!.DeliveryTime, top!.ReceivingAddress]).toEqual([next, '待商家接单(自提件)', '2026-12-30T18:30', '自提'])
+    expect((await router.call(StoreOrder.GetDetails, { OrderId: String(next) })).data?.OrderInfo).toMatchObject({ PayState: 1, PayAmount: amount })
     expect(db.storeCarts.filter((l) => l.MId === 10001 && l.StoreId === 2 && l.GoodsId === goods().g.id)).toEqual([])
   })
 

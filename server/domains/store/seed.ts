@@ -1,9 +1,11 @@
 // Local stores near the app's default position (西湖区, 杭州), and one in 上海: their photos,
 // goods categories, goods with one or several specs (one without specs), review counts by star,
 // the members' carts per store and their store favourites, and the city list of the store list.
-// 美妆集合店 is closed (打烊), 茶语小铺 offers pickup only. Each store row also carries what the
-// owner's application wrote (the responsible person's identity and bank data, the ID photos):
-// shopper answers leave those out (`shopperStore`).
+// 美妆集合店 is closed (打烊), 茶语小铺 offers pickup only; 蓝鹊优选 is run by the demo member
+// lanque01 (蓝鹊小王), the other stores by owners who are not members of the demo. Each store row
+// also carries what the owner's application wrote (the responsible person's identity and bank
+// data, the ID photos): shopper answers leave those out (`shopperStore`).
+import { StoreExamineState } from '../../../src/api/states'
 import type { CityEntry, MDGoodsInfo, MDGoodsSpec, MDStoreInfo } from '../../../src/api/store'
 import { lookOf, type ShelfKind } from '../../art/goods'
 import { STORE_NAMES } from '../../art/stores'
@@ -396,6 +398,9 @@ const STORES: StoreSpec[] = [
 
 const at = (t: string) => `1970-01-01 ${t}:00`
 
+/** lanque01, who runs 蓝鹊优选 */
+const STORE_ONE_OWNER = 10001
+
 /** the shelf picture kind of each category's goods */
 const KIND: Record<string, ShelfKind> = {
   当季鲜果: 'fruit',
@@ -428,7 +433,7 @@ export function storeSeed() {
     const [ProvinceName, CityName, AreaName] = s.city
     stores.push({
       Id,
-      UserId: 10100 + Id,
+      UserId: Id === 1 ? STORE_ONE_OWNER : 10100 + Id,
       StoreName: STORE_NAMES[i]!,
       Logo: `storelogo/${Id}.svg`,
       DoorPhoto: `store/${Id}.svg`,
@@ -461,7 +466,7 @@ export function storeSeed() {
       DeliveryEndTimeStr: s.hours[1],
       DoBusiness: s.open,
       TypeId: s.type,
-      ExamineState: 1,
+      ExamineState: StoreExamineState.Approved,
       LegalPersonName: '店主' + Id,
       LegalPersonTel: '1390000' + String(1000 + Id),
       IdNo: '33010619800101' + String(1000 + Id),

@@ -19,7 +19,7 @@ import {
   type StorePayTypeCode,
 } from '../../../src/api/states'
 import type { MDOrderDetails, MDOrderInfo, MDOrderItem, MDOrderStore, MDProductReviews } from '../../../src/api/storeOrder'
-import { ok, refuse, text } from '../../api'
+import { ok, refuse, text, type Ctx } from '../../api'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import { addSheetOrder } from '../pay/seed'
@@ -35,9 +35,9 @@ const whole = (v: unknown, fallback = 0) => {
   return /^-?\d{1,9}$/.test(t) ? Number(t) : fallback
 }
 
-const absolute = (origin: string) => (name: string) =>
+export const absolute = (origin: string) => (name: string) =>
   name === '' || /^https?:/i.test(name) ? name : `${origin}/Images/${name.replace(/^\/+(Images\/)?/i, '')}`
-const absoluteList = (origin: string, list: string) =>
+export const absoluteList = (origin: string, list: string) =>
   list
     .split(',')
     .filter((s) => s.trim() !== '')
@@ -52,12 +52,15 @@ function storeOf(db: Db, id: number, origin: string): MDOrderStore | null {
   return s ? { Id: s.Id, StoreName: s.StoreName, Logo: absolute(origin)(String(s.Logo ?? '')), CustomerTel: s.CustomerTel, Introduce: s.Introduce } : null
 }
 
-function itemOf(l: StoreOrderLine, origin: string): MDOrderItem {
+export function itemOf(l: StoreOrderLine, origin: string): MDOrderItem {
   const { SpecsId: _spec, ...rest } = l
   return { ...rest, GoodsLogo: absolute(origin)(l.GoodsLogo), ReturnImage: absoluteList(origin, l.ReturnImage) }
 }
 
-function infoOf(o: StoreOrderRow): MDOrderInfo {
+/** The buyer's avatar, as order rows and details carry it. */
+export const buyerHeadPic = (o: StoreOrderRow, origin: string) => absolute(origin)('avatar/' + (o.MId % 10) + '.svg')
+
+export function infoOf(o: StoreOrderRow): MDOrderInfo {
   return {
     id: o.id,
     StoreId: o.StoreId,
@@ -73,6 +76,7 @@ function infoOf(o: StoreOrderRow): MDOrderInfo {
     Amount: o.Amount,
     CreateTime: o.CreateTime,
     PayTime: o.PayState !== StorePayState.Unpaid ? o.PayTime : '',
+    RefundTime: o.PayState === StorePayState.Refunded ? o.RefundTime : '',
     DeliveryTime: o.DeliveryTime,
     Remark: o.Remark,
     UserName: o.UserName,
@@ -85,7 +89,7 @@ function infoOf(o: StoreOrderRow): MDOrderInfo {
 const isDeliveryType = (n: number): n is StoreDeliveryTypeCode => (Object.values(StoreDeliveryType) as number[]).includes(n)
 
 /** After-sale activity: a line under return, or a return asked, agreed or refused. */
-const inAfterSale = (o: StoreOrderRow) =>
+export const inAfterSale = (o: StoreOrderRow) =>
   o.Lines.some((l) => l.State !== StoreLineState.None) || ([S.ReturnAsked, S.ReturnAgreed, S.ReturnRefused] as number[]).includes(o.OrderState)
 
 function reviewOf(db: Db, r: StoreReviewRow, origin: string): MDProductReviews {
@@ -105,8 +109,11 @@ function goodsOf(db: Db, storeId: number, goodsId: number, specsId: number) {
   return g && spec ? { g, spec } : undefined
 }
 
-/** A page of a store's reviews with the owner's replies, newest first, and the counts by star of all. */
-export function storeReviewPage(db: Db, storeId: number, f: { PageIndex?: unknown; PageSize?: unknown; Star?: unknown }, origin: string) {
+/**
+ * A page of a store's reviews with the owner's replies, newest first, by star and by a word of the
+ * review or the reviewer's name, and the counts by star of all.
+ */
+export function storeReviewPage(db: Db, storeId: number, f: { PageIndex?: unknown; PageSize?: unknown; Star?: unknown; QueryKey?: unknown }, origin: string) {
   const all = db.storeReviews.filter((r) => r.StoreId === storeId)
   const counts = [1, 2, 3, 4, 5].map((k) => all.filter((r) => r.ReviewsStar === k).length)
   const stars = text(f.Star)
@@ -115,7 +122,11 @@ export function storeReviewPage(db: Db, storeId: number, f: { PageIndex?: unknow
     .filter((x) => x >= 1 && x <= 5)
   const size = Math.min(PAGE_MAX, Math.max(1, whole(f.PageSize, 10)))
   const page = Math.max(1, whole(f.PageIndex, 1))
-  const rows = all.filter((r) => !stars.length || stars.includes(r.ReviewsStar)).sort((a, b) => b.AddTime.localeCompare(a.AddTime) || b.Id - a.Id)
+  const word = text(f.QueryKey).trim()
+  const rows = all
+    .filter((r) => !stars.length || stars.includes(r.ReviewsStar))
+    .filter((r) => word === '' || r.ReviewsText.includes(word) || r.NickName.includes(word))
+    .sort((a, b) => b.AddTime.localeCompare(a.AddTime) || b.Id - a.Id)
   const [Comment1, Comment2, Comment3, Comment4, Comment5] = counts
   return { Comment1, Comment2, Comment3, Comment4, Comment5, data: rows.slice((page - 1) * size, page * size).map((r) => reviewOf(db, r, origin)) }
 }
@@ -182,17 +193,20 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
         ...infoOf(o),
         StoreInfo: storeOf(db, o.StoreId, ctx.origin),
         OrderItems: o.Lines.map((l) => itemOf(l, ctx.origin)),
-        HeadPic: absolute(ctx.origin)('avatar/' + (o.MId % 10) + '.svg'),
+        HeadPic: buyerHeadPic(o, ctx.origin),
       })),
     )
   })
 
-  // an order by its id, for the member who placed it
+  /** the member who placed the order, or the owner of its store */
+  const mayRead = (o: { MId: number; StoreId: number }, ctx: Ctx) => ctx.actsFor(o.MId) || ctx.actsFor(Number(db.stores.find((s) => s.Id === o.StoreId)?.UserId ?? 0))
+
+  // an order by its id, for the member who placed it and the store's owner
   api.on(StoreOrder.GetDetails, (f, ctx) => {
     const o = db.storeOrders.find((x) => x.id === whole(f.OrderId, -1) && !x.Deleted)
-    if (!o || !ctx.actsFor(o.MId)) return refuse('订单不存在')
+    if (!o || !mayRead(o, ctx)) return refuse('订单不存在')
     const details: MDOrderDetails = {
-      OrderInfo: infoOf(o),
+      OrderInfo: { ...infoOf(o), HeadPic: buyerHeadPic(o, ctx.origin) },
       OrderItems: o.Lines.map((l) => itemOf(l, ctx.origin)),
       StoreInfo: storeOf(db, o.StoreId, ctx.origin),
       couponUserRelation: o.CouponAmount > 0 ? { Title: o.CouponTitle, Amount: o.CouponAmount } : null,
@@ -202,7 +216,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
 
   api.on(StoreOrder.GetProductReviewByOrderId, (f, ctx) => {
     const o = db.storeOrders.find((x) => x.id === whole(f.OrderId, -1))
-    if (!o || !ctx.actsFor(o.MId)) return refuse('订单不存在')
+    if (!o || !mayRead(o, ctx)) return refuse('订单不存在')
     const r = db.storeReviews.find((x) => x.OrderId === o.id)
     return ok(r ? reviewOf(db, r, ctx.origin) : null)
   })
@@ -214,6 +228,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
     o.OrderState = S.Cancelled
     if (o.PayState === StorePayState.Paid) {
       o.PayState = StorePayState.Refunded
+      o.RefundTime = nowTime()
       // a balance payment goes back to the balance; an online one to where it came from
       const m = db.members.find((x) => x.Id === o.MId)
       if (m && o.PayType === StorePayType.Balance) moveBalance(db, m, o.PayAmount, { Title: '门店订单退款', ShowType: '门店退款', batchNo: o.OrderNumber })
@@ -373,6 +388,7 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
       PayAmount: Math.max(0, round2(Amount - cut)),
       CreateTime: now,
       PayTime: '',
+      RefundTime: '',
       DeliveryTime: text(f.DeliveryTime).replace(' ', 'T'),
       Remark: remark,
       UserName: who,

@@ -2,8 +2,11 @@
 // tell apart (pickup and delivery, accepted, under way, delivered, received, reviewed, returns
 // asked, agreed and refused, cancelled, closed, settled), with their lines, the coupon one of them
 // used, and the reviews of every store (as many by star as the storefront counts, some with the
-// owner's replies). Orders made at the checkout join the same table. Lines keep what the goods
-// were when ordered (name, spec, price, picture), taken from the storefront's goods.
+// owner's replies). 蓝鹊小王 also owns 蓝鹊优选 (store 1): other buyers' orders there wait in
+// every step of the owner's work (to accept for pickup and for delivery, to deliver, ready to be
+// picked up, picked up, settled, an after-sale with pictures, a refusal, a cancel). Orders made at
+// the checkout join the same table. Lines keep what the goods were when ordered (name, spec,
+// price, picture), taken from the storefront's goods.
 import type { storeSeed } from '../store/seed'
 import {
   SettlementStatus,
@@ -55,6 +58,8 @@ export interface StoreOrderRow {
   PayAmount: number
   CreateTime: string
   PayTime: string
+  /** when the payment went back, once `PayState` is refunded */
+  RefundTime: string
   DeliveryTime: string
   Remark: string
   UserName: string
@@ -110,7 +115,25 @@ const HOME = {
 }
 const PICKUP = { UserName: '蓝鹊小王', Phone: '13800000001', ReceivingAddress: '自提', Province: '', City: '', Area: '' }
 
+/** A buyer other than 蓝鹊小王, with the address a delivery goes to. */
+interface Buyer {
+  MId: number
+  UserName: string
+  Phone: string
+  address: string
+}
+
+const BUYERS: Record<string, Buyer> = {
+  chen: { MId: 10041, UserName: '陈思远', Phone: '13957112345', address: '浙江省 杭州市 西湖区,文三路 259 号昌地火炬大厦 1 号楼 1203' },
+  zhou: { MId: 10042, UserName: '周晓雨', Phone: '18867102233', address: '浙江省 杭州市 西湖区,学院路 77 号黄龙国际中心 A 座 6 楼' },
+  wu: { MId: 10043, UserName: '吴磊', Phone: '13606712288', address: '浙江省 杭州市 西湖区,古墩路 98 号浙商财富中心 2 号楼 808' },
+  que: { MId: 10002, UserName: '小鹊儿', Phone: '13800000002', address: '浙江省 杭州市 西湖区,教工路 88 号立元大厦 3 楼' },
+  zheng: { MId: 10044, UserName: '郑好', Phone: '15158106677', address: '浙江省 杭州市 西湖区,万塘路 252 号计量大厦 15 楼' },
+}
+
 interface Plan {
+  /** another member's order (蓝鹊小王's when absent) */
+  buyer?: Buyer
   store: number
   /** positions of the store's goods, and quantities */
   goods: Array<[number, number]>
@@ -125,6 +148,9 @@ interface Plan {
   remark?: string
   coupon?: [string, number]
 }
+
+/** a returned line's pictures: two of the goods' own pictures */
+const OF_THE_GOODS = '@goods'
 
 const ASKED = { RefundReasonTypeName: '质量问题', ReturnRemark: '收到时外包装破损，有一盒压坏了', ReturnImage: 'product/12.svg,product/13.svg' }
 
@@ -248,6 +274,113 @@ const PLAN: Plan[] = [
     day: '2026-12-30T09:02:33',
   },
   { store: 2, goods: [[1, 1]], OrderState: S.Placed, DeliveryType: T.Pickup, DeliveryState: D.NotStarted, day: '2026-12-30T09:40:05' },
+  // other buyers at 蓝鹊优选, the store 蓝鹊小王 runs
+  {
+    buyer: BUYERS.chen,
+    store: 1,
+    goods: [[3, 2]],
+    OrderState: S.ReturnRefused,
+    DeliveryType: T.Pickup,
+    DeliveryState: D.Delivered,
+    day: '2026-12-08T17:20:00',
+    lines: [{ State: L.Refused, DisagreeRemark: '已超过 24 小时，乳品不支持退货', RefundReasonTypeName: '不想要了', ReturnRemark: '买重复了' }],
+  },
+  {
+    buyer: BUYERS.zhou,
+    store: 1,
+    goods: [
+      [1, 1],
+      [4, 1],
+    ],
+    OrderState: S.Reviewed,
+    DeliveryType: T.Pickup,
+    DeliveryState: D.Confirmed,
+    SettlementStatus: SettlementStatus.Settled,
+    day: '2026-12-10T09:15:00',
+  },
+  {
+    buyer: BUYERS.wu,
+    store: 1,
+    goods: [[7, 6]],
+    OrderState: S.Received,
+    DeliveryType: T.Reserved,
+    DeliveryState: D.Confirmed,
+    PayType: StorePayType.WeChat,
+    SettlementStatus: SettlementStatus.Settled,
+    day: '2026-12-18T11:00:00',
+  },
+  { buyer: BUYERS.que, store: 1, goods: [[8, 3]], OrderState: S.Cancelled, DeliveryType: T.Now, DeliveryState: D.NotStarted, day: '2026-12-22T20:30:00' },
+  {
+    buyer: BUYERS.zheng,
+    store: 1,
+    goods: [
+      [2, 2],
+      [3, 1],
+      [5, 2],
+    ],
+    OrderState: S.ReturnAsked,
+    DeliveryType: T.Now,
+    DeliveryState: D.Delivered,
+    PayType: StorePayType.Alipay,
+    day: '2026-12-27T13:40:00',
+    remark: '送到前台就行',
+    coupon: ['蓝鹊优选满 30 减 5', 5],
+    lines: [
+      {
+        State: L.ReturnAsked,
+        RefundReasonTypeName: '不新鲜',
+        ReturnRemark: '香蕉到手就发黑了，牛奶也快过期',
+        ReturnImage: OF_THE_GOODS,
+      },
+      {
+        State: L.ReturnAsked,
+        RefundReasonTypeName: '不新鲜',
+        ReturnRemark: '香蕉到手就发黑了，牛奶也快过期',
+        ReturnImage: OF_THE_GOODS,
+      },
+      {},
+    ],
+  },
+  { buyer: BUYERS.chen, store: 1, goods: [[0, 3]], OrderState: S.Accepted, DeliveryType: T.Pickup, DeliveryState: D.Delivered, day: '2026-12-29T10:10:00' },
+  {
+    buyer: BUYERS.zhou,
+    store: 1,
+    goods: [
+      [1, 1],
+      [6, 2],
+    ],
+    OrderState: S.Accepted,
+    DeliveryType: T.Pickup,
+    DeliveryState: D.UnderWay,
+    day: '2026-12-29T18:45:00',
+  },
+  {
+    buyer: BUYERS.wu,
+    store: 1,
+    goods: [
+      [3, 2],
+      [4, 1],
+    ],
+    OrderState: S.Accepted,
+    DeliveryType: T.Now,
+    DeliveryState: D.NotStarted,
+    day: '2026-12-30T08:05:00',
+    remark: '到了打电话',
+  },
+  {
+    buyer: BUYERS.que,
+    store: 1,
+    goods: [
+      [0, 2],
+      [5, 1],
+    ],
+    OrderState: S.Placed,
+    DeliveryType: T.Now,
+    DeliveryState: D.NotStarted,
+    PayType: StorePayType.WeChat,
+    day: '2026-12-30T09:30:00',
+  },
+  { buyer: BUYERS.zheng, store: 1, goods: [[1, 2]], OrderState: S.Placed, DeliveryType: T.Pickup, DeliveryState: D.NotStarted, day: '2026-12-30T10:05:00' },
 ]
 
 const round2 = (x: number) => Math.round(x * 100) / 100
@@ -294,34 +427,52 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
         ReturnRemark: '',
         ReturnImage: '',
         ...(p.lines?.[k] ?? {}),
+        ...(p.lines?.[k]?.ReturnImage === OF_THE_GOODS
+          ? {
+              ReturnImage: String(goods.Images ?? '')
+                .split(',')
+                .slice(0, 2)
+                .join(','),
+            }
+          : {}),
       }
     })
     const Amount = round2(Lines.reduce((s, l) => s + l.SellingPrice * l.Quantity, 0))
     const cut = p.coupon?.[1] ?? 0
     const pickup = p.DeliveryType === T.Pickup
     const deliveryAt = pickup ? minutesLater(p.day, 90) : p.DeliveryType === T.Reserved ? minutesLater(p.day, 180).slice(0, 14) + '00:00' : p.day
+    const refunded = p.OrderState === S.Cancelled || p.OrderState === S.ReturnAgreed
+    const b = p.buyer
+    const receiver = b
+      ? pickup
+        ? { UserName: b.UserName, Phone: b.Phone, ReceivingAddress: '自提', Province: '', City: '', Area: '' }
+        : { UserName: b.UserName, Phone: b.Phone, ReceivingAddress: b.address, Province: '浙江省', City: '杭州市', Area: '西湖区' }
+      : pickup
+        ? PICKUP
+        : HOME
     return {
       id,
-      MId: LANQUE01,
+      MId: b?.MId ?? LANQUE01,
       StoreId: p.store,
       OrderNumber: orderNumber(p.day, p.store, id),
       OrderState: p.OrderState,
       DeliveryType: p.DeliveryType,
       DeliveryState: p.DeliveryState,
-      PayState: p.OrderState === S.Cancelled || p.OrderState === S.ReturnAgreed ? StorePayState.Refunded : StorePayState.Paid,
+      PayState: refunded ? StorePayState.Refunded : StorePayState.Paid,
       PayType: p.PayType ?? StorePayType.Balance,
       SettlementStatus: p.SettlementStatus ?? SettlementStatus.Open,
       Amount,
       PayAmount: round2(Amount - cut),
       CreateTime: p.day,
       PayTime: minutesLater(p.day, 1),
+      RefundTime: refunded ? minutesLater(p.day, 45) : '',
       DeliveryTime: deliveryAt,
       Remark: p.remark ?? '',
-      ...(pickup ? PICKUP : HOME),
+      ...receiver,
       Longitude: '120.15515',
       Latitude: '30.27415',
-      M_PId: 10002,
-      TuiJian: round2((Amount - cut) * 0.05),
+      M_PId: b ? 0 : 10002,
+      TuiJian: b ? 0 : round2((Amount - cut) * 0.05),
       CouponUserRelationId: 0,
       CouponTitle: p.coupon?.[0] ?? '',
       CouponAmount: cut,
@@ -352,16 +503,17 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
       }
     })
   }
-  // and 蓝鹊小王's reviews of the orders reviewed, one with the store's reply
+  // and 蓝鹊小王's reviews of the orders reviewed, one with the store's reply, and the other buyers'
   for (const o of storeOrders.filter((x) => x.OrderState === S.Reviewed)) {
     const mineAt = storeReviews.length + 1
+    const mine = o.MId === LANQUE01
     storeReviews.push({
       Id: mineAt,
       StoreId: o.StoreId,
       OrderId: o.id,
-      UserId: LANQUE01,
-      HeadPic: 'avatar/1.svg',
-      NickName: '蓝鹊小王',
+      UserId: o.MId,
+      HeadPic: mine ? 'avatar/1.svg' : `avatar/${(o.MId % 9) + 2}.svg`,
+      NickName: mine ? '蓝鹊小王' : o.UserName,
       ReviewsStar: o.StoreId === 3 ? 5 : 4,
       ReviewsText: o.StoreId === 3 ? '茶香很正，包装也很用心，回购！' : '水果新鲜，个头均匀，就是配送慢了一点。',
       ReviewsImage: o.StoreId === 3 ? '' : `${o.Lines[0]!.GoodsLogo},${o.Lines[1]?.GoodsLogo ?? o.Lines[0]!.GoodsLogo}`,
@@ -401,7 +553,9 @@ export function storeOrderSeed({ storeGoods, storeReviewCounts }: Storefront) {
       Phone,
       M_PId: LANQUE01,
       OrderNumber: orderNumber(src.CreateTime, src.StoreId, id),
-      ...(refunded ? { OrderState: S.ReturnAgreed, PayState: StorePayState.Refunded, DeliveryState: D.Delivered } : {}),
+      ...(refunded
+        ? { OrderState: S.ReturnAgreed, PayState: StorePayState.Refunded, DeliveryState: D.Delivered, RefundTime: minutesLater(src.CreateTime, 60 * 30) }
+        : {}),
       Lines: src.Lines.map((l) => ({ ...l, id: ++lineId, ...(refunded ? { State: L.Refunded, RefundAmount: l.SellingPrice * l.Quantity } : {}) })),
     })
   }
