@@ -174,7 +174,7 @@ describe('the refund list', () => {
     expect(refundList([])).toEqual({ entries: [], total: 0 })
   })
 
-  it.each(['', 'abc', '1.234', '-1', ' 1', '1e2', 'NaN', '12.'])('refuses the typed amount %j (never a "NaN元" total)', (zje) => {
+  it.each(['', 'abc', '1.234', '-1', '1e2', 'NaN', '0x10', '1 2'])('refuses the typed amount %j (never a "NaN元" total)', (zje) => {
     expect(refundList([{ ...lines[0]!, zje }, lines[1]!])).toBeNull()
   })
 

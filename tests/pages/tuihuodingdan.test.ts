@@ -94,7 +94,7 @@ describe('owner after-sale review: agreeing', () => {
     expect(t.sentEvents()).toContain(EV.reloaddddls)
   })
 
-  it.each(['', 'abc', '1.234', '-3', '1e2', '12.'])('a refund typed as %j shows a toast and sends nothing', async (typed) => {
+  it.each(['', 'abc', '1.234', '-3', '1e2', '0x10'])('a refund typed as %j shows a toast and sends nothing', async (typed) => {
     const t = await review()
     await t.input(amounts(t)[0]!, typed)
     await t.tapText('同意退货')
