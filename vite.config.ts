@@ -64,6 +64,64 @@ export function localIconFont(): Plugin {
   }
 }
 
+/** The module that loads a lazy chunk's scripts and style sheets beside it (the bundler's own id). */
+export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js'
+
+/**
+ * The loader of a lazy chunk's dependencies, for browsers that know module preloading (all the app
+ * runs in): before the chunk is imported, each script it needs is announced by a modulepreload link
+ * and each style sheet by a stylesheet link, all at once, and the import waits for the sheets. A
+ * sheet is asked for once; one that failed to load fails the import and is asked for again next
+ * time. It takes the place of the bundler's general helper, which carries what this app does not
+ * need (relative bases, nonces, a check for module preloading) in the start-up chunk; a build with
+ * a relative base keeps that one.
+ */
+export function preloadHelperCode(base: string): string {
+  return `const seen = {}
+export const __vitePreload = (load, deps) =>
+  Promise.all(
+    (deps || []).map((d) => (seen[d] ??= new Promise((ok, no) => {
+      const href = ${JSON.stringify(base)} + d
+      // the page itself links the start-up chunk's files
+      if (document.querySelector('link[href="' + href + '"]')) return ok()
+      const css = d.endsWith('.css')
+      const link = document.createElement('link')
+      link.rel = css ? 'stylesheet' : 'modulepreload'
+      link.href = href
+      if (css) {
+        link.onload = ok
+        link.onerror = () => {
+          delete seen[d]
+          link.remove()
+          no(new Error('Unable to preload CSS for ' + link.href))
+        }
+      } else ok()
+      document.head.appendChild(link)
+    })))
+  ).then(load)
+export const __vitePreloadThunk = (load, deps) => __vitePreload(load, deps).then((thunk) => thunk?.())
+`
+}
+
+/** Puts `preloadHelperCode` in place of the bundler's preload helper in a production build. */
+function leanPreload(): Plugin {
+  let base = '/'
+  return {
+    name: 'lean-preload',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      base = config.base
+    },
+    resolveId(id) {
+      return id === PRELOAD_HELPER_ID && base.startsWith('/') ? id : null
+    },
+    load(id) {
+      return id === PRELOAD_HELPER_ID && base.startsWith('/') ? preloadHelperCode(base) : null
+    },
+  }
+}
+
 /** What is worth compressing: text files of the build, from 1 KiB (smaller ones go plain). */
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt|map|woff)$/
 const MIN_COMPRESS = 1024
@@ -113,6 +171,7 @@ export default defineConfig(({ mode }) => ({
     // template uses them; the app's own widgets are imported by hand.
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     localIconFont(),
+    leanPreload(),
     demoKeyCheck(),
     precompress(),
   ],

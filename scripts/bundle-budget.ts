@@ -12,9 +12,11 @@ import { createDemoServer } from '../server/app'
 // The aim for the road to the filled home pane is 60 KiB in at most 15 files. The home shell draws
 // its tab bar, carousels and splash layer itself, and the start-up chunk carries the start-up and
 // home pages with only the services they use (about 32 KiB of it is the Vue runtime with the
-// Options API); what is left above 60 KiB is start-up code the road runs (runtime, request layer,
-// browser services, the home pane), so the ceiling holds it at what it loads now, so nothing new
-// creeps in.
+// Options API); the coupon popup is a chunk of its own that the road loads because the demo offers
+// coupons, the title bar comes with the index of all pages, and lazy chunks load through the app's
+// own lean preloader. What is left above 60 KiB is start-up code the road runs (runtime with the
+// route paths, request layer, browser services, the home pane), so the ceiling holds it at what it
+// loads now, so nothing new creeps in.
 /** script and style to the filled home pane (gzip) */
 const FIRST_KB = 65
 /** script and style files to the filled home pane */

@@ -2,11 +2,15 @@
 // first pages have their own loaders in src/pages.ts (and no titles), and this index arrives while
 // the first page shows, so later page switches find it in place.
 import type { Component } from 'vue'
+import MyHead from './components/myHead.vue'
 import { fillTitles } from './runtime/routePaths'
 import { TITLES } from './runtime/routeTitles'
 
 // every page that opens from here on finds its route's title
 fillTitles(TITLES)
+
+/** the title bar every later page registers as `<my-head>` (src/pages.ts) */
+export { MyHead }
 
 // one glob over the page folder (it must be a literal for the bundler; PAGE_ROOT names the same folder)
 export const modules = import.meta.glob<{ default: Component }>(['/src/views/**/*.vue', '!/src/views/**/components/**'])

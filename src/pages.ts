@@ -4,7 +4,7 @@
 // route whose page is not built yet opens the plain not-yet page with its title. Components that
 // belong to one page live in a `components/` folder beside it and are not pages.
 import { defineComponent, h, type App, type Component } from 'vue'
-import MyHead from '@/components/myHead.vue'
+import type MyHead from '@/components/myHead.vue'
 import Welcome from '@/views/pages/welcome.vue'
 import Home from '@/views/pages/index.vue'
 import { pageFile, type RouteDef } from '@/runtime/routePaths'
@@ -32,7 +32,14 @@ export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 let indexAsked = false
-const keptIndex = keptUnlessFailed<Record<string, Loader>>(() => import('./pageIndex').then((m) => m.modules))
+/** the title bar `<my-head>`: it comes with the index of all pages (the first pages show none) */
+let titleBar: Component | undefined
+const keptIndex = keptUnlessFailed<Record<string, Loader>>(() =>
+  import('./pageIndex').then((m) => {
+    titleBar = m.MyHead
+    return m.modules
+  }),
+)
 /**
  * The index of every page: when a page beyond the first ones opens, or at the first touch once the
  * home page is there (so that the page a tap opens finds it on its way). The first pages never wait
@@ -69,9 +76,12 @@ export async function loadPage(route: RouteDef): Promise<Component> {
   return comp
 }
 
-/** Components every page has: the title bar `<my-head>`. */
+/**
+ * Components every page has: the title bar `<my-head>`. Every page but the first ones loads after
+ * the index of all pages, which brings it; the home page's panes that show it import it themselves.
+ */
 export function installPageComponents(app: App): void {
-  app.component('my-head', MyHead)
+  if (titleBar) app.component('my-head', titleBar)
 }
 
 declare module 'vue' {

@@ -16,7 +16,7 @@ import type { PushService } from './push'
 import type { ShareService } from './share'
 import { createBrowserStorage } from './storage'
 import { createBrowserWeChatLogin } from './wechatLogin'
-import { createBrowserWeChatWeb } from './wechatweb'
+import type { WeChatWebService } from './wechatweb'
 import type { HttpService } from './http'
 import type { CanvasService } from './canvas'
 import type { AlbumService } from './album'
@@ -50,7 +50,18 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     placeChooser: lazyService<PlaceChooserService>(() => later().then((m) => m.createBrowserPlaceChooser()), { choose: true }),
     scanner: lazyService<ScannerService>(() => later().then((m) => m.createBrowserScanner()), { scan: true }),
     address: createBrowserAddress(),
-    wechatWeb: createBrowserWeChatWeb(),
+    // WeChat's web interface (the web edition configures it at launch): whether it is there is known
+    // at once, the rest comes with the first call, in a chunk of its own
+    wechatWeb: {
+      ...lazyService<Omit<WeChatWebService, 'available'>>(() => import('./wechatweb').then((m) => m.createBrowserWeChatWeb()), {
+        configure: true,
+        ready: true,
+        getLocation: true,
+        scan: true,
+        setShareCards: true,
+      }),
+      available: () => !!(window as { wx?: unknown }).wx,
+    },
     wechatLogin: createBrowserWeChatLogin({ userAgent: () => navigator.userAgent, openid: deps.openid }),
     push: lazyService<PushService>(() => later().then((m) => m.createBrowserPush()), { clientId: true }),
     // choosing, compressing and cutting pictures: loaded at the first use

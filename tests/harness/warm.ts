@@ -4,7 +4,8 @@
 // ran it past its time limit. Every route a test file names (in any string: a start route, an
 // address opened, a stack expected) is loaded once before its tests run, together with the
 // welcome page every boot opens and the parts a page loads by itself once it is created (the home
-// page's panes).
+// page's panes and coupon popup). A part whose file name the test file writes is left to that file:
+// such a file is about when the part loads.
 import { readFileSync } from 'node:fs'
 import { loadPage } from '../../src/pages'
 import { ENTRY_ROUTE, findRoute, type RouteDef } from '../../src/runtime/routes'
@@ -25,7 +26,10 @@ export function routesNamedIn(source: string): RouteDef[] {
 }
 
 export async function warmPages(testFile: string): Promise<void> {
-  const routes = [findRoute(ENTRY_ROUTE)!, ...routesNamedIn(readFileSync(testFile, 'utf8'))]
-  const later = routes.flatMap((r) => Object.values(LATER_PARTS[r.path] ?? {}))
+  const source = readFileSync(testFile, 'utf8')
+  const routes = [findRoute(ENTRY_ROUTE)!, ...routesNamedIn(source)]
+  const later = routes.flatMap((r) =>
+    Object.entries(LATER_PARTS[r.path] ?? {}).flatMap(([file, load]) => (source.includes(file.split('/').pop()!) ? [] : [load])),
+  )
   await Promise.all([...routes.map((r) => loadPage(r)), ...later.map((load) => load())])
 }
