@@ -115,3 +115,25 @@ export type StoreOrderSearchCode = CodeOf<typeof StoreOrderSearch>
 /** `State` of the demo's checkout orders, payment-sheet orders, membership orders and payments. */
 export const PaidState = { Unpaid: 0, Paid: 1 } as const
 export type PaidStateCode = CodeOf<typeof PaidState>
+
+// ---- tasks and activities
+
+/** `isqiandao` of the sign-in calendar: whether the member has signed in today. */
+export const SignedToday = { No: 0, Yes: 1 } as const
+export type SignedTodayCode = CodeOf<typeof SignedToday>
+
+/** `state` of a sign-in calendar day: a past day missed, today not yet signed, signed; other values are plain days. */
+export const SignInDayState = { Missed: -1, Today: 0, Signed: 1 } as const
+export type SignInDayStateCode = CodeOf<typeof SignInDayState>
+
+/** A task's "Is" field for an offered daily task, and a newbie flag of a task done. */
+export const TaskFlag = { Off: 0, On: 1 } as const
+export type TaskFlagCode = CodeOf<typeof TaskFlag>
+
+/** `State` of a surprise-box reward tier: below its threshold, reached and claimable, claimed. */
+export const RewardTierState = { Below: 0, Claimable: 1, Claimed: 2 } as const
+export type RewardTierStateCode = CodeOf<typeof RewardTierState>
+
+/** `State` of a sales-draw win: not yet written off, written off. */
+export const PrizeWriteOff = { Pending: 0, Done: 1 } as const
+export type PrizeWriteOffCode = CodeOf<typeof PrizeWriteOff>

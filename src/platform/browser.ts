@@ -21,6 +21,9 @@ import type { HttpService } from './http'
 import { createBrowserCanvas } from './canvas'
 import { createBrowserAlbum } from './album'
 import { createBrowserAudio } from './audio'
+import { createAdService, type AdPlayer } from './ads'
+import { createBrowserVoiceAd } from './voiceAd'
+import { settings } from '../settings'
 
 /** What the browser's stand-ins need of the app that sets them up. */
 export interface BrowserPlatformDeps {
@@ -69,5 +72,19 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     canvas: createBrowserCanvas(),
     album: createBrowserAlbum(),
     audio: createBrowserAudio(),
+    // the simulated ad network, loaded at the first ad; its callbacks go to the demo back-end
+    ads: createAdService(
+      lazyService<AdPlayer>(
+        () =>
+          import('./ads-browser').then((m) =>
+            m.createBrowserAdPlayer({
+              seconds: settings.demoAdSeconds,
+              report: (data) => http.request({ url: settings.website + m.DEMO_AD_CALLBACK_PATH, data, contentType: 'form', timeout }),
+            }),
+          ),
+        { fill: true, play: true },
+      ),
+    ),
+    voiceAd: createBrowserVoiceAd(),
   }
 }
