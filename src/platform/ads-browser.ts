@@ -75,7 +75,9 @@ function playOnScreen(kind: AdType, unit: AdUnitOptions, deps: BrowserAdDeps): P
       const cb = unit.urlCallback
       // the reward is the back-end's to credit: the video counts as watched whether or not the notice arrives
       if (kind === 'RewardedVideo' && cb)
-        void deps.report({ adpid: String(unit.adpid ?? ''), adType: kind, userId: cb.userId, extra: cb.extra }).catch((e: unknown) => console.debug('[ads] the demo callback failed', e))
+        void deps
+          .report({ adpid: String(unit.adpid ?? ''), adType: kind, userId: cb.userId, extra: cb.extra })
+          .catch((e: unknown) => console.debug('[ads] the demo callback failed', e))
     }
     close.addEventListener('click', () => {
       stop()

@@ -94,7 +94,15 @@ describe('task hall: what it reads and shows', () => {
     expect(t.find('.rw-card-title').textContent).toBe('已连续签到1天')
     const days = Array.from(t.top().el.querySelectorAll('[data-test="day"]'))
     expect(days.map((d) => d.querySelector('.rw-day-label')!.textContent)).toEqual(['12-28', '12-29', '今天', '12-31', '01-01', '01-02', '01-03'])
-    expect(days.map((d) => d.className.replace('rw-day ', ''))).toEqual(['rw-day-signed', 'rw-day-missed', 'rw-day-plain', 'rw-day-plain', 'rw-day-plain', 'rw-day-plain', 'rw-day-plain'])
+    expect(days.map((d) => d.className.replace('rw-day ', ''))).toEqual([
+      'rw-day-signed',
+      'rw-day-missed',
+      'rw-day-plain',
+      'rw-day-plain',
+      'rw-day-plain',
+      'rw-day-plain',
+      'rw-day-plain',
+    ])
     expect(days[2]!.querySelector('.rw-bubble')?.textContent).toBe('+10积分')
     expect(days[0]!.querySelector('img')!.getAttribute('src')).toMatch(/static\/img\/home\/qd4\.png$/)
     expect(days[1]!.querySelector('img')!.getAttribute('src')).toMatch(/static\/img\/home\/qd5\.png$/)
@@ -349,7 +357,12 @@ describe('task hall: where the rows lead', () => {
     const t = await hall({ set: { ...SET, IsBINDINGREFERRER: 1, IsBECOMEMEMBER: 1 } })
     const opened = vi.spyOn(t.app.globalData.config, 'toPage').mockImplementation(() => {})
     for (const key of ['INVITENEWUSERS', 'BINGDINGSHOUJI', 'BECOMEMEMBER', 'BINDINGREFERRER']) await t.tap(row(t, key).querySelector('.rw-btn')!)
-    expect(opened.mock.calls.map((c) => c[0])).toEqual(['/pagescenter/wode/wodetuiguang', '/pagescenter/sets/bind', '/pagerecharge/goods/index', '/pagescenter/sets/tuijianren'])
+    expect(opened.mock.calls.map((c) => c[0])).toEqual([
+      '/pagescenter/wode/wodetuiguang',
+      '/pagescenter/sets/bind',
+      '/pagerecharge/goods/index',
+      '/pagescenter/sets/tuijianren',
+    ])
   })
 
   it.each([

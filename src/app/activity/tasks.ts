@@ -32,7 +32,13 @@ export const DAILY_TASKS: readonly DailyDef[] = [
     desc: '使用邀请码邀新人注册并成为会员',
     action: { kind: 'open', route: pageUrl('/pagescenter/wode/wodetuiguang') },
   },
-  { key: 'SHARECIRCLEOFFRIENDS', counter: 'ShareCircleOfFriends', title: '分享微信', desc: '分享平台内容到朋友圈', action: { kind: 'open', route: pageUrl('/pages/index') } },
+  {
+    key: 'SHARECIRCLEOFFRIENDS',
+    counter: 'ShareCircleOfFriends',
+    title: '分享微信',
+    desc: '分享平台内容到朋友圈',
+    action: { kind: 'open', route: pageUrl('/pages/index') },
+  },
   {
     key: 'POSITIVECOMMENTS',
     counter: 'PositiveComments',
@@ -54,14 +60,44 @@ interface NewbieDef {
 }
 
 export const NEWBIE_TASKS: readonly NewbieDef[] = [
-  { key: 'REALNAME', flag: 'RealName', title: '实名认证', desc: '认证自己的账户', action: { kind: 'open', route: pageUrl('/pagescenter/sets/shimingrenzheng') } },
-  { key: 'BINGDINGSHOUJI', flag: 'bangdingshouji', title: '绑定手机', desc: '绑定自己常用手机号', action: { kind: 'open', route: pageUrl('/pagescenter/sets/bind') } },
-  { key: 'WANSHANZILIAO', flag: 'wanshanziliao', title: '完善资料', desc: '完善自己的个人信息', action: { kind: 'open', route: pageUrl('/pagescenter/sets/baseinfo') } },
+  {
+    key: 'REALNAME',
+    flag: 'RealName',
+    title: '实名认证',
+    desc: '认证自己的账户',
+    action: { kind: 'open', route: pageUrl('/pagescenter/sets/shimingrenzheng') },
+  },
+  {
+    key: 'BINGDINGSHOUJI',
+    flag: 'bangdingshouji',
+    title: '绑定手机',
+    desc: '绑定自己常用手机号',
+    action: { kind: 'open', route: pageUrl('/pagescenter/sets/bind') },
+  },
+  {
+    key: 'WANSHANZILIAO',
+    flag: 'wanshanziliao',
+    title: '完善资料',
+    desc: '完善自己的个人信息',
+    action: { kind: 'open', route: pageUrl('/pagescenter/sets/baseinfo') },
+  },
   { key: 'FIRSTSHARE', flag: 'FirstShare', title: '首次分享', desc: '分享任何内容到朋友圈', action: { kind: 'open', route: pageUrl('/pages/index') } },
-  { key: 'BECOMEMEMBER', flag: 'BecomeMember', title: '成为会员', desc: '升级为平台会员身份', action: { kind: 'open', route: pageUrl('/pagerecharge/goods/index') } },
+  {
+    key: 'BECOMEMEMBER',
+    flag: 'BecomeMember',
+    title: '成为会员',
+    desc: '升级为平台会员身份',
+    action: { kind: 'open', route: pageUrl('/pagerecharge/goods/index') },
+  },
   { key: 'FOLLOWWX', flag: 'FollowWX', title: '关注平台微信', desc: '关注平台微信公众号', action: { kind: 'follow' } },
   { key: 'BINDINGWX', flag: 'BindingWX', title: '绑定微信', desc: '绑定微信账号', action: { kind: 'open', route: pageUrl('/pagescenter/sets/binds') } },
-  { key: 'BINDINGREFERRER', flag: 'BindingReferrer', title: '绑定推荐人', desc: '绑定您的推荐人呢', action: { kind: 'open', route: pageUrl('/pagescenter/sets/tuijianren') } },
+  {
+    key: 'BINDINGREFERRER',
+    flag: 'BindingReferrer',
+    title: '绑定推荐人',
+    desc: '绑定您的推荐人呢',
+    action: { kind: 'open', route: pageUrl('/pagescenter/sets/tuijianren') },
+  },
 ]
 
 /** A task row as the page shows it. */
