@@ -34,6 +34,8 @@ import { historySeed } from './domains/history/seed'
 import { helpSeed } from './domains/help/seed'
 import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
+import { surpriseBoxSeed } from './domains/surpriseBox/seed'
+import { chouJiangSeed } from './domains/chouJiang/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -56,6 +58,7 @@ export function seed() {
   const catalogue = productSeed()
   const storefront = storeSeed()
   const social = socialSeed()
+  const activity = activitySeed()
   const db = joinTables({
     member: memberSeed(),
     setting: settingSeed(),
@@ -70,7 +73,7 @@ export function seed() {
     coupon: couponSeed(),
     address: addressSeed(),
     message: messageSeed(),
-    activity: activitySeed(),
+    activity,
     brand: brandSeed(),
     thematic: thematicSeed(),
     notices: noticesSeed(),
@@ -88,6 +91,8 @@ export function seed() {
     help: helpSeed(),
     storeOrder: storeOrderSeed(storefront),
     team: teamSeed(),
+    surpriseBox: surpriseBoxSeed(),
+    chouJiang: chouJiangSeed(activity.activities),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

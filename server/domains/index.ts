@@ -34,6 +34,9 @@ import { registerHelp } from './help/routes'
 import { registerStoreOrder } from './storeOrder/routes'
 import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
+import { registerNotice } from './notice/routes'
+import { registerSurpriseBox } from './surpriseBox/routes'
+import { registerChouJiang } from './chouJiang/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -72,4 +75,7 @@ export function registerDomains(env: DomainEnv) {
   registerStoreOrder(env)
   registerConvert(env)
   registerTeam(env)
+  registerNotice(env)
+  registerSurpriseBox(env)
+  registerChouJiang(env)
 }

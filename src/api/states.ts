@@ -122,8 +122,8 @@ export type PaidStateCode = CodeOf<typeof PaidState>
 export const SignedToday = { No: 0, Yes: 1 } as const
 export type SignedTodayCode = CodeOf<typeof SignedToday>
 
-/** `state` of a sign-in calendar day: a past day missed, today not yet signed, signed; other values are plain days. */
-export const SignInDayState = { Missed: -1, Today: 0, Signed: 1 } as const
+/** `state` of a sign-in calendar day: a past day missed, today not yet signed, signed, a day to come (any other value is a plain day too). */
+export const SignInDayState = { Missed: -1, Today: 0, Signed: 1, Later: 2 } as const
 export type SignInDayStateCode = CodeOf<typeof SignInDayState>
 
 /** A task's "Is" field for an offered daily task, and a newbie flag of a task done. */

@@ -79,7 +79,10 @@ export function createAdService(player: AdPlayer): AdsService {
     const settle = (ok: boolean, e?: AdError) => {
       const all = waiting
       waiting = []
-      for (const w of all) ok ? w.loaded?.() : w.failed?.(e!)
+      for (const w of all) {
+        if (ok) w.loaded?.()
+        else w.failed?.(e!)
+      }
     }
     const ad: AdObject = {
       get isLoading() {

@@ -14,6 +14,7 @@ const quietTargets = {
   'pagesshop/product/product': { render: () => null },
   'pages/pay/daifu': { render: () => null },
   'pagesshop/store/store': { render: () => null },
+  'pagesact/actcj': { render: () => null },
 }
 
 /** A later run (notfirst stored): the welcome page opens its target by itself after 1500 ms. */
