@@ -3,7 +3,8 @@
 // close button. Closed before the countdown ends it was not watched to its end; at its end a
 // rewarded video tells the demo back-end what the network's server callback would (the unit and
 // its `urlCallback`), and the button closes it as watched. An interstitial is a card to close.
-import type { AdCloseResult, AdPlayer, AdType, AdUnitOptions } from './ads'
+import { createAdService, type AdPlayer } from './ad-network'
+import type { AdCloseResult, AdsService, AdType, AdUnitOptions } from './ads'
 
 /** The path behind the back-end root where the demo takes the stand-in's callbacks. */
 export const DEMO_AD_CALLBACK_PATH = 'Notice/demo_ad_callback'
@@ -102,4 +103,9 @@ export function createBrowserAdPlayer(deps: BrowserAdDeps): AdPlayer {
     fill: () => new Promise((resolve) => setTimeout(resolve, deps.fillMs ?? 300)),
     play: (kind, unit) => playOnScreen(kind, unit, deps),
   }
+}
+
+/** The advertising service of a browser: the objects over the stand-in network. */
+export function createBrowserAds(deps: BrowserAdDeps): AdsService {
+  return createAdService(createBrowserAdPlayer(deps))
 }

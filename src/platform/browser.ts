@@ -21,8 +21,8 @@ import type { HttpService } from './http'
 import { createBrowserCanvas } from './canvas'
 import { createBrowserAlbum } from './album'
 import { createBrowserAudio } from './audio'
-import { createAdService, type AdPlayer } from './ads'
-import { createBrowserVoiceAd } from './voiceAd'
+import { deferredAds } from './ads'
+import type { VoiceAdService } from './voiceAd'
 import { settings } from '../settings'
 
 /** What the browser's stand-ins need of the app that sets them up. */
@@ -72,19 +72,16 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     canvas: createBrowserCanvas(),
     album: createBrowserAlbum(),
     audio: createBrowserAudio(),
-    // the simulated ad network, loaded at the first ad; its callbacks go to the demo back-end
-    ads: createAdService(
-      lazyService<AdPlayer>(
-        () =>
-          import('./ads-browser').then((m) =>
-            m.createBrowserAdPlayer({
-              seconds: settings.demoAdSeconds,
-              report: (data) => http.request({ url: settings.website + m.DEMO_AD_CALLBACK_PATH, data, contentType: 'form', timeout }),
-            }),
-          ),
-        { fill: true, play: true },
+    // the simulated ad network, loaded with the first ad; its callbacks go to the demo back-end
+    ads: deferredAds(() =>
+      import('./ads-browser').then((m) =>
+        m.createBrowserAds({
+          seconds: settings.demoAdSeconds,
+          report: (data) => http.request({ url: settings.website + m.DEMO_AD_CALLBACK_PATH, data, contentType: 'form', timeout }),
+        }),
       ),
     ),
-    voiceAd: createBrowserVoiceAd(),
+    // the voice-ad plug-in is the phone shell's: a browser's stand-in only says so, loaded when first asked
+    voiceAd: lazyService<VoiceAdService>(() => import('./voiceAd').then((m) => m.createBrowserVoiceAd()), { init: true, loadVoiceAd: true, showVoiceAd: true }),
   }
 }

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AdManager, NO_AD_OBJECT, type AdUnitOptions } from '../../src/app/activity/adr'
 import { installPlatform, type Platform } from '../../src/platform'
-import { createFakeAds, type FakeAds } from '../../src/platform/ads'
+import { createFakeAds, type FakeAds } from '../../src/platform/ad-network'
 import { createFakeDialogs, type FakeDialogs } from '../../src/platform/dialogs'
 
 let ads: FakeAds

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notice } from '../../src/api'
-import { createAdService, type AdPlayer, type AdUnitOptions } from '../../src/platform/ads'
+import { createAdService, type AdPlayer } from '../../src/platform/ad-network'
+import { deferredAds, type AdUnitOptions } from '../../src/platform/ads'
 import { createBrowserAdPlayer, DEMO_AD_CALLBACK_PATH } from '../../src/platform/ads-browser'
 import { createBrowserVoiceAd, NO_VOICE_AD } from '../../src/platform/voiceAd'
 
@@ -72,6 +73,42 @@ describe('ad objects', () => {
     n.fills[1]!.resolve()
     await settle()
     expect(late).not.toHaveBeenCalled()
+  })
+})
+
+describe('an advertising service whose code comes with the first ad', () => {
+  it('keeps the calls made before the code came, in order, and counts a load as under way', async () => {
+    let arrive!: () => void
+    const fills: string[] = []
+    const player: AdPlayer = { fill: async (_k, u) => void fills.push(String(u.adpid)), play: async () => ({ isEnded: true }) }
+    const load = vi.fn(() => new Promise<ReturnType<typeof createAdService>>((r) => (arrive = () => r(createAdService(player)))))
+    const ads = deferredAds(load)
+    const ad = ads.createRewardedVideoAd({ adpid: 5 })
+    expect(load).toHaveBeenCalledTimes(1)
+    const loaded = vi.fn()
+    const closed = vi.fn()
+    ad.load(loaded)
+    ad.show(closed)
+    expect(ad.isLoading).toBe(true)
+    ads.createInterstitialAd({ adpid: 6 }, true)
+    expect(load).toHaveBeenCalledTimes(1)
+    arrive()
+    await settle()
+    expect(fills).toEqual(['5'])
+    expect(loaded).toHaveBeenCalledTimes(1)
+    expect(closed).toHaveBeenCalledWith({ isEnded: true })
+    expect(ad.isLoading).toBe(false)
+  })
+
+  it('when the code cannot be fetched a load fails and a show closes as not watched', async () => {
+    const ad = deferredAds(() => Promise.reject(new Error('offline'))).createRewardedVideoAd({ adpid: 1 })
+    const failed = vi.fn()
+    const closed = vi.fn()
+    ad.load(undefined, failed)
+    ad.show(closed)
+    await settle()
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code: -1 }))
+    expect(closed).toHaveBeenCalledWith({ isEnded: false })
   })
 })
 
