@@ -114,7 +114,7 @@ describe('ad manager: objects', () => {
     expect(ads.shows.map((s) => s.adpid)).toEqual(['u9'])
   })
 
-  it('a busy unit loads nothing and calls nothing back; show does not ask', async () => {
+  it('a busy unit loads nothing and calls nothing back; show goes ahead all the same', async () => {
     ads.holdFills = true
     const loaded = vi.fn()
     adr.load({ adpid: 'u1' }, loaded)

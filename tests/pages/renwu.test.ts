@@ -273,6 +273,22 @@ describe('task hall: rewarded video', () => {
     expect(t.dialogs.loading.shown).toBe(false)
   })
 
+  it.each([
+    ['between two checks', true],
+    ['while a check is on its way', false],
+  ])('leaving the page %s ends the checks and takes the indicator away', async (_, answered) => {
+    const t = await hall()
+    t.backend.reply(Notice.uni_ad_yanzheng, { code: 500, msg: '奖励发放中' })
+    await tapVideo(t)
+    await t.ads.close(true)
+    if (answered) await t.flush()
+    expect(t.dialogs.loading.shown).toBe(true)
+    await t.back()
+    expect(t.dialogs.loading.shown).toBe(false)
+    await t.advance(5000)
+    expect(t.backend.sent(Notice.uni_ad_yanzheng)).toHaveLength(1)
+  })
+
   it('a lost check ends the checking with the network toast', async () => {
     const t = await hall()
     t.backend.fail(Notice.uni_ad_yanzheng)

@@ -9,7 +9,7 @@ import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
 import { idOf } from '../task/routes'
 import { stamp } from '../wallet/seed'
-import type { DrawWinRow } from './seed'
+import { WINNING_MEMBERS, type DrawWinRow } from './seed'
 
 const round2 = (x: number) => Math.round(x * 100) / 100
 
@@ -39,11 +39,10 @@ export function registerChouJiang({ api, db }: DomainEnv) {
     const prizes = db.drawPrizes.filter((p) => p.ChouJiangId === d.Id)
     for (let step = before; step < Math.floor(d.XiaoShouE / d.Val) && prizes.length; step++) {
       const Id = db.drawWins.reduce((n, w) => Math.max(n, w.Id), 0) + 1
-      const members = db.members.filter((m) => m.State === 1)
       db.drawWins.push({
         Id,
         ChouJiangId: d.Id,
-        MId: members[Id % members.length]!.Id,
+        MId: WINNING_MEMBERS[Id % WINNING_MEMBERS.length]!,
         OrderId: 202612000 + d.Id * 100 + Id,
         PrizeId: prizes[Id % prizes.length]!.Id,
         AddTime: stamp(new Date()),

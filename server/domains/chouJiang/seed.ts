@@ -42,7 +42,10 @@ const PRIZES: Array<[string, string]> = [
   ['bag', '帆布袋'],
 ]
 
-const WINNERS = [10002, 10003, 10001, 10004, 10005, 10002, 10001, 10003]
+/** the seeded members who win (the demo's test accounts, disabled or about to go, do not) */
+export const WINNING_MEMBERS = [10002, 10005, 10001, 10006]
+
+const WINNERS = [10002, 10005, 10001, 10006, 10002, 10005, 10001, 10006]
 
 export function chouJiangSeed(activities: readonly ActivityRow[], now = new Date()) {
   const draws = activities.filter((a) => a.ActivityType === 4)

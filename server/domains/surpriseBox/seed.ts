@@ -37,10 +37,10 @@ export const BOX_PRIZES: BoxPrizeRow[] = [
 export function surpriseBoxSeed(now = new Date()) {
   const others: Array<[number, number]> = [
     [10002, 5],
-    [10003, 1],
+    [10006, 1],
     [10002, 3],
-    [10004, 6],
-    [10003, 2],
+    [10005, 6],
+    [10006, 2],
     [10005, 7],
   ]
   const boxWins: BoxWinRow[] = [
