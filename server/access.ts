@@ -17,6 +17,7 @@
 import {
   Address,
   Cart,
+  ChouJiang,
   Checkout,
   Coupon,
   Detail,
@@ -26,16 +27,19 @@ import {
   Member,
   MemberCoupon,
   Message,
+  Notice,
   Order,
   Pay,
   Product,
   Review,
   Security,
+  Setting,
   SignUp,
   Social,
   Store,
   StoreOrder,
   StoreOwner,
+  SurpriseBox,
   Task,
   Team,
   Vip,
@@ -297,3 +301,17 @@ rule(StoreOwner.ReceivingOrders, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreUpdateDeliveryState, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreCancel, { fields: { StoreId: 'store' } })
 rule(StoreOwner.ReturnAudit, { fields: { UserId: 'self', StoreId: 'store' } })
+
+// the task hall and the draws: the member's own sign-ins, counts, boxes and records
+rule(Setting.isSubscribe, { fields: { mid: 'self' } })
+rule(Task.GetInfo, { fields: { MId: 'self' } })
+rule(Task.qiandaoxinxi, { fields: { MId: 'self' } })
+rule(Task.qiandao, { fields: { MId: 'self' } })
+// the ad network's server callback names the member who watched; it comes from no session
+rule(Notice.DemoAdCallback, { fields: { userId: 'other' } })
+rule(SurpriseBox.GetSurpriseBoxUserInfo, { fields: { MId: 'self' } })
+rule(SurpriseBox.GetSurpriseBoxCumulativeRewardList, { fields: { MId: 'self' } })
+rule(SurpriseBox.luckDraw, { fields: { MId: 'self' } })
+rule(SurpriseBox.CumulativeRewardList, { fields: { MId: 'self' } })
+rule(SurpriseBox.GetSurpriseBoxWinRecordList, { fields: { MId: 'self' } })
+rule(ChouJiang.GetJiLuList, { fields: { MId: 'self' } })

@@ -2,7 +2,8 @@
 // (whatever extension the address carries): the logos, the start-up and sign-in screens, splash and
 // promotion banners, the home pane's banners, icons, brands and topics, activity covers by name
 // ("activity/hb-newyear.jpg") and their poster backgrounds ("activity/poster-hb-newyear.jpg"), avatars, product and store
-// pictures by id, and the catalogue's pictures by kind, product and view ("product/tea/1-2.svg").
+// pictures by id, the catalogue's pictures by kind, product and view ("product/tea/1-2.svg"), and
+// the task icons, the prizes and the sales draw's background ("task/…", "prize/…", "draw/bg-6").
 // Any other picture name gets a product picture chosen by the name, so every picture address shows
 // something believable. The seed's videos, their snapshots and audio are recorded files (`media.ts`).
 import type { FastifyInstance } from 'fastify'
@@ -17,6 +18,7 @@ import { asksSnapshot, MEDIA_FOLDER, mediaFile } from './media'
 import { PAY_ICONS } from './pay'
 import { VIP_CARDS } from './vip'
 import { storeIndoorPicture, storeLogo, storePicture } from './stores'
+import { taskPicture } from './tasks'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -63,6 +65,8 @@ export function drawPicture(name: string): string | null {
   if (posterName && Object.hasOwn(ACTIVITY_COVERS, posterName)) return activityPoster(ACTIVITY_COVERS[posterName]!)
   const home = homePicture(stem)
   if (home) return home
+  const task = taskPicture(stem)
+  if (task) return task
   const promo = SPLASHES[stem]
   if (promo) return splash(promo)
   if (stem.startsWith('avatar/')) return initialAvatar(stem.slice(7), hashText(stem))

@@ -37,6 +37,9 @@ import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 import { registerSignUp } from './signUp/routes'
 import { registerVote } from './vote/routes'
+import { registerNotice } from './notice/routes'
+import { registerSurpriseBox } from './surpriseBox/routes'
+import { registerChouJiang } from './chouJiang/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -78,4 +81,7 @@ export function registerDomains(env: DomainEnv) {
   registerTeam(env)
   registerSignUp(env)
   registerVote(env)
+  registerNotice(env)
+  registerSurpriseBox(env)
+  registerChouJiang(env)
 }

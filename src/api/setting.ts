@@ -62,3 +62,18 @@ export const XcxQrCode = form<{ page: string; scene: string; env_version: string
  * Base64 text of a JPEG, shown as "data:image/jpeg;base64," and the answer; an empty `url` is refused.
  */
 export const QRCode = form<{ url: string; Scale: Num }, string | ApiResult<null>>('WebAPI/ISetting/QRCode')
+
+/**
+ * The voice-ad plug-in's settings: its app id, its app secret (the field is spelled so) and the ad
+ * resource. The secret is held in page memory only: never stored, logged or shown.
+ */
+export interface VoiceAdSettings {
+  YuYinAppId?: string
+  YuYinAppSercet?: string
+  YuYinZiYuanID?: string
+}
+
+export const kfsz = form<Record<string, never>, ApiResult<VoiceAdSettings>>('webapi/ISetting/kfsz')
+
+/** Whether the member follows the official account: code 200 with `msg`; otherwise `data` is the account's name. */
+export const isSubscribe = form<{ mid: Num }, ApiResult<string>>('webapi/ISetting/isSubscribe')

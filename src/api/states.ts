@@ -188,3 +188,25 @@ export type JoinedCode = CodeOf<typeof Joined>
 /** `Type` of a comment list: the kind of thing commented on. */
 export const CommentKind = { VoteEvent: 14 } as const
 export type CommentKindCode = CodeOf<typeof CommentKind>
+
+// ---- tasks and activities
+
+/** `isqiandao` of the sign-in calendar: whether the member has signed in today. */
+export const SignedToday = { No: 0, Yes: 1 } as const
+export type SignedTodayCode = CodeOf<typeof SignedToday>
+
+/** `state` of a sign-in calendar day: a past day missed, today not yet signed, signed, a day to come (any other value is a plain day too). */
+export const SignInDayState = { Missed: -1, Today: 0, Signed: 1, Later: 2 } as const
+export type SignInDayStateCode = CodeOf<typeof SignInDayState>
+
+/** A task's "Is" field for an offered daily task, and a newbie flag of a task done. */
+export const TaskFlag = { Off: 0, On: 1 } as const
+export type TaskFlagCode = CodeOf<typeof TaskFlag>
+
+/** `State` of a surprise-box reward tier: below its threshold, reached and claimable, claimed. */
+export const RewardTierState = { Below: 0, Claimable: 1, Claimed: 2 } as const
+export type RewardTierStateCode = CodeOf<typeof RewardTierState>
+
+/** `State` of a sales-draw win: not yet written off, written off. */
+export const PrizeWriteOff = { Pending: 0, Done: 1 } as const
+export type PrizeWriteOffCode = CodeOf<typeof PrizeWriteOff>

@@ -21,6 +21,9 @@ import type { HttpService } from './http'
 import type { CanvasService } from './canvas'
 import type { AlbumService } from './album'
 import { createBrowserAudio } from './audio'
+import { deferredAds } from './ads'
+import type { VoiceAdService } from './voiceAd'
+import { settings } from '../settings'
 
 /** the services no page needs at start-up, all in one chunk */
 const later = () => import('./browser-later')
@@ -89,5 +92,16 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     canvas: lazyService<CanvasService>(() => later().then((m) => m.createBrowserCanvas()), { surface: true }),
     album: lazyService<AlbumService>(() => later().then((m) => m.createBrowserAlbum()), { saveImage: true }),
     audio: createBrowserAudio(),
+    // the simulated ad network, loaded with the first ad; its callbacks go to the demo back-end
+    ads: deferredAds(() =>
+      import('./ads-browser').then((m) =>
+        m.createBrowserAds({
+          seconds: settings.demoAdSeconds,
+          report: (data) => http.request({ url: settings.website + m.DEMO_AD_CALLBACK_PATH, data, contentType: 'form', timeout }),
+        }),
+      ),
+    ),
+    // the voice-ad plug-in is the phone shell's: a browser's stand-in only says so, loaded when first asked
+    voiceAd: lazyService<VoiceAdService>(() => import('./voiceAd').then((m) => m.createBrowserVoiceAd()), { init: true, loadVoiceAd: true, showVoiceAd: true }),
   }
 }

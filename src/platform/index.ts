@@ -23,6 +23,8 @@ import type { WeChatWebService } from './wechatweb'
 import type { CanvasService } from './canvas'
 import type { AlbumService } from './album'
 import type { AudioService } from './audio'
+import type { AdsService } from './ads'
+import type { VoiceAdService } from './voiceAd'
 
 export interface Platform {
   storage: StorageService
@@ -49,6 +51,10 @@ export interface Platform {
   canvas: CanvasService
   album: AlbumService
   audio: AudioService
+  /** rewarded videos, full-screen videos and interstitials */
+  ads: AdsService
+  /** the voice red-packet ad plug-in */
+  voiceAd: VoiceAdService
 }
 
 export const platform = {} as Platform

@@ -23,6 +23,8 @@ import { createFakePayment } from '../../src/platform/payment'
 import { createFakeCanvas } from '../../src/platform/canvas'
 import { createFakeAlbum } from '../../src/platform/album'
 import { createFakeAudio } from '../../src/platform/audio'
+import { createFakeAds } from '../../src/platform/ad-network'
+import { createFakeVoiceAd } from '../../src/platform/voiceAd'
 import { boot } from '../../src/runtime/app'
 import { createAppServices, type AppInstance } from '../../src/app/core/app'
 import type { PageEntry } from '../../src/runtime/host'
@@ -97,6 +99,8 @@ export async function bootApp(o: BootOptions = {}) {
   const canvas = createFakeCanvas()
   const album = createFakeAlbum()
   const audio = createFakeAudio()
+  const ads = createFakeAds()
+  const voiceAd = createFakeVoiceAd()
   const container = document.createElement('div')
   container.id = 'app'
   document.body.appendChild(container)
@@ -124,6 +128,8 @@ export async function bootApp(o: BootOptions = {}) {
       canvas,
       album,
       audio,
+      ads,
+      voiceAd,
     },
     settings,
     container,
@@ -194,6 +200,10 @@ export async function bootApp(o: BootOptions = {}) {
     album,
     /** the music double: the players created */
     audio,
+    /** the ad network double: `fillScript` per unit, `fills`, `shows`, `close(isEnded)` */
+    ads,
+    /** the voice-ad plug-in double: `loadScript`, `loads`, `shows` */
+    voiceAd,
     container,
     flush,
     /** the page on top of the stack */

@@ -15,6 +15,7 @@ const quietTargets = {
   'pages/pay/daifu': { render: () => null },
   'pagesshop/store/store': { render: () => null },
   'pagesact/actbm': { render: () => null },
+  'pagesact/actcj': { render: () => null },
 }
 
 /** A later run (notfirst stored): the welcome page opens its target by itself after 1500 ms. */

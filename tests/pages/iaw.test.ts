@@ -69,6 +69,7 @@ const TARGETS = Object.fromEntries(
     'pagesshop/pinpai/pinpais',
     'pagesshop/product/productzt',
     'pagesshop/jifenshangpin/index',
+    'pagescenter/renwu/renwu',
   ].map((r) => [r, STAND_IN]),
 )
 

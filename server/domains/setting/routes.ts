@@ -2,7 +2,7 @@
 // web-interface signature, the official account's openid, and the codes that posters carry.
 import QRCode from 'qrcode'
 import { Setting } from '../../../src/api'
-import { refuse, text } from '../../api'
+import { ok, refuse, text } from '../../api'
 import type { DomainEnv } from '../env'
 
 export function registerSetting({ api, db }: DomainEnv) {
@@ -28,6 +28,14 @@ export function registerSetting({ api, db }: DomainEnv) {
   })
 
   api.on(Setting.WeixinShare, () => ({ appId: 'wxdemomp00000001', timestamp: Math.floor(Date.now() / 1000), nonceStr: 'demo', signature: '0'.repeat(40) }))
+
+  api.on(Setting.kfsz, () => ok({ ...db.voiceAd }))
+
+  // whether the member follows the official account; otherwise the account's name, to search for
+  api.on(Setting.isSubscribe, (f) => {
+    const mid = Number(text(f.mid))
+    return db.officialFollowers.includes(mid) ? ok('', '您已关注平台公众号') : { code: 500, msg: '未关注公众号', data: db.officialAccount }
+  })
 
   api.on(Setting.GetVXMsg, (f) => ({ openid: 'demo-openid-' + text(f.code).slice(0, 8) }))
 
