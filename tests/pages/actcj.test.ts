@@ -1,3 +1,4 @@
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { describe, expect, it, vi } from 'vitest'
 import { Member, SurpriseBox } from '../../src/api'
 import type { NearWin, OwnWin, RewardTier } from '../../src/api/surpriseBox'
@@ -144,7 +145,8 @@ describe('surprise box', () => {
     const t = await box()
     t.backend.fail(SurpriseBox.luckDraw)
     await t.tap(boxes(t)[0]!)
-    expect(t.toastTexts().slice(-2)).toEqual(['网络错误,稍后再试', '开盒结果未知，请在中奖记录中查看'])
+    expect(t.lastToast()).toMatchObject({ title: '网络错误,稍后再试' })
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
     expect(t.backend.sent(SurpriseBox.GetSurpriseBoxUserInfo)).toHaveLength(2)
     expect(t.dialogs.loading.shown).toBe(false)
     expect(openedBoxes(t)).toBe(0)

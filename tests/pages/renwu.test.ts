@@ -1,3 +1,4 @@
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { describe, expect, it, vi } from 'vitest'
 import { Member, Notice, Setting, Task } from '../../src/api'
 import type { SignInCalendar, TaskDaily, TaskNewbie, TaskSet } from '../../src/api/task'
@@ -184,7 +185,8 @@ describe('task hall: daily sign-in', () => {
 
     t.backend.fail(Task.qiandao)
     await t.tap('[data-test="sign"]')
-    expect(t.toastTexts().slice(-2)).toEqual(['网络错误,稍后再试', '签到结果未知，请稍后查看积分记录'])
+    expect(t.lastToast()).toMatchObject({ title: '网络错误,稍后再试' })
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
     expect(t.backend.sent(Member.GetById)).toHaveLength(1)
     expect(t.backend.sent(Task.qiandaoxinxi)).toHaveLength(2)
     // the button is free again
