@@ -95,9 +95,9 @@ export function isRecordReply(body: unknown): boolean {
   return isReply(body) && (!isOk(body) || isRecord(body.data))
 }
 
-/** An envelope that is a refusal, or a success whose `data` is a list (or empty). */
+/** An envelope that is a refusal, or a success whose `data` is a list or null (a success without `data` is not). */
 export function isListReply(body: unknown): boolean {
-  return isReply(body) && (!isOk(body) || body.data === null || body.data === undefined || Array.isArray(body.data))
+  return isReply(body) && (!isOk(body) || body.data === null || Array.isArray(body.data))
 }
 
 /** A list, or no answer at all (null or the empty text): an empty list. */

@@ -22,21 +22,22 @@ const QUERY: Record<string, string> = {
 
 /** Pages whose first screen stands without an answer, and why. */
 const STANDS: Record<string, string> = {
-  'pages/index': 'the home page: its panes say so in their lists',
-  'pages/pay/xcxpay': 'says it found no paying member',
-  'pagesshop/dingdan/pingjia': '',
-  'pagesshop/store/zhifu': 'the stored member record, and a word that the refresh failed',
-  'pagesshop/product/zhifujieguo': '',
+  'pages/index': 'the home page: each pane says so in its own list',
+  'pages/pay/xcxpay': 'says that it found no paying member',
+  'pagesshop/product/zhifujieguo': 'asks again at every tick of its poll',
+  'pagesshop/store/zhifu': 'the balance of the stored member record',
   'pagescenter/sets/index': 'the stored member record',
-  'pagescenter/sets/msg': 'the switches stand on the stored record',
-  'pagescenter/sets/tuijianren': 'a form',
-  'pagescenter/sets/baseinfo': 'a form on the stored record',
-  'pagescenter/sets/passwordphone': 'a form on the stored record',
-  'pagescenter/sets/paypassword': 'a form on the stored record',
-  'pagescenter/sets/bindzfb': '',
-  'pagescenter/sets/bindbank': '',
-  'pagescenter/wode/duihuan': 'a form on the stored record',
-  'pagescenter/wode/xinzengdizhi': 'a new address: a form',
+  'pagescenter/sets/msg': 'a notice that needs no answer',
+  'pagescenter/sets/tuijianren': 'a form on the stored member record',
+  'pagescenter/sets/passwordphone': 'a form on the phone of the stored member record',
+  'pagescenter/sets/paypassword': 'a form on the phone of the stored member record',
+  'pagescenter/wode/duihuan': 'a form on the stored member record',
+}
+
+/** Pages to which an empty record is an answer of its own: what they say then. */
+const EMPTY_RECORD: Record<string, string> = {
+  'pages/pay/daifu': '订单不存在或已支付',
+  'pagescenter/wode/tarenzhuye': '该用户已经注销',
 }
 
 const ME = {
@@ -58,6 +59,7 @@ const MODES = {
   record: raw('{}'),
   html: raw('<html><body>502 Bad Gateway</body></html>', 200, 'text/html'),
   list: raw('[]'),
+  envelope: raw('{"code":200,"msg":"成功"}'),
 } as const
 type Mode = keyof typeof MODES
 
@@ -66,12 +68,17 @@ beforeAll(async () => {
 }, 60_000)
 
 async function open(path: string, mode: Mode) {
-  const t = await bootApp({ start: '/' + path + '?' + (QUERY[path] ?? 'id=1&Id=1&did=1'), user: ME, backend: (be) => be.fallback(MODES[mode]) })
-  await t.advance(2500)
+  const t = await bootApp({ start: '/' + path + '?' + (QUERY[path] ?? 'id=1&Id=1&did=1'), user: ME, backend: (be) => be.fallback(MODES[mode]), rounds: 2 })
+  const sent = t.backend.requests.length > 0
+  // what a load sets off later (a second wave of requests, a delayed word); a page that sent nothing
+  // has nothing to wait for (and its own animation timers need not run)
+  if (sent) await t.advance(2500)
   const el = t.top().el.cloneNode(true) as HTMLElement
   el.querySelectorAll('.my-head-wrap').forEach((h) => h.remove())
   const title = ROUTES.find((r) => r.path === path)!.title
-  return { t, shown: (el.textContent ?? '').replace(title, '').replace(/\s+/g, ''), sent: t.backend.requests.length > 0 }
+  // the text beside the title, and the pictures (the end-of-list picture of an empty list)
+  const shown = (el.textContent ?? '').replace(title, '').replace(/\s+/g, '') + (el.querySelector('img[src]') ? '[picture]' : '')
+  return { t, shown, sent }
 }
 
 describe.each(Object.keys(MODES) as Mode[])('every page, answered: %s', (mode) => {
@@ -79,7 +86,8 @@ describe.each(Object.keys(MODES) as Mode[])('every page, answered: %s', (mode) =
     const { t, shown, sent } = await open(path, mode)
     expect(t.toastTexts().filter((x) => x.includes('成功'))).toEqual([])
     if (!sent) return
-    if (mode === 'list' || path in STANDS) expect(shown, 'only its title is shown').not.toBe('')
+    if (mode === 'record' && path in EMPTY_RECORD) expect(shown + t.toastTexts().join()).toContain(EMPTY_RECORD[path])
+    else if (mode === 'list' || mode === 'envelope' || path in STANDS) expect(shown, 'only its title is shown').not.toBe('')
     else expect(shown, 'the failed load is not shown').toContain('加载失败')
   })
 })
