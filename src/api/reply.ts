@@ -111,9 +111,12 @@ export function isAllList(body: unknown): boolean {
   return !!r && (Array.isArray(r.AllList) || r.AllList === null)
 }
 
-/** A plain text (or a flag value) answer, not a record or a list: what text-answer endpoints send. */
-export function isText(body: unknown): boolean {
-  return typeof body === 'string' || typeof body === 'number' || typeof body === 'boolean'
+/** A guard: a record whose `key` holds a list. */
+export function listAt(key: string): Guard {
+  return (body) => {
+    const r = rec(body)
+    return !!r && Array.isArray(r[key])
+  }
 }
 
 /** An answer that failed its guard. */
@@ -148,12 +151,4 @@ export function dataRows<T = any>(body: unknown): T[] {
   if (r && Array.isArray(r.data)) return r.data as T[]
   expectShape(body, isListReply)
   return []
-}
-
-/** A guard: a record whose `key` holds a list. */
-export function listAt(key: string): Guard {
-  return (body) => {
-    const r = rec(body)
-    return !!r && Array.isArray(r[key])
-  }
 }

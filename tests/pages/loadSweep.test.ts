@@ -62,6 +62,8 @@ const MODES = {
   envelope: raw('{"code":200,"msg":"成功"}'),
 } as const
 type Mode = keyof typeof MODES
+/** what of each bad answer must never reach the screen as it came */
+const RAW: Partial<Record<Mode, string>> = { record: '{}', html: 'BadGateway', list: '[]', envelope: '"code"' }
 
 beforeAll(async () => {
   await Promise.all(BUILT.map((r) => loadPage(r)))
@@ -85,6 +87,7 @@ describe.each(Object.keys(MODES) as Mode[])('every page, answered: %s', (mode) =
   it.each(BUILT.map((r) => r.path))('%s', async (path) => {
     const { t, shown, sent } = await open(path, mode)
     expect(t.toastTexts().filter((x) => x.includes('成功'))).toEqual([])
+    if (RAW[mode]) expect(shown, 'the answer is shown as it came').not.toContain(RAW[mode])
     if (!sent) return
     if (mode === 'record' && path in EMPTY_RECORD) expect(shown + t.toastTexts().join()).toContain(EMPTY_RECORD[path])
     else if (mode === 'list' || mode === 'envelope' || path in STANDS) expect(shown, 'only its title is shown').not.toBe('')
