@@ -1,9 +1,10 @@
 // Every built page opened signed in while the back-end answers each request badly: no answer at
-// all, or a body of the wrong shape. A page whose load sent requests must then say that its load
-// failed ("加载失败", with a way to try again), unless its first screen stands without an answer
-// (a form, a page that falls back on the stored member record: `STANDS`), and then it must show
-// more than its title. No page may report a success or log an error. Answered with an empty list,
-// a page shows its content or the failure, never only its title.
+// all, or a body of the wrong shape (a record, a list, an HTML page, a success without its data).
+// A page whose load sent requests must then say that its load failed ("加载失败", with a way to
+// try again), unless its first screen stands without an answer (a form, a page that falls back on
+// the stored member record: `STANDS`), and then it must show more than its title. Answered with an
+// empty list or a bare success, a page shows its content or the failure, never only its title. No
+// page reports a success, shows a bad answer as it came, or logs an error (the harness's own check).
 import { beforeAll, describe, expect, it } from 'vitest'
 import { loadPage } from '../../src/pages'
 import { ROUTES, pageFile } from '../../src/runtime/routes'
