@@ -165,33 +165,26 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     getUserInfo(done?: Done<MemberInfo>, fail?: Fail): void {
       const me = storedMember()
       if (!me) return
+      // signed out or switched while the request was open: the answer belongs to nobody now
       const still = () => String(storedMember()?.Id ?? '') === String(me.Id)
-      silent(
-        Member.GetById,
-        { Id: me.Id ?? 0 },
-        (r) => {
-          // not a member record: keep what is stored
-          if (!hasMemberId(r)) {
-            if (still()) fail?.(r)
-            return
-          }
-          // signed out or switched while the request was open: the answer belongs to nobody now
-          if (!still()) return
-          if (isDisabledAccount(r)) {
-            void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
-              if (!res.confirm) return
-              removeMember()
-              void platform.nav.reLaunch('/pages/welcome')
-            })
-            return
-          }
-          storeMember(r)
-          done?.(r)
-        },
-        (e) => {
-          if (still()) fail?.(e)
-        },
-      )
+      const failed = (e: unknown) => {
+        if (still()) fail?.(e)
+      }
+      const answered = (r: unknown) => {
+        if (!hasMemberId(r)) return failed(r) // not a member record: keep what is stored
+        if (!still()) return
+        if (isDisabledAccount(r)) {
+          void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
+            if (!res.confirm) return
+            removeMember()
+            void platform.nav.reLaunch('/pages/welcome')
+          })
+          return
+        }
+        storeMember(r)
+        done?.(r)
+      }
+      silent(Member.GetById, { Id: me.Id ?? 0 }, answered, failed)
     },
 
     getUserInfobyUserid(id: number | string, done: Done<MemberInfo>): void {
