@@ -91,8 +91,31 @@ export function parseBody(text: string): unknown {
 }
 
 /**
+ * The bidirectional controls (embeddings, overrides, isolates and the direction marks): in text a
+ * member wrote they turn what is shown around ("\u202e小王123" shows as "321王小"), so no answer
+ * keeps them.
+ */
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/g
+
+/** `value` with every text in it (keys too) freed of bidirectional controls. */
+export function withoutBidi(value: unknown): unknown {
+  if (typeof value === 'string') return value.replace(BIDI_CONTROLS, '')
+  if (Array.isArray(value)) return value.map(withoutBidi)
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {}
+    // defined, not assigned: a key "__proto__" stays a plain field of the record
+    for (const [k, v] of Object.entries(value)) {
+      Object.defineProperty(out, k.replace(BIDI_CONTROLS, ''), { value: withoutBidi(v), enumerable: true, writable: true, configurable: true })
+    }
+    return out
+  }
+  return value
+}
+
+/**
  * An HTTP answer as the body a page receives, or a `TransportError` when the back-end cannot have
- * written it (see the head of this file). `contentType` is the answer's Content-Type header.
+ * written it (see the head of this file). `contentType` is the answer's Content-Type header. The
+ * body comes without bidirectional controls (`withoutBidi`).
  */
 export function readAnswer(status: number, contentType: string, text: string): HttpResponse {
   const type = contentType.toLowerCase()
@@ -102,13 +125,15 @@ export function readAnswer(status: number, contentType: string, text: string): H
   }
   const claimsJson = type.includes('json') || /^[[{]/.test(t)
   if (claimsJson && t !== '') {
+    let data: unknown
     try {
-      return { statusCode: status, data: JSON.parse(t) }
+      data = JSON.parse(t)
     } catch {
       throw new TransportError('malformed answer', false, status)
     }
+    return { statusCode: status, data: withoutBidi(data) }
   }
-  return { statusCode: status, data: parseBody(text) }
+  return { statusCode: status, data: withoutBidi(parseBody(text)) }
 }
 
 const EXTENSIONS: Record<string, string> = {

@@ -121,6 +121,50 @@ describe('request layer', () => {
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
   })
 
+  it.each([
+    [
+      'a JSON record, nested and in a list',
+      'application/json',
+      '{"NickName":"\u202e小王123","list":[{"t":"a\u2066b\u2069c"}],"n":5}',
+      { NickName: '小王123', list: [{ t: 'abc' }], n: 5 },
+    ],
+    [
+      'every control, as JSON escapes',
+      'application/json',
+      String.raw`{"x":"\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069\u200e\u200f\u061c!"}`,
+      { x: '!' },
+    ],
+    ['a key that carries one', 'application/json', '{"Nick\u202eName":"x"}', { NickName: 'x' }],
+    ['a plain text', 'text/plain', '\u202e成功', '成功'],
+  ])('answers come without bidirectional controls: %s', async (_n, type, body, seen) => {
+    const t = await boot({ backend: (be) => be.raw(XY, body, 200, type) })
+    const done = vi.fn()
+    t.app.globalData.req(XY, {}, done)
+    await t.flush()
+    expect(done).toHaveBeenCalledWith(seen)
+  })
+
+  it('a text outside the controls keeps its other marks (joiners, Arabic, line breaks)', async () => {
+    const text = 'a\u200db\u0627\u0644\n'
+    const t = await boot({ backend: (be) => be.raw(XY, JSON.stringify({ text }), 200, 'application/json') })
+    const done = vi.fn()
+    t.app.globalData.req(XY, {}, done)
+    await t.flush()
+    expect(done).toHaveBeenCalledWith({ text })
+  })
+
+  it('a key "__proto__" in an answer stays a plain field', async () => {
+    const t = await boot({ backend: (be) => be.raw(XY, '{"__proto__":{"polluted":1},"a":"\u202ex"}', 200, 'application/json') })
+    const done = vi.fn()
+    t.app.globalData.req(XY, {}, done)
+    await t.flush()
+    const got = done.mock.calls[0]![0] as Record<string, unknown>
+    expect(Object.getPrototypeOf(got)).toBe(Object.prototype)
+    expect(Object.keys(got)).toEqual(['__proto__', 'a'])
+    expect(got.a).toBe('x')
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+  })
+
   it('a transport failure hides the loading indicator and toasts, and tells only fail', async () => {
     const t = await boot({ backend: (be) => be.fail(XY) })
     const done = vi.fn()
@@ -224,6 +268,20 @@ describe('sign-in calls', () => {
     const t = await boot({ user: member, backend: (be) => be.replyUntyped(Member.GetById, '') })
     t.app.globalData.getUserInfo()
     await t.flush()
+    expect(t.stored('user')).toEqual(member)
+  })
+
+  it.each([
+    ['no answer', 'fail'],
+    ['an answer that is no member', []],
+  ])('getUserInfo tells fail of a refresh that found %s, silently, and keeps the stored record', async (_n, answer) => {
+    const t = await boot({ user: member, backend: (be) => (answer === 'fail' ? be.fail(Member.GetById) : be.replyUntyped(Member.GetById, answer)) })
+    const done = vi.fn()
+    const fail = vi.fn()
+    t.app.globalData.getUserInfo(done, fail)
+    await t.flush()
+    expect([done.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1])
+    expect(t.dialogs.toasts).toEqual([])
     expect(t.stored('user')).toEqual(member)
   })
 

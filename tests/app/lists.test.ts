@@ -58,6 +58,18 @@ describe('paged list', () => {
     expect(view().rows).toEqual([1])
   })
 
+  it.each([
+    ['a record', {}],
+    ['a text', '<html>'],
+  ])('a fetch that gives %s (an answer passed on unchecked) fails the load; no answer at all is an empty page', async (_n, got) => {
+    const answers: unknown[] = [got, null]
+    const list = usePagedList<number>({ size: 2, fetch: () => Promise.resolve(answers.shift() as number[]) })
+    await list.load()
+    expect([list.footer.value, list.rows.value]).toEqual(['moreerr', []])
+    await list.next()
+    expect([list.footer.value, list.rows.value]).toEqual(['morend', []])
+  })
+
   it('a failed load shows the error; the next reach-bottom asks the same page again', async () => {
     const { list, calls, view } = scripted()
     void list.load()

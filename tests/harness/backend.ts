@@ -64,6 +64,11 @@ export interface FakeBackend {
   /** answers with a body as it goes over the wire (malformed JSON, an HTML error page …) */
   raw(ep: AnyEndpoint, text: string, status?: number, contentType?: string): FakeBackend
   fail(ep: AnyEndpoint): FakeBackend
+  /**
+   * answers every request nobody scripted (sweeps over many pages: a transport failure, a body of
+   * the wrong shape); such requests are then not unscripted
+   */
+  fallback(answer: unknown | ((req: SentRequest) => unknown)): FakeBackend
   /** keeps answers to `ep` waiting until released */
   hold(ep: AnyEndpoint): FakeBackend
   held(ep?: AnyEndpoint): Held[]
@@ -95,6 +100,7 @@ export function createFakeBackend(roots: { website: string; livesite: string; st
   const heldList: Held[] = []
   const requests: SentRequest[] = []
   const unhandled: SentRequest[] = []
+  let fallback: ((req: SentRequest) => unknown) | undefined
 
   const describe = (url: string) => {
     if (url.startsWith(roots.livesite)) {
@@ -127,6 +133,7 @@ export function createFakeBackend(roots: { website: string; livesite: string; st
       return toResponse(await a)
     }
     await Promise.resolve()
+    if (!h && fallback) return toResponse(await fallback(req))
     if (!h) {
       unhandled.push(req)
       throw new TransportError('nobody scripted ' + req.path)
@@ -151,6 +158,10 @@ export function createFakeBackend(roots: { website: string; livesite: string; st
       }),
     raw: (ep, text, status = 200, contentType = 'application/json; charset=utf-8') => be.on(ep, () => raw(text, status, contentType)),
     fail: (ep) => be.on(ep, () => FAIL),
+    fallback(answer) {
+      fallback = typeof answer === 'function' ? (answer as (req: SentRequest) => unknown) : () => answer
+      return be
+    },
     hold(ep) {
       holds.add(normPath(ep.path))
       return be

@@ -60,6 +60,11 @@ export interface BootOptions {
   pages?: Record<string, Component>
   /** stands between the host and the page loader (`next`): a loader that fails, then succeeds */
   load?: (route: RouteDef, next: (route: RouteDef) => Promise<Component>) => Promise<Component>
+  /**
+   * settling rounds after each step (default 6): a sweep over every page, whose modules are all
+   * loaded beforehand, needs fewer
+   */
+  rounds?: number
 }
 
 export type Harness = Awaited<ReturnType<typeof bootApp>>
@@ -140,7 +145,7 @@ export async function bootApp(o: BootOptions = {}) {
     now: Date.now(),
   })
 
-  async function flush(rounds = 6) {
+  async function flush(rounds = o.rounds ?? 6) {
     for (let i = 0; i < rounds; i++) {
       // lazily loaded pages and panes: their modules arrive before the page is looked at
       await vi.dynamicImportSettled()

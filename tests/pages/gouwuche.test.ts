@@ -195,6 +195,25 @@ describe('cart: loading and showing', () => {
     expect(t.top().url).toBe('/pagerecharge/goods/index?mrid=3')
   })
 
+  it.each([
+    ['no answer', FAIL],
+    ['a record without its lines', {}],
+  ])('lines that do not come (%s): the failure with a retry, not "购物车空空如也"', async (_n, answer) => {
+    const t = await cart('', { backend: (be) => be.replyUntyped(Cart.CarProList, answer) })
+    expect(t.text()).not.toContain('购物车空空如也')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    t.backend.reply(Cart.CarProList, { AllList: GROUPS, CategoryIdList: [3, 4] })
+    await t.tap('[data-test="load-retry"]')
+    expect(all(t, '.sc-line')).toHaveLength(3)
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+  })
+
+  it('an empty cart says so', async () => {
+    const t = await cart('', { groups: [] })
+    expect(t.text()).toContain('购物车空空如也')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+  })
+
   it('no default address (Id 0): no address line', async () => {
     const t = await cart('', { address: { Id: 0 } })
     expect(t.has('.sc-address')).toBe(false)

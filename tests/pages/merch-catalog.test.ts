@@ -55,10 +55,15 @@ describe('brand list', () => {
     expect([t.top().path, t.top().query]).toEqual(['pagesshop/pinpai/pinpaidl', { did: '3' }])
   })
 
-  it('a failed page keeps the footer at loading', async () => {
+  it('a failed page says so in the footer; a tap there asks for it again', async () => {
     const t = await bootApp({ start: '/pages/smcon', backend: (be) => be.fail(Brand.BrandList) })
     await t.open('/pagesshop/pinpai/pinpais')
-    expect(t.find('.bl-foot').textContent).toBe('努力加载中 ...')
+    expect(t.find('.bl-foot').textContent).toBe('加载失败,上拉重试')
+    t.backend.reply(Brand.BrandList, { code: 200, data: [{ Id: 1, Title: '蓝鹊茶庄', Cover: '', PageUrl: '' }] })
+    await t.tap('.bl-foot')
+    expect(t.backend.sent(Brand.BrandList)).toHaveLength(2)
+    expect(t.find('.bl-title').textContent).toBe('蓝鹊茶庄')
+    expect(t.find('.bl-foot').textContent).toBe('到底了没有更多了')
   })
 })
 

@@ -188,7 +188,6 @@ describe('product page: loading', () => {
   it.each([
     ['an Id of 0', { Id: 0 }],
     ['the text null', 'null'],
-    ['a list', []],
   ])('no record (%s): a plain notice with the back arrow, nothing to buy', async (_n, answer) => {
     const t = await page('?did=5', { backend: (be) => be.replyUntyped(Product.ProDetail, answer) })
     expect(t.find('.pd-missing').textContent).toContain('商品不存在或已下架')
@@ -196,6 +195,19 @@ describe('product page: loading', () => {
     for (const ep of [Product.ProSKUsList, Product.ProColorList, Coupon.CouponList, Product.ShopProList]) expect(t.backend.sent(ep)).toHaveLength(0)
     await t.tap('.my-head-back')
     expect(t.stack()).toEqual(['pages/smcon'])
+  })
+
+  it.each([
+    ['no answer', FAIL],
+    ['a list', []],
+  ])('a product that does not come (%s): the failure with a retry, not the notice', async (_n, answer) => {
+    const t = await page('?did=5', { backend: (be) => be.replyUntyped(Product.ProDetail, answer) })
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    for (const sel of ['.pd-missing', '.pd-bottombar', '.pd-gallery']) expect(t.has(sel)).toBe(false)
+    t.backend.replyUntyped(Product.ProDetail, PRO)
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(txt(t, '.pd-bb-btn')).toEqual(['加购物车', '立即购买'])
   })
 
   it('without a product id: the notice at once, nothing asked', async () => {

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Store, Task } from '../../src/api'
 import type { MDGoodsInfo } from '../../src/api/store'
-import { bootApp } from '../harness'
+import { bootApp, FAIL } from '../harness'
 import type { FakeBackend } from '../harness/backend'
 
 const ME = { Id: 10001 }
@@ -105,6 +105,20 @@ describe('store goods detail', () => {
     expect(t2.toastTexts()).toContain('商品不存在或已下架')
     expect(t2.has('.mdc-bar')).toBe(false)
     expect(t2.backend.sent(Store.GoodsList)).toHaveLength(0)
+  })
+
+  it.each([
+    ['a success without the goods', { code: 200, msg: '成功' }],
+    ['no answer', FAIL],
+  ])('%s: no "成功", the failure with a retry that asks again', async (_n, answer) => {
+    const t = await detail({ backend: (be) => be.replyUntyped(Store.GoodsDetails, answer) })
+    expect(t.toastTexts().filter((x) => x.includes('成功'))).toEqual([])
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('.gd-info')).toBe(false)
+    t.backend.reply(Store.GoodsDetails, { code: 200, data: GOODS })
+    await t.tap('[data-test="load-retry"]')
+    expect(texts(t, '.gd-name')).toEqual(['西瓜果切'])
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
   })
 
   it('shares the goods link (web edition flag from ish5) and the card', async () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { Detail, Member, Social, Task } from '../../src/api'
 import type { FeedRow } from '../../src/api/social'
 import { EV } from '../../src/app/core/eventNames'
-import { bootApp } from '../harness'
+import { bootApp, FAIL } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
@@ -147,6 +147,26 @@ describe('member home: another member', () => {
     expect(t.backend.sent(Detail.GetInfo)).toHaveLength(0)
     await t.advance(1500)
     expect(t.stack()).toEqual(['pages/smcon'])
+  })
+
+  it('a name written with a direction override shows as written: "\u202e小王123" reads 小王123', async () => {
+    const t = await open({ member: { ...HER, NickName: '\u202e小王123' } })
+    expect(t.find('.tr-nick').textContent).toBe('小王123')
+    expect(t.top().el.textContent).not.toMatch(/[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/)
+  })
+
+  it.each([
+    ['no answer', 'fail'],
+    ['a text', '<html>502</html>'],
+  ])('a member record that does not come (%s): the failure with a retry, not "closed"', async (_n, answer) => {
+    const t = await open({ member: answer === 'fail' ? (FAIL as never) : (answer as never) })
+    expect(t.toastTexts()).not.toContain('该用户已经注销')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('.tr-tabs')).toBe(false)
+    t.backend.reply(Member.GetById, HER)
+    await t.tap('[data-test="load-retry"]')
+    expect(t.find('.tr-nick').textContent).toBe('小鹊儿')
+    expect(t.has('.tr-tabs')).toBe(true)
   })
 
   it('a failed follow state shows its message and leaves "+ 关注"', async () => {

@@ -19,13 +19,14 @@ const TRACE: ShipmentTrace = {
   },
 }
 
-async function page(answer: ShipmentTrace | 'fail', no = 'ZT 77/31') {
+async function page(answer: ShipmentTrace | 'fail' | { untyped: unknown }, no = 'ZT 77/31') {
   const t = await bootApp({
     start: '/pages/smcon',
     user: ME,
     backend: (be) => {
       be.on(Member.GetById, (f) => ({ ...ME, Id: Number(f.Id) }))
       if (answer === 'fail') be.fail(Review.Logistics)
+      else if ('untyped' in answer) be.replyUntyped(Review.Logistics, answer.untyped)
       else be.reply(Review.Logistics, answer)
     },
   })
@@ -61,9 +62,34 @@ describe('logistics page', () => {
     expect(txt(t, '.wl-item')).toEqual([])
   })
 
-  it('a transport failure keeps the page waiting', async () => {
-    const t = await page('fail')
-    expect(t.toastTexts()).toContain('网络错误,稍后再试')
+  it.each([
+    ['no answer', 'fail' as const],
+    ['an envelope that is no trace', { untyped: { code: 200, msg: '成功' } }],
+    ['a trace of status 0 without its result', { untyped: { status: 0, msg: '' } }],
+    ['a text', { untyped: '<html>502</html>' }],
+  ])('%s: the failure with a retry that asks again', async (_, answer) => {
+    const t = await page(answer)
+    expect(t.has('.wl-loading')).toBe(false)
+    expect(t.text()).not.toContain('成功')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    t.backend.reply(Review.Logistics, TRACE)
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.sent(Review.Logistics)).toHaveLength(2)
+    expect(txt(t, '.wl-row')[0]).toBe('快递:中通快递')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+  })
+
+  it('waits while no answer has come; a status of −1 from the back-end is a reason, not a wait', async () => {
+    const t = await bootApp({
+      start: '/pages/smcon',
+      user: ME,
+      backend: (be) => be.reply(Review.Logistics, { status: -1, msg: '查询超时' }).hold(Review.Logistics),
+    })
+    await t.open('/pagesshop/dingdan/wuliu?id=SF1')
     expect(t.has('.wl-loading')).toBe(true)
+    t.backend.held(Review.Logistics)[0]!.release()
+    await t.flush()
+    expect(t.has('.wl-loading')).toBe(false)
+    expect(txt(t, '.wl-msg')).toEqual(['查询超时'])
   })
 })

@@ -102,6 +102,17 @@ describe('list frame', () => {
     expect(t.rows()).toEqual(['1', '2', '3', '4'])
   })
 
+  it('a first page that failed is asked again by a tap on its footer (a list too short to be pulled up)', async () => {
+    const t = await open({}, (be) => be.fail(Goods))
+    await t.tap('main .loadmore')
+    expect(t.pages()).toEqual(['1', '1'])
+    catalogue(1)(t.backend)
+    await t.tap('main .loadmore')
+    expect([t.rows(), t.footer()]).toEqual([['1'], 'morend'])
+    await t.tap('main .loadmore') // only a failed load is asked again
+    expect(t.pages()).toEqual(['1', '1', '1'])
+  })
+
   it.each([
     ['an empty text: it stands in place of the footer', { empty: '暂无商品' }, ['h1', 'list-empty', 'after'], '暂无商品'],
     ['no empty text: only the end footer', {}, ['h1', 'loadmore', 'after'], ''],

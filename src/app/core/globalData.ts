@@ -161,13 +161,18 @@ export function createGlobalData(settings: Settings, gm: Gm) {
       return g.islogin(done)
     },
 
-    getUserInfo(done?: Done<MemberInfo>): void {
+    /** Re-reads the signed-in member; `fail` hears a refresh that found no member record (no answer, or another shape). */
+    getUserInfo(done?: Done<MemberInfo>, fail?: Fail): void {
       const me = storedMember()
       if (!me) return
-      silent(Member.GetById, { Id: me.Id ?? 0 }, (r) => {
-        if (!hasMemberId(r)) return // not a member record: keep what is stored
-        // signed out or switched while the request was open: the answer belongs to nobody now
-        if (String(storedMember()?.Id ?? '') !== String(me.Id)) return
+      // signed out or switched while the request was open: the answer belongs to nobody now
+      const still = () => String(storedMember()?.Id ?? '') === String(me.Id)
+      const failed = (e: unknown) => {
+        if (still()) fail?.(e)
+      }
+      const answered = (r: unknown) => {
+        if (!hasMemberId(r)) return failed(r) // not a member record: keep what is stored
+        if (!still()) return
         if (isDisabledAccount(r)) {
           void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
             if (!res.confirm) return
@@ -178,7 +183,8 @@ export function createGlobalData(settings: Settings, gm: Gm) {
         }
         storeMember(r)
         done?.(r)
-      })
+      }
+      silent(Member.GetById, { Id: me.Id ?? 0 }, answered, failed)
     },
 
     getUserInfobyUserid(id: number | string, done: Done<MemberInfo>): void {

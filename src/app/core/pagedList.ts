@@ -11,10 +11,11 @@
 //   }
 //
 // Rules: a load clears the flag and shows "moring"; a full page (as long as the page size) sets
-// the flag and advances the page number, a shorter one ends the list; reaching the bottom loads the
-// next page only while the flag is set, or again the same page after a failed load; a refresh (or
-// a new filter) starts from page 1 with an empty list, and an answer or failure that belongs to an
-// earlier query is dropped.
+// the flag and advances the page number, a shorter one ends the list; a fetch that fails, or gives
+// something that is no list (no answer at all counts as an empty page), fails the load; reaching
+// the bottom loads the next page only while the flag is set, or again the same page after a failed
+// load; a refresh (or a new filter) starts from page 1 with an empty list, and an answer or
+// failure that belongs to an earlier query is dropped.
 //
 // A row the page takes out in place (`remove`) moves the back-end's later rows up a place: the next
 // load first asks again for the page the gap reaches into and, with `key`, leaves out the rows
@@ -88,6 +89,11 @@ export function usePagedList<T, V = any>(opts: PagedListOptions<T, V>): PagedLis
       return
     }
     if (mine !== seq) return
+    // a page that is no list (an answer of another shape passed on as it came) failed like a transport
+    if (!Array.isArray(got) && got !== null && got !== undefined && (got as unknown) !== '') {
+      state.value = 'error'
+      return
+    }
     removed -= gap
     const list = Array.isArray(got) ? got : []
     const key = opts.key

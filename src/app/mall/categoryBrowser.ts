@@ -38,8 +38,14 @@ export function useCategoryBrowser(o: BrowserOptions) {
         .then((r) => allList<ProductModel>(r)),
   })
 
-  const askCategories = (PId: Num, done: (rows: CategoryRecord[]) => void) =>
-    getApp().globalData.req(Category.CategoryAll, { ...extra, DType: 0, PId }, (answer) => done(rowsOf(answer)))
+  /** with `fail`, an answer that is no list fails like a transport failure */
+  const askCategories = (PId: Num, done: (rows: CategoryRecord[]) => void, fail?: () => void) =>
+    getApp().globalData.req(
+      Category.CategoryAll,
+      { ...extra, DType: 0, PId },
+      (answer) => (fail && !Array.isArray(answer) ? fail() : done(rowsOf(answer))),
+      fail,
+    )
 
   /** a sub-category (or the parent's own "全部"): its path, its goods from page 1 */
   function chooseSub(c: CategoryRecord) {
@@ -60,12 +66,19 @@ export function useCategoryBrowser(o: BrowserOptions) {
     chooseSub(all)
   }
 
-  /** loads the top level and opens the entry of `topId` ("全部" when none matches) */
-  function start() {
-    askCategories(0, (rows) => {
-      tops.value = [tops.value[0]!, ...rows]
-      openTop(tops.value.find((c) => sameId(c.Id, topId.value)) ?? tops.value[0]!)
-    })
+  /**
+   * loads the top level and opens the entry of `topId` ("全部" when none matches); `fail` hears a
+   * top level that did not come
+   */
+  function start(fail?: () => void) {
+    askCategories(
+      0,
+      (rows) => {
+        tops.value = [tops.value[0]!, ...rows]
+        openTop(tops.value.find((c) => sameId(c.Id, topId.value)) ?? tops.value[0]!)
+      },
+      fail,
+    )
   }
 
   return { tops, topId, subs, subId, path, goods, start, openTop, chooseSub }

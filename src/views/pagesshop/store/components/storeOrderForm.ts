@@ -1,17 +1,19 @@
-// What the store-order pages share: reading one order (a refusal shows its message), and the
+// What the store-order pages share: reading one order as the page's load (a refusal shows its
+// message, no answer or one of another shape fails the load), and the
 // pictures a review or a return sends, uploaded to the shared folder and kept in `imgs` in the
 // order they arrived.
 import { StoreOrder } from '@/api'
 import type { Num } from '@/api/endpoint'
-import { isOk, replyMessage } from '@/api/reply'
+import { isOk, isRecordReply, replyMessage } from '@/api/reply'
+import type { MainLoad } from '@/app/core/mainLoad'
 import type { MDOrderDetails } from '@/app/store/storeOrder'
 import { pictureUploadUrl } from '@/app/core/upload'
 import { platform } from '@/platform'
 import { getApp } from '@/app/core/app'
 
-export function loadStoreOrder(OrderId: Num, done: (d: MDOrderDetails) => void): void {
-  getApp().globalData.req(StoreOrder.GetDetails, { OrderId }, (r) => {
-    if (isOk(r)) done(r.data && typeof r.data === 'object' ? r.data : {})
+export function loadStoreOrder(load: MainLoad, OrderId: Num, done: (d: MDOrderDetails) => void): void {
+  load.req(StoreOrder.GetDetails, { OrderId }, isRecordReply, (r) => {
+    if (isOk(r)) done(r.data ?? {})
     else platform.dialogs.toast({ title: replyMessage(r), icon: 'none' })
   })
 }
