@@ -40,3 +40,5 @@ export * as Team from './team'
 export * as SignUp from './signUp'
 export * as Vote from './vote'
 export * as States from './states'
+// community: comment threads
+export * as Comment from './comment'
