@@ -17,6 +17,7 @@
 import {
   Address,
   Cart,
+  Comment,
   Checkout,
   Coupon,
   Detail,
@@ -198,7 +199,7 @@ rule(Social.CancelMemberFollow, { fields: { MId: 'self', FollowMId: 'other' }, r
 rule(Social.GetDynamicAllDataListEnc, { fields: { userId: 'other' } })
 rule(Social.GetMemberFanceList, { fields: { userId: 'other', MId: 'self' } })
 rule(Social.GetMemberFollowList, { fields: { userId: 'other', MId: 'self' } })
-rule(Social.Del, { fields: { UserId: 'self' }, refusal: 'status' })
+rule(Social.Del, { fields: { UserId: 'self' } })
 rule(Help.GetList, { fields: { MId: 'self' } })
 rule(Help.GetDetail, { fields: { UId: 'self' }, refusal: 'text' })
 rule(Help.LikeAndCancelLike, { fields: { userId: 'self' }, refusal: 'status' })
@@ -297,3 +298,14 @@ rule(StoreOwner.ReceivingOrders, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreUpdateDeliveryState, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreCancel, { fields: { StoreId: 'store' } })
 rule(StoreOwner.ReturnAudit, { fields: { UserId: 'self', StoreId: 'store' } })
+
+// community threads: the viewer and the writer are the one signed in; a message's sender too (its
+// recipient is another member). `IComment/List` shares its path, and its rule, with the voting
+// events' comments. Deleting checks the comment's author in its handler.
+rule(Social.GetDynamicDataEnc, { fields: { userId: 'self' }, refusal: 'text' })
+rule(Comment.RList, { fields: { MId: 'self' } })
+rule(Comment.Save, { fields: { MId: 'self' }, refusal: 'status' })
+rule(Comment.SaveReply, { fields: { MId: 'self' }, refusal: 'status' })
+rule(Comment.Likes, { fields: { MId: 'self', TUserId: 'other' }, refusal: 'text' })
+rule(Message.Save, { fields: { CreateId: 'self', userId: 'other' } })
+rule(Message.Delete, { fields: { CreateId: 'self', userId: 'other' } })

@@ -37,6 +37,8 @@ import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 import { registerSignUp } from './signUp/routes'
 import { registerVote } from './vote/routes'
+// community: posts for a viewer, comment threads, interaction messages
+import { registerCommunity } from './community/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -78,4 +80,5 @@ export function registerDomains(env: DomainEnv) {
   registerTeam(env)
   registerSignUp(env)
   registerVote(env)
+  registerCommunity(env)
 }

@@ -143,11 +143,8 @@ describe('feed rules', () => {
   ])('a post link %s', (href, to) => expect(postLinkTarget(href)).toBe(to))
 
   it('the attached link is what follows the first "~", up to a second', () => {
-    expect([filePathAddress('官网~https://a.example/x'), filePathAddress('a~https://b.example~c'), filePathAddress('no address'), filePathAddress('')]).toEqual([
-      'https://a.example/x',
-      'https://b.example',
-      null,
-      null,
-    ])
+    expect([filePathAddress('官网~https://a.example/x'), filePathAddress('a~https://b.example~c'), filePathAddress('no address'), filePathAddress('')]).toEqual(
+      ['https://a.example/x', 'https://b.example', null, null],
+    )
   })
 })
