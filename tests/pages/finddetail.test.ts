@@ -165,7 +165,7 @@ describe('post detail: the post', () => {
     const t = await open()
     expect(await t.share()).toMatchObject({ title: '泡茶<技巧>', path: '/pages/welcome?scene=' + encodeURIComponent('/pagesfind/finddetail?did=1,10001') })
     const g = await open({ user: null })
-    expect((await g.share())?.path).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesfind/finddetail?did=1,'))
+    expect(await g.share()).toMatchObject({ path: '/pages/welcome?scene=' + encodeURIComponent('/pagesfind/finddetail?did=1,') })
   })
 })
 

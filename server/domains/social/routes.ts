@@ -19,7 +19,6 @@ export function registerSocial(env: DomainEnv) {
     const type = numField(f.PostTypeId) ?? -1
     const no = Math.max(1, Math.floor(numField(f.PageIndex) ?? 1))
     const size = Math.min(100, Math.max(1, Math.floor(numField(f.PageSize) ?? 10)))
-    const pic = (n: string) => `${ctx.origin}/Images/${n}`
     const hits = db.posts
       .filter((p) => (!recommended || p.IsRecommend === 1) && (type === -1 || p.PostTypeId === type) && (!words || (p.subject + p.content).includes(words)))
       .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : a.id - b.id))
