@@ -69,6 +69,7 @@ const TARGETS = Object.fromEntries(
     'pagesshop/pinpai/pinpais',
     'pagesshop/product/productzt',
     'pagesshop/jifenshangpin/index',
+    'pagesfind/finddetail',
   ].map((r) => [r, STAND_IN]),
 )
 
