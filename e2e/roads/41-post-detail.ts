@@ -28,7 +28,7 @@ const road: Road = {
     await page.click(`${DETAIL} [data-test="box"]`)
     await page.fill(`${DETAIL} [data-test="box"]`, '看完就去泡一壶')
     await page.click(`${DETAIL} [data-test="send"]`)
-    await page.waitForSelector(`${DETAIL} [data-test="comment"]:first-of-type .pl-contents:has-text("看完就去泡一壶")`, { timeout: 6000 })
+    await page.waitForSelector(`${DETAIL} [data-test="comment"] .pl-contents:has-text("看完就去泡一壶")`, { timeout: 6000 })
     const first = (await page.textContent(`${DETAIL} [data-test="comment"] .pl-contents`))?.trim()
 
     const db = demo.db as unknown as {
