@@ -18,6 +18,7 @@ import {
   Address,
   Cart,
   ChouJiang,
+  Comment,
   Checkout,
   Coupon,
   Detail,
@@ -202,7 +203,7 @@ rule(Social.CancelMemberFollow, { fields: { MId: 'self', FollowMId: 'other' }, r
 rule(Social.GetDynamicAllDataListEnc, { fields: { userId: 'other' } })
 rule(Social.GetMemberFanceList, { fields: { userId: 'other', MId: 'self' } })
 rule(Social.GetMemberFollowList, { fields: { userId: 'other', MId: 'self' } })
-rule(Social.Del, { fields: { UserId: 'self' }, refusal: 'status' })
+rule(Social.Del, { fields: { UserId: 'self' } })
 rule(Help.GetList, { fields: { MId: 'self' } })
 rule(Help.GetDetail, { fields: { UId: 'self' }, refusal: 'text' })
 rule(Help.LikeAndCancelLike, { fields: { userId: 'self' }, refusal: 'status' })
@@ -315,3 +316,13 @@ rule(SurpriseBox.luckDraw, { fields: { MId: 'self' } })
 rule(SurpriseBox.CumulativeRewardList, { fields: { MId: 'self' } })
 rule(SurpriseBox.GetSurpriseBoxWinRecordList, { fields: { MId: 'self' } })
 rule(ChouJiang.GetJiLuList, { fields: { MId: 'self' } })
+// community threads: the viewer and the writer are the one signed in; a message's sender too (its
+// recipient is another member). `IComment/List` shares its path, and its rule, with the voting
+// events' comments. Deleting checks the comment's author in its handler.
+rule(Social.GetDynamicDataEnc, { fields: { userId: 'self' }, refusal: 'text' })
+rule(Comment.RList, { fields: { MId: 'self' } })
+rule(Comment.Save, { fields: { MId: 'self' }, refusal: 'status' })
+rule(Comment.SaveReply, { fields: { MId: 'self' }, refusal: 'status' })
+rule(Comment.Likes, { fields: { MId: 'self', TUserId: 'other' }, refusal: 'text' })
+rule(Message.Save, { fields: { CreateId: 'self', userId: 'other' } })
+rule(Message.Delete, { fields: { CreateId: 'self', userId: 'other' } })

@@ -32,6 +32,7 @@ import { storeSeed } from './domains/store/seed'
 import { memberDetailSeed } from './domains/memberDetail/seed'
 import { historySeed } from './domains/history/seed'
 import { helpSeed } from './domains/help/seed'
+import { communitySeed as threadsSeed } from './domains/community/seed'
 import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
 import { signUpSeed } from './domains/signUp/seed'
@@ -97,6 +98,8 @@ export function seed() {
     vote: voteSeed(activity.activities),
     surpriseBox: surpriseBoxSeed(),
     chouJiang: chouJiangSeed(activity.activities),
+    // community: comment threads and interaction messages
+    community: threadsSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -40,6 +40,8 @@ import { registerVote } from './vote/routes'
 import { registerNotice } from './notice/routes'
 import { registerSurpriseBox } from './surpriseBox/routes'
 import { registerChouJiang } from './chouJiang/routes'
+// community: posts for a viewer, comment threads, interaction messages
+import { registerCommunity } from './community/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -84,4 +86,5 @@ export function registerDomains(env: DomainEnv) {
   registerNotice(env)
   registerSurpriseBox(env)
   registerChouJiang(env)
+  registerCommunity(env)
 }

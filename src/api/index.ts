@@ -43,3 +43,5 @@ export * as Notice from './notice'
 export * as SurpriseBox from './surpriseBox'
 export * as ChouJiang from './chouJiang'
 export * as States from './states'
+// community: comment threads
+export * as Comment from './comment'

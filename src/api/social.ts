@@ -1,20 +1,84 @@
 // The community feed.
 import { form, type Num } from './endpoint'
-import type { DataReply, StatusResult } from './types'
+import type { ApiResult, DataReply, StatusResult } from './types'
 
-/** A community post. */
+/** A product linked to a post. */
+export interface PostProduct {
+  Id: Num
+  AppPPCover?: string
+  ProductName?: string
+  MinSalePrice?: Num
+}
+
+/** A member mentioned in a post or a comment. */
+export interface MentionedMember {
+  MUserId: Num
+  NickName?: string
+}
+
+/** A comment as the feed's cards preview it. */
+export interface CommentPreview {
+  NickName?: string
+  Contents?: string
+}
+
+/**
+ * A community post. The viewer's fields (`isLike`, `isFollow`, `followStatus`) are those of the
+ * member id sent with the request.
+ */
 export interface DynamicInfo {
   id: Num
-  /** picture addresses joined by "," (empty for a post without pictures) */
+  /** list-size picture addresses joined by "," (each may be URI-encoded; empty or "null" for none) */
   imagePath?: string
+  /** the full-size addresses of the same pictures, in the same order */
+  imagePath_YT?: string
   subject?: string
+  /** member text for `type` 0 (line breaks as "\n"), markup for `type` 1 */
   content?: string
+  /** 0 post, 1 article */
+  type?: Num
   headPic?: string
   nickName?: string
+  userName?: string
+  userImage?: string
   userId?: Num
   IsRecommend?: Num
   PostTypeId?: Num
+  /** the post type's display name (empty when none) */
+  Name?: string
   addTime?: string
+  ShowTime?: string
+  /** a web address, embed markup ("iframe") or a live-service video reference; empty or "null" for none */
+  videoUrl?: string
+  videoIcon?: string
+  videoTime?: string
+  likes?: Num
+  visits?: Num
+  /** 1 = the viewer likes the post */
+  isLike?: Num
+  /** 1 = among the viewer's favourites */
+  isFollow?: Num
+  /** 1 the viewer follows the author, 0 not; 2 for a moment after a follow */
+  followStatus?: Num
+  /** 1 = the post shows its place */
+  ishowLocation?: Num
+  province?: string
+  city?: string
+  area?: string
+  DetailedAddress?: string
+  Latitude?: Num
+  Longitude?: Num
+  ProductRelations?: PostProduct[] | null
+  ATUsers?: MentionedMember[] | null
+  ThemeId?: Num
+  ThemeName?: string
+  /** an attached web link: a label, "~", then the address */
+  FilePath?: string
+  CommentsTotal?: Num
+  CommentsList?: CommentPreview[] | null
+  fenxiangCon?: string
+  /** 0 published; 1 not available (unpublished or deleted) */
+  IsAvailable?: Num
 }
 
 /**
@@ -94,5 +158,12 @@ export const GetMemberFanceList = form<FollowPage, { AllList?: MemberFollow[] | 
 /** The members `userId` follows. */
 export const GetMemberFollowList = form<FollowPage, { AllList?: MemberFollow[] | null }>('WebAPI/IDynamicSocial/GetMemberFollowList')
 
-/** Deletes the author's own post. */
-export const Del = form<{ Id: Num; UserId: Num }, StatusResult>('Webapi/IDynamicSocial/del')
+/** Deletes the author's own post; `code` 200 (number or text) = deleted. */
+export const Del = form<{ Id: Num; UserId: Num }, ApiResult<unknown>>('Webapi/IDynamicSocial/del')
+
+// The post detail page: one post for a viewer, and its view count.
+
+/** One post as the member `userId` (0 signed out) sees it; a bare record, plain JSON whatever the name says. */
+export const GetDynamicDataEnc = form<{ id: Num; userId: Num }, DynamicInfo | ''>('IDynamicSocial/GetDynamicDataEnc')
+/** Counts one view of a post; the answer is not read. */
+export const UpdateDynamicVisits = form<{ id: Num }, unknown>('IDynamicSocial/UpdateDynamicVisits')

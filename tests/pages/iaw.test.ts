@@ -70,6 +70,7 @@ const TARGETS = Object.fromEntries(
     'pagesshop/product/productzt',
     'pagesshop/jifenshangpin/index',
     'pagescenter/renwu/renwu',
+    'pagesfind/finddetail',
   ].map((r) => [r, STAND_IN]),
 )
 

@@ -269,7 +269,7 @@ describe('member home: own page', () => {
   it('the own post cards offer deletion; a confirmed delete hides that row, the others keep their places', async () => {
     const t = await open({ id: 10001, pages: [[own(1), own(2), own(3)]] })
     expect(t.top().el.querySelectorAll('.tz-del')).toHaveLength(3)
-    t.backend.reply(Social.Del, { Status: 1 })
+    t.backend.reply(Social.Del, { code: 200, msg: '删除成功', data: null })
     await t.tap(t.top().el.querySelectorAll('.tz-del')[1]!)
     expect(t.dialogs.openModal()).toMatchObject({ content: '确定要删除,删除后将无法找回' })
     t.dialogs.confirmModal()

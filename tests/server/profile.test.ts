@@ -50,7 +50,7 @@ describe('following members', () => {
 describe("members' posts and likes", () => {
   it("lists a member's own posts and the posts and news a member liked", async () => {
     const own = await router.call(Social.GetDynamicAllDataListEnc, { ...FEED, type: '1', MyOwn: '1', strFilter: '10001', userId: '10002' })
-    expect(own.AllList!.map((r) => [r.id, r.nickName, r.laiyuan])).toEqual([[2, '小鹊儿', 'shequ']])
+    expect(own.AllList!.map((r) => [r.id, r.nickName, r.laiyuan])).toEqual([[1, '小鹊儿', 'shequ']])
     const liked = await router.call(Social.GetDynamicAllDataListEnc, { ...FEED, type: '3', MyOwn: '0', strFilter: '10002', userId: '0' })
     expect(liked.AllList!.map((r) => [r.laiyuan, r.id])).toEqual([
       ['zixun', 1],
@@ -62,10 +62,11 @@ describe("members' posts and likes", () => {
   })
 
   it("deletes only the author's own post, and its likes with it", async () => {
-    expect(await router.call(Social.Del, { Id: '1', UserId: '10002' })).toMatchObject({ Status: 0 })
-    expect(await router.call(Social.Del, { Id: '1', UserId: '10001' })).toMatchObject({ Status: 1 })
-    expect(db.posts.some((p) => p.id === 1)).toBe(false)
-    expect(db.likes.some((l) => l.laiyuan === 'shequ' && l.TargetId === 1)).toBe(false)
+    db.likes.push({ MId: 10003, laiyuan: 'shequ', TargetId: 2, AddTime: '2026-12-20T10:00:00' })
+    expect(await router.call(Social.Del, { Id: '2', UserId: '10002' })).toMatchObject({ code: 500 })
+    expect(await router.call(Social.Del, { Id: '2', UserId: '10001' })).toMatchObject({ code: 200 })
+    expect(db.posts.some((p) => p.id === 2)).toBe(false)
+    expect(db.likes.some((l) => l.laiyuan === 'shequ' && l.TargetId === 2)).toBe(false)
   })
 })
 

@@ -5,6 +5,7 @@ import { Help } from '../../../src/api'
 import type { NewsInfo } from '../../../src/api/help'
 import { text } from '../../api'
 import type { DomainEnv } from '../env'
+import { nowTime } from '../product/seed'
 import type { NewsRow, TurnRow } from './seed'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -96,6 +97,16 @@ export function registerHelp({ api, get, db }: DomainEnv) {
     if (!m) return { Status: 0, msg: '请先登录' }
     if (ItemId === undefined || (Type !== 0 && Type !== 1)) return { Status: 0, msg: '内容不存在' }
     if (Type === 1 && !db.helpArticles.some((n) => n.Id === ItemId)) return { Status: 0, msg: '内容不存在' }
+    if (Type === 0) {
+      // a post's like is the community's: the liked list and the post's count follow it
+      const post = db.posts.find((p) => p.id === ItemId)
+      if (!post) return { Status: 0, msg: '内容不存在' }
+      const had = db.likes.some((l) => l.laiyuan === 'shequ' && l.TargetId === ItemId && l.MId === m.Id)
+      if (had) db.likes = db.likes.filter((l) => !(l.laiyuan === 'shequ' && l.TargetId === ItemId && l.MId === m.Id))
+      else db.likes.push({ MId: m.Id, laiyuan: 'shequ', TargetId: ItemId, AddTime: nowTime() })
+      post.likes = Math.max(0, post.likes + (had ? -1 : 1))
+      return { Status: 1, msg: had ? '已取消点赞' : '点赞成功' }
+    }
     const on = turn(db.helpLikes, { Type, ItemId, MId: m.Id })
     return { Status: 1, msg: on ? '点赞成功' : '已取消点赞' }
   })

@@ -1,7 +1,8 @@
 // The community feed: recommended posts (`IsRecommend` 1), by search words and post type, page by
 // page, newest first; picture addresses absolute and joined by ",".
 import { Social } from '../../../src/api'
-import { ok, text } from '../../api'
+import { ok, refuse, text } from '../../api'
+import { postRecord } from '../community/routes'
 import type { DomainEnv } from '../env'
 import { numField } from '../product/query'
 import { memberOf } from '../product/routes'
@@ -18,11 +19,10 @@ export function registerSocial(env: DomainEnv) {
     const type = numField(f.PostTypeId) ?? -1
     const no = Math.max(1, Math.floor(numField(f.PageIndex) ?? 1))
     const size = Math.min(100, Math.max(1, Math.floor(numField(f.PageSize) ?? 10)))
-    const pic = (n: string) => `${ctx.origin}/Images/${n}`
     const hits = db.posts
       .filter((p) => (!recommended || p.IsRecommend === 1) && (type === -1 || p.PostTypeId === type) && (!words || (p.subject + p.content).includes(words)))
       .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : a.id - b.id))
-    return ok(hits.slice((no - 1) * size, no * size).map(({ pictures, ...p }) => ({ ...p, headPic: pic(p.headPic), imagePath: pictures.map(pic).join(',') })))
+    return ok(hits.slice((no - 1) * size, no * size).map((p): FeedRow => ({ ...postRecord(db, p, f.userId, ctx.origin), laiyuan: 'shequ' })))
   })
 }
 
@@ -96,10 +96,7 @@ export function registerMemberSocial({ api, db }: DomainEnv) {
       const m = memberOf(db, p.userId)
       return { nickName: m?.NickName ?? p.nickName, headPic: m ? headOf(m.HeadPic, ctx.origin) : pic(p.headPic) }
     }
-    const post = (p: PostRow): FeedRow => {
-      const { pictures, ...rest } = p
-      return { ...rest, ...author(p), imagePath: pictures.map(pic).join(','), laiyuan: 'shequ' }
-    }
+    const post = (p: PostRow): FeedRow => ({ ...postRecord(db, p, f.strFilter, ctx.origin), ...author(p), laiyuan: 'shequ' })
     const item = (n: NewsRow): FeedRow => ({
       id: n.Id,
       subject: n.Title,
@@ -136,10 +133,11 @@ export function registerMemberSocial({ api, db }: DomainEnv) {
 
   api.on(Social.Del, (f) => {
     const p = db.posts.find((x) => String(x.id) === text(f.Id))
-    if (!p) return { Status: 0, Message: '帖子不存在' }
-    if (String(p.userId) !== text(f.UserId)) return { Status: 0, Message: '只能删除自己的帖子' }
+    if (!p) return refuse('帖子不存在')
+    if (String(p.userId) !== text(f.UserId)) return refuse('只能删除自己的帖子')
     db.posts = db.posts.filter((x) => x !== p)
     db.likes = db.likes.filter((l) => !(l.laiyuan === 'shequ' && l.TargetId === p.id))
-    return { Status: 1, Message: '删除成功' }
+    db.comments = db.comments.filter((c) => !(c.Type === '11' && c.ArticleId === p.id))
+    return ok(null, '删除成功')
   })
 }

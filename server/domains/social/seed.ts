@@ -15,6 +15,48 @@ export interface PostRow {
   addTime: string
   IsRecommend: number
   PostTypeId: number
+  /** what the post detail shows beyond the card: its counts, place, links and mentions */
+  likes: number
+  visits: number
+  /** a video under /Images/ (empty for none) with its cover */
+  video: string
+  videoCover: string
+  ishowLocation: number
+  province: string
+  city: string
+  area: string
+  DetailedAddress: string
+  Latitude: number
+  Longitude: number
+  /** linked catalogue products by id */
+  productIds: number[]
+  ATUsers: Array<{ MUserId: number; NickName: string }>
+  FilePath: string
+  ThemeId: number
+  ThemeName: string
+  /** 0 published, 1 withdrawn */
+  IsAvailable: number
+}
+
+/** Post 1 is a member's other than the demo's first account, so that account can like and comment on it. */
+const AUTHOR_OF: Record<number, number> = { 1: 10002, 2: 10001 }
+
+const EXTRAS: Record<number, Partial<PostRow>> = {
+  1: {
+    ishowLocation: 1,
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    DetailedAddress: '龙井村茶园',
+    Latitude: 30.2284,
+    Longitude: 120.1196,
+    productIds: [1, 2],
+    ATUsers: [{ MUserId: 10004, NickName: '数码阿哲' }],
+    FilePath: '泡茶指南~https://www.example.com/tea',
+    ThemeId: 1,
+    ThemeName: '茶生活',
+  },
+  3: { video: 'video/v1001.mp4', videoCover: 'video/v1001.jpg', productIds: [3] },
 }
 
 type Post = [subject: string, content: string, pictures: string[], nickName: string, addTime: string, recommended: boolean]
@@ -74,12 +116,30 @@ export function socialSeed() {
       subject,
       content,
       pictures,
-      userId: 10000 + id,
+      userId: AUTHOR_OF[id] ?? 10000 + id,
       nickName,
       headPic: `avatar/${nickName}.png`,
       addTime,
       IsRecommend: recommended ? 1 : 0,
       PostTypeId: 1,
+      likes: (id * 7) % 23,
+      visits: 100 + id * 37,
+      video: '',
+      videoCover: '',
+      ishowLocation: 0,
+      province: '',
+      city: '',
+      area: '',
+      DetailedAddress: '',
+      Latitude: 0,
+      Longitude: 0,
+      productIds: [],
+      ATUsers: [],
+      FilePath: '',
+      ThemeId: 0,
+      ThemeName: '',
+      IsAvailable: 0,
+      ...EXTRAS[id],
     }
   })
   return { posts, ...communitySeed() }

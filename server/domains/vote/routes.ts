@@ -3,12 +3,13 @@
 // contestants; its comments; and the contestant entry, made for the member in `MId`, checked and
 // kept for review.
 import { Vote } from '../../../src/api'
-import { Joined, VoteEventState } from '../../../src/api/states'
+import { CommentKind, Joined, VoteEventState } from '../../../src/api/states'
 import type { EntryEvent, EventComment, RankRow, VoteEvent } from '../../../src/api/vote'
 import { ok, refuse, text } from '../../api'
 import type { DomainEnv } from '../env'
 import { nowTime } from '../product/seed'
 import type { VoteEventRow } from './seed'
+import { articleComments } from '../community/routes'
 
 /** A whole id of at most nine digits, or undefined. */
 const idOf = (v: unknown) => {
@@ -68,7 +69,9 @@ export function registerVote({ api, db }: DomainEnv) {
     return ok<RankRow[]>(rows.map((x) => ({ HeadPic: x.Icon, NickName: x.Name, VoteNum: x.VoteNum })))
   })
 
-  api.on(Vote.CommentList, (f) => {
+  api.on(Vote.CommentList, (f, ctx) => {
+    // one comment service: the posts' and news articles' threads answer from the community group
+    if (text(f.Type).trim() !== String(CommentKind.VoteEvent)) return articleComments(db, f, ctx.origin) as never
     const id = idOf(f.ArticleId)
     const rows = Math.min(50, Math.max(1, idOf(f.Rows) ?? 20))
     const page = Math.max(1, idOf(f.Page) ?? 1)

@@ -63,6 +63,8 @@ export const EV = {
   reloadiawcar2: 'reloadiawcar2',
   gouwucheloadr: 'gouwucheloadr',
   paypwdreload: 'paypwdreload',
+  // community: the post detail page reloads its post
+  reloadtzxq: 'reloadtzxq',
 } as const
 
 export type EventName = (typeof EV)[keyof typeof EV]
