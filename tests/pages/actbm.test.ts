@@ -125,6 +125,40 @@ describe('sign-up activity: the page', () => {
   })
 })
 
+describe('sign-up activity: a load that fails', () => {
+  it.each([
+    ['the details: no answer', SignUp.GetDetails, FAIL],
+    ['the details: a success without its data', SignUp.GetDetails, { code: 200, msg: '成功' }],
+    ['the form: a record in place of its list', SignUp.GetFormItems, { code: 200, msg: '', data: {} }],
+    ['the classes: no answer', SignUp.GetSkus, FAIL],
+  ])('%s: the failure with a retry in place of the panel; the retry asks again', async (_n, ep, answer) => {
+    const t = await page({ route: '/pagesact/actbmjg' })
+    t.backend.replyUntyped(ep, answer)
+    await t.open('/pagesact/actbm?Id=5')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect([t.has('.bm-submit'), t.has('.bm-card')]).toEqual([false, false])
+    expect(t.toastTexts().filter((x) => x.includes('成功'))).toEqual([])
+    t.backend.reply(SignUp.GetDetails, { code: 200, msg: '', data: DETAILS })
+    t.backend.reply(SignUp.GetFormItems, { code: 200, msg: '', data: FORM.map((x) => ({ ...x })) })
+    t.backend.reply(SignUp.GetSkus, { code: 200, msg: '', data: SKUS })
+    await t.tap('[data-test="load-retry"]')
+    expect([t.has('[data-test="load-failed"]'), button(t)]).toEqual([false, '立即报名'])
+    expect(t.backend.sent(ep)).toHaveLength(2)
+    await t.tap('.bm-submit')
+    expect(Array.from(t.top().el.querySelectorAll('.bm-sku.on')).map((e) => e.textContent)).toEqual(['体验名额'])
+  })
+
+  it('the agreement page: details that do not come show the failure and no "同意"', async () => {
+    const t = await page({ route: '/pagesact/actbmjg' })
+    t.backend.replyUntyped(SignUp.GetDetails, FAIL)
+    await t.open('/pagesact/actbmxy?Id=5')
+    expect([t.find('[data-test="load-failed"]').textContent, t.has('.xy-agree')]).toEqual([expect.stringContaining('加载失败'), false])
+    t.backend.reply(SignUp.GetDetails, { code: 200, msg: '', data: DETAILS })
+    await t.tap('[data-test="load-retry"]')
+    expect([t.find('.xy-text').innerHTML, t.has('.xy-agree')]).toEqual(['<p>报名须知</p>', true])
+  })
+})
+
 describe('sign-up activity: the panel and the order', () => {
   it('the first tap opens the panel; the class decides the button; a free sign-up sends the whole form and opens the result page', async () => {
     const t = await page()

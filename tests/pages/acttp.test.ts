@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { Convert, Setting, Task, Vote } from '../../src/api'
 import type { EventComment, RankRow, VoteEvent } from '../../src/api/vote'
 import { EV } from '../../src/app/core/eventNames'
-import { bootApp } from '../harness'
+import { bootApp, FAIL } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', HeadPic: 'http://img.example/me.jpg' }
 const ROOT = 'http://localhost:8080/'
@@ -118,6 +118,28 @@ describe('voting activity', () => {
     const t = await page({ event: { code: 500, msg: '活动不存在' } })
     expect([t.has('.tp-card'), t.has('.as-hb'), t.toastTexts()]).toEqual([false, false, []])
     expect(t.backend.sent(Setting.QRCode)).toEqual([])
+  })
+
+  it.each([
+    ['no answer', FAIL],
+    ['a success without its data', { code: 200, msg: '成功' }],
+    ['a list', []],
+  ])('an event that does not come (%s): the failure with a retry; the retry shows the event', async (_n, answer) => {
+    const t = await page({ event: answer })
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect([t.has('.tp-card'), t.has('.as-share'), t.toastTexts().filter((x) => x.includes('成功'))]).toEqual([false, false, []])
+    t.backend.reply(Vote.GetEvent, { code: 200, msg: '', data: EVENT })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.sent(Vote.GetEvent)).toHaveLength(2)
+    expect([t.has('[data-test="load-failed"]'), txt(t, '[data-test="join-num"]'), t.top().el.querySelectorAll('.tp-place').length]).toEqual([false, '5', 3])
+  })
+
+  it('a reload after an entry that finds no answer shows the failure, not the old counters', async () => {
+    const t = await page()
+    t.backend.replyUntyped(Vote.GetEvent, FAIL)
+    t.events.emit(EV.reloadhd)
+    await t.advance(0)
+    expect([t.has('[data-test="load-failed"]'), t.has('.tp-card')]).toEqual([true, false])
   })
 
   it('the search field opens from its icon, focuses 350 ms later and closes on confirm; the tabs clear it', async () => {

@@ -50,6 +50,25 @@ describe('activity list', () => {
     expect([t.stack().at(-1), t.top().query]).toEqual(['pagesact/toupiao/acttp', { Id: '14' }])
   })
 
+  it.each([
+    ['a success without its list', { code: 200, msg: '成功' }],
+    ['a record', {}],
+    ['an HTML page', '<html>502</html>'],
+  ])('an answer that is no list (%s) fails the page: the footer says so, no "暂无活动"; reaching the bottom asks page 1 again', async (_n, bad) => {
+    let answer: unknown = bad
+    const t = await bootApp({
+      start: '/pages/smcon',
+      pages: { 'pagesact/toupiao/acttp': Stub },
+      backend: (be) => be.on(Activity.GetList, () => answer as never),
+    })
+    await t.open('/pagesact/index')
+    expect([t.find('.loadmore').textContent, t.has('[data-test="list-empty"]')]).toEqual(['加载失败,上拉重试', false])
+    answer = { code: 200, msg: '', data: acts(1, 2) }
+    await t.reachBottom()
+    expect(t.backend.sent(Activity.GetList).map((r) => r.fields.PageNo)).toEqual(['1', '1'])
+    expect([t.top().el.querySelectorAll('.ac-card').length, footer(t)]).toEqual([2, 'morend'])
+  })
+
   it('the web edition shows no header', async () => {
     const t = await list({ edition: 'web' })
     expect(t.has('.my-head')).toBe(false)

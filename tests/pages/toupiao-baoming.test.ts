@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Upload, Vote } from '../../src/api'
 import { EV } from '../../src/app/core/eventNames'
-import { bootApp } from '../harness'
+import { bootApp, FAIL } from '../harness'
 
 const ME = { Id: 10002, NickName: '小鹊儿' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -12,7 +12,8 @@ async function form(o: { event?: unknown } = {}) {
     start: '/pagesact/toupiao/acttp',
     user: ME,
     pages: { 'pagesact/toupiao/acttp': Stub, 'pagescenter/sets/lianxikefu': Stub },
-    backend: (be) => be.replyUntyped(Vote.GetEntryEvent, o.event ?? { Id: 8, Title: '最美年味摄影大赛', ActivityClass: '上城区,西湖区', Label: '风景,人物' }),
+    backend: (be) =>
+      be.replyUntyped(Vote.GetEntryEvent, 'event' in o ? o.event : { Id: 8, Title: '最美年味摄影大赛', ActivityClass: '上城区,西湖区', Label: '风景,人物' }),
   })
   await t.open('/pagesact/toupiao/baoming?id=8')
   return t
@@ -127,6 +128,26 @@ describe('contestant entry form', () => {
     await t.tapText('提交')
     const sent = t.backend.last(Vote.IEntrants)!.fields
     expect([sent.Covers, sent.Icon, sent.VideoUrl, sent.videoId]).toEqual(['t1,t3,t5,t6*o1,o3,o5,o6', 't1', '', '0'])
+  })
+
+  it.each([
+    ['no answer', FAIL],
+    ['a record without its id', {}],
+    ['a list', []],
+  ])('an event that does not come (%s): the failure with a retry in place of the form', async (_n, answer) => {
+    const t = await form({ event: answer })
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect([t.has('.en-form'), t.has('.en-submit')]).toEqual([false, false])
+    t.backend.replyUntyped(Vote.GetEntryEvent, { Id: 8, ActivityClass: '上城区', Label: '风景,人物' })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.sent(Vote.GetEntryEvent)).toHaveLength(2)
+    expect(Array.from(t.top().el.querySelectorAll('.en-tag.on')).map((e) => e.textContent)).toEqual(['风景'])
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+  })
+
+  it('an event the back-end does not know (null) leaves the plain form', async () => {
+    const t = await form({ event: null })
+    expect([t.has('[data-test="load-failed"]'), t.has('.en-form'), t.has('.en-tags'), t.has('.en-area')]).toEqual([false, true, false, false])
   })
 
   it('"联系我们" opens the complaints and suggestions page', async () => {
