@@ -39,4 +39,6 @@ export * as Convert from './convert'
 export * as Team from './team'
 export * as SignUp from './signUp'
 export * as Vote from './vote'
+// live streaming
+export * as Live from './live'
 export * as States from './states'

@@ -188,3 +188,16 @@ export type JoinedCode = CodeOf<typeof Joined>
 /** `Type` of a comment list: the kind of thing commented on. */
 export const CommentKind = { VoteEvent: 14 } as const
 export type CommentKindCode = CodeOf<typeof CommentKind>
+
+// live streaming
+/** `State` of a live room: ended with a replay, live now; any other value has not started. */
+export const LiveState = { NotStarted: 0, Live: 1, Ended: 2 } as const
+export type LiveStateCode = CodeOf<typeof LiveState>
+
+/** `App` of a live room: a replay is made automatically, or not. */
+export const LiveApp = { SaveLive: 'savelive', Live: 'live' } as const
+export type LiveAppCode = CodeOf<typeof LiveApp>
+
+/** `IsSiMi` of a live room: visible to the anchor only. */
+export const LivePrivate = { No: 0, Yes: 1 } as const
+export type LivePrivateCode = CodeOf<typeof LivePrivate>

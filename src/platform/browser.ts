@@ -21,6 +21,9 @@ import type { HttpService } from './http'
 import type { CanvasService } from './canvas'
 import type { AlbumService } from './album'
 import { createBrowserAudio } from './audio'
+import type { LivePusherService } from './livePusher'
+import type { SocketService } from './socket'
+import type { WebViewService } from './webView'
 
 /** the services no page needs at start-up, all in one chunk */
 const later = () => import('./browser-later')
@@ -78,5 +81,9 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     canvas: lazyService<CanvasService>(() => later().then((m) => m.createBrowserCanvas()), { surface: true }),
     album: lazyService<AlbumService>(() => later().then((m) => m.createBrowserAlbum()), { saveImage: true }),
     audio: createBrowserAudio(),
+    // the live pages' services: fetched when a live page first uses them
+    livePusher: lazyService<LivePusherService>(() => import('./livePusher').then((m) => m.createBrowserLivePusher()), { create: true }),
+    socket: lazyService<SocketService>(() => import('./socket').then((m) => m.createBrowserSocket()), { connect: true }),
+    webView: lazyService<WebViewService>(() => import('./webView').then((m) => m.createBrowserWebView()), { embed: true }),
   }
 }

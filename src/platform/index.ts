@@ -23,6 +23,9 @@ import type { WeChatWebService } from './wechatweb'
 import type { CanvasService } from './canvas'
 import type { AlbumService } from './album'
 import type { AudioService } from './audio'
+import type { LivePusherService } from './livePusher'
+import type { SocketService } from './socket'
+import type { WebViewService } from './webView'
 
 export interface Platform {
   storage: StorageService
@@ -49,6 +52,9 @@ export interface Platform {
   canvas: CanvasService
   album: AlbumService
   audio: AudioService
+  livePusher: LivePusherService
+  socket: SocketService
+  webView: WebViewService
 }
 
 export const platform = {} as Platform

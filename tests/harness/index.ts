@@ -23,6 +23,9 @@ import { createFakePayment } from '../../src/platform/payment'
 import { createFakeCanvas } from '../../src/platform/canvas'
 import { createFakeAlbum } from '../../src/platform/album'
 import { createFakeAudio } from '../../src/platform/audio'
+import { createFakeLivePusher } from '../../src/platform/livePusher'
+import { createFakeSocket } from '../../src/platform/socket'
+import { createFakeWebView } from '../../src/platform/webView'
 import { boot } from '../../src/runtime/app'
 import { createAppServices, type AppInstance } from '../../src/app/core/app'
 import type { PageEntry } from '../../src/runtime/host'
@@ -97,6 +100,9 @@ export async function bootApp(o: BootOptions = {}) {
   const canvas = createFakeCanvas()
   const album = createFakeAlbum()
   const audio = createFakeAudio()
+  const livePusher = createFakeLivePusher()
+  const socket = createFakeSocket()
+  const webView = createFakeWebView()
   const container = document.createElement('div')
   container.id = 'app'
   document.body.appendChild(container)
@@ -124,6 +130,9 @@ export async function bootApp(o: BootOptions = {}) {
       canvas,
       album,
       audio,
+      livePusher,
+      socket,
+      webView,
     },
     settings,
     container,
@@ -194,6 +203,12 @@ export async function bootApp(o: BootOptions = {}) {
     album,
     /** the music double: the players created */
     audio,
+    /** the live pusher double: its `contexts` with their calls, `failing` operations */
+    livePusher,
+    /** the web socket double: its `sockets` (open, receive, sent) and `failSends` */
+    socket,
+    /** the embedded web view double: its `views` (url, background, post) */
+    webView,
     container,
     flush,
     /** the page on top of the stack */

@@ -63,6 +63,10 @@ export const EV = {
   reloadiawcar2: 'reloadiawcar2',
   gouwucheloadr: 'gouwucheloadr',
   paypwdreload: 'paypwdreload',
+  // live streaming: a live ended (no listener), the history's reload (no sender)
+  reloadzhibo: 'reloadzhibo',
+  reloadlh: 'reloadlh',
+  evenBuy: 'evenBuy',
 } as const
 
 export type EventName = (typeof EV)[keyof typeof EV]
