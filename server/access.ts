@@ -41,6 +41,7 @@ import {
   Vip,
   Vote,
   Wallet,
+  Live,
 } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
@@ -297,3 +298,15 @@ rule(StoreOwner.ReceivingOrders, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreUpdateDeliveryState, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreCancel, { fields: { StoreId: 'store' } })
 rule(StoreOwner.ReturnAudit, { fields: { UserId: 'self', StoreId: 'store' } })
+
+// live streaming: the anchor acts on their own rooms and previews (records found by their own id
+// are checked by the handlers)
+rule(Live.LiveInfoIndex, { fields: { AnchorId: 'self' } })
+rule(Live.LiveControlStart, { fields: { AnchorId: 'self' } })
+rule(Live.LiveControlStop, { fields: { AnchorId: 'self' } })
+rule(Live.LiveCreateIndex, { fields: { MId: 'self' } })
+rule(Live.LiveListQueryList, { fields: { AnchorId: 'self' } })
+rule(Live.LiveDelIndex, { fields: { AnchorId: 'self' } })
+rule(Live.LivePreviewInfoGetList, { fields: { AnchorId: 'self' } })
+rule(Live.LivePreviewInfoDel, { fields: { AnchorId: 'self' } })
+rule(Live.LivePreviewInfoCreate, { fields: { AnchorId: 'self' } })

@@ -36,6 +36,8 @@ import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
 import { signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
+// live streaming
+import { liveSeed } from './domains/live/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -93,6 +95,7 @@ export function seed() {
     team: teamSeed(),
     signUp: signUpSeed(activity.activities),
     vote: voteSeed(activity.activities),
+    live: liveSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

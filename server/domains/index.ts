@@ -37,6 +37,8 @@ import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 import { registerSignUp } from './signUp/routes'
 import { registerVote } from './vote/routes'
+// live streaming
+import { registerLive } from './live/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -78,4 +80,5 @@ export function registerDomains(env: DomainEnv) {
   registerTeam(env)
   registerSignUp(env)
   registerVote(env)
+  registerLive(env)
 }
