@@ -17,6 +17,7 @@ import { asksSnapshot, MEDIA_FOLDER, mediaFile } from './media'
 import { PAY_ICONS } from './pay'
 import { VIP_CARDS } from './vip'
 import { storeIndoorPicture, storeLogo, storePicture } from './stores'
+import { liveCover } from './live'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -61,6 +62,7 @@ export function drawPicture(name: string): string | null {
   if (coverName && Object.hasOwn(ACTIVITY_COVERS, coverName)) return activityCover(ACTIVITY_COVERS[coverName]!)
   const posterName = coverName.startsWith('poster-') ? coverName.slice(7) : ''
   if (posterName && Object.hasOwn(ACTIVITY_COVERS, posterName)) return activityPoster(ACTIVITY_COVERS[posterName]!)
+  if (stem.startsWith('live/')) return liveCover(stem.slice(5))
   const home = homePicture(stem)
   if (home) return home
   const promo = SPLASHES[stem]

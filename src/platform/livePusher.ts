@@ -99,7 +99,10 @@ export function createBrowserLivePusher(deps: BrowserPusherDeps = {}): LivePushe
       }
       placeholder()
       return {
-        start: () => (stream ? Promise.resolve() : preview()),
+        // nothing is pushed from a browser; the preview comes up when the camera is allowed
+        start: async () => {
+          if (!stream) void preview()
+        },
         pause: async () => undefined,
         resume: async () => undefined,
         stop: async () => {

@@ -36,8 +36,7 @@ describe('the room chat frame table', () => {
   })
 
   it('keeps counters finite and at least 0, and frame texts as plain text', () => {
-    for (const n of [undefined, '', 0, -5, 'abc', Infinity, NaN, {}, '1e400'])
-      expect(reduceFrame(start, { a: 'leave', n }).counts, String(n)).toBe(0)
+    for (const n of [undefined, '', 0, -5, 'abc', Infinity, NaN, {}, '1e400']) expect(reduceFrame(start, { a: 'leave', n }).counts, String(n)).toBe(0)
     const html = reduceFrame(start, { a: 'send_to_room', n: { evil: 1 }, m: '<img src=x onerror=alert(1)>' })
     expect(html.msgs[0]!.text).toBe('：<img src=x onerror=alert(1)>')
     expect(reduceFrame(start, { a: 'join', n: 1, m: ['x'] }).joins).toBe('')
@@ -134,7 +133,17 @@ describe('live records', () => {
     expect(roomFields(form({ inflation: { ...form().inflation, MaxLick: '1e3' } }), 1)).toEqual({ refusal: '最大点赞涨幅请填写整数' })
     const made = roomFields(form({ issave: true, isself: true, inflation: { ...form().inflation, MinLick: '50', MaxLick: '5', FictitiousLike: '' } }), 10001)
     expect(made).toEqual({
-      fields: expect.objectContaining({ MId: 10001, App: 'savelive', IsSiMi: 1, MinLick: 50, MaxLick: 5, FictitiousLike: 0, Pwd: '', LiveType: '', Cover: 'http://c/1.jpg' }),
+      fields: expect.objectContaining({
+        MId: 10001,
+        App: 'savelive',
+        IsSiMi: 1,
+        MinLick: 50,
+        MaxLick: 5,
+        FictitiousLike: 0,
+        Pwd: '',
+        LiveType: '',
+        Cover: 'http://c/1.jpg',
+      }),
     })
     expect(roomFields(form(), 1)).toEqual({ fields: expect.objectContaining({ App: 'live', IsSiMi: 0 }) })
   })

@@ -2,13 +2,21 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Live, Upload } from '../../src/api'
 import { EV } from '../../src/app/core/eventNames'
-import { bootApp, consoleLines } from '../harness'
+import { bootApp, consoleLines, type BootOptions } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
-const room = (Id: number, State: number) => ({ Id, Stream: 's' + Id, AnchorId: 10001, Title: '房间' + Id, Cover: 'http://c/' + Id + '.jpg', StartTime: '2026-12-01T19:30:00', State })
+const room = (Id: number, State: number) => ({
+  Id,
+  Stream: 's' + Id,
+  AnchorId: 10001,
+  Title: '房间' + Id,
+  Cover: 'http://c/' + Id + '.jpg',
+  StartTime: '2026-12-01T19:30:00',
+  State,
+})
 
-async function boot(backend?: Parameters<typeof bootApp>[0]['backend']) {
+async function boot(backend?: BootOptions['backend']) {
   return bootApp({
     start: '/pages/smcon?con=hi',
     user: ME,
@@ -86,10 +94,22 @@ describe('room creation', () => {
 describe('live history and statistics', () => {
   it('lists six a page with state lines and actions, opens rooms by state and deletes in place', async () => {
     const t = await boot((be) =>
-      be.on(Live.LiveListQueryList, (f) => ({ code: 200, msg: '', data: f.PageIndex === '1' ? [room(1, 2), room(2, 1), room(3, 0), room(4, 0), room(5, 0), room(6, 0)] : [] })),
+      be.on(Live.LiveListQueryList, (f) => ({
+        code: 200,
+        msg: '',
+        data: f.PageIndex === '1' ? [room(1, 2), room(2, 1), room(3, 0), room(4, 0), room(5, 0), room(6, 0)] : [],
+      })),
     )
     await t.open('/pagesfind/live/livehistory')
-    expect(t.backend.last(Live.LiveListQueryList)!.fields).toEqual({ KeyWords: '', PageIndex: '1', PageSize: '6', LiveType: '', App: 'savelive', AnchorId: '10001', State: '0' })
+    expect(t.backend.last(Live.LiveListQueryList)!.fields).toEqual({
+      KeyWords: '',
+      PageIndex: '1',
+      PageSize: '6',
+      LiveType: '',
+      App: 'savelive',
+      AnchorId: '10001',
+      State: '0',
+    })
     const rows = Array.from(t.top().el.querySelectorAll('.lh-row'))
     expect(rows.map((r) => [r.querySelector('.lh-state')!.textContent, r.querySelector('.lh-act')!.textContent])).toEqual([
       ['2026-12-01 看回放', '数据'],
@@ -131,7 +151,11 @@ describe('live history and statistics', () => {
   it('"数据" opens the statistics by the room id, which shows the figures and links to the replay', async () => {
     const t = await boot((be) => be.reply(Live.LiveListQueryList, { code: 200, msg: '', data: [room(9, 2)] }))
     await t.open('/pagesfind/live/livehistory')
-    t.backend.reply(Live.GetDetails, { code: 200, msg: '', data: { ...room(9, 2), EndTime: '2026-12-01T21:00:00', Likes: 3268, TotalGifts: 288.5, TotlaAmount: 5126.8 } })
+    t.backend.reply(Live.GetDetails, {
+      code: 200,
+      msg: '',
+      data: { ...room(9, 2), EndTime: '2026-12-01T21:00:00', Likes: 3268, TotalGifts: 288.5, TotlaAmount: 5126.8 },
+    })
     await t.tapText('数据')
     expect([t.stack().at(-1), t.top().query]).toEqual(['pagesfind/live/livedata', { stream: '9' }])
     expect(t.backend.last(Live.GetDetails)!.fields).toEqual({ Id: '9' })
@@ -144,7 +168,14 @@ describe('live history and statistics', () => {
 })
 
 describe('previews', () => {
-  const preview = (Id: number) => ({ Id, Title: '预告' + Id, Cover: 'http://c/p' + Id + '.jpg', StartTime: '2027-05-01T19:30:00', AnchorId: 10001, LiveStream: '' })
+  const preview = (Id: number) => ({
+    Id,
+    Title: '预告' + Id,
+    Cover: 'http://c/p' + Id + '.jpg',
+    StartTime: '2027-05-01T19:30:00',
+    AnchorId: 10001,
+    LiveStream: '',
+  })
 
   it('lists the previews, opens room creation from one, edits and deletes with the msg at the bottom, and reloads on reloadmlp', async () => {
     const t = await boot((be) => be.reply(Live.LivePreviewInfoGetList, { code: 200, msg: '', data: { list: [preview(1), preview(2)] } }))
@@ -152,7 +183,10 @@ describe('previews', () => {
     expect(t.backend.last(Live.LivePreviewInfoGetList)!.fields).toEqual({ AnchorId: '10001', pageIndex: '1', pageSize: '6' })
     expect(t.find('.mp-time').textContent).toBe('2027-05-01 19:30:00')
     await t.tap('.mp-push')
-    expect([t.stack().at(-1), t.top().query]).toEqual(['pagesfind/live/liveadd', { preId: '1', title: '%E9%A2%84%E5%91%8A1', cover: 'http%3A%2F%2Fc%2Fp1.jpg' }])
+    expect([t.stack().at(-1), t.top().query]).toEqual([
+      'pagesfind/live/liveadd',
+      { preId: '1', title: '%E9%A2%84%E5%91%8A1', cover: 'http%3A%2F%2Fc%2Fp1.jpg' },
+    ])
     await t.back()
     t.backend.reply(Live.LivePreviewInfoDel, { code: 500, msg: '直播预告不存在' })
     await t.tap('.mp-del')
@@ -215,10 +249,20 @@ describe('previews', () => {
     const t = await boot((be) => be.reply(Live.LivePreviewInfoDetails, { code: 200, msg: '', data: preview(5) }))
     await t.open('/pagesfind/live/LivePreviewsAdd?Id=5')
     expect(t.text()).toContain('编辑直播预告')
-    expect([t.find('.pa-date').textContent, t.find('.pa-time').textContent, (t.find('.pa-title') as HTMLInputElement).value]).toEqual(['2027-05-01', '19:30', '预告5'])
+    expect([t.find('.pa-date').textContent, t.find('.pa-time').textContent, (t.find('.pa-title') as HTMLInputElement).value]).toEqual([
+      '2027-05-01',
+      '19:30',
+      '预告5',
+    ])
     t.backend.reply(Live.LivePreviewInfoCreate, { code: 500, msg: '请选择直播时间' })
     await t.tapText('提交')
-    expect(t.backend.last(Live.LivePreviewInfoCreate)!.fields).toEqual({ Id: '5', StartTime: '2027-05-01 19:30:00', Title: '预告5', Cover: 'http://c/p5.jpg', AnchorId: '10001' })
+    expect(t.backend.last(Live.LivePreviewInfoCreate)!.fields).toEqual({
+      Id: '5',
+      StartTime: '2027-05-01 19:30:00',
+      Title: '预告5',
+      Cover: 'http://c/p5.jpg',
+      AnchorId: '10001',
+    })
     expect(t.lastToast()?.title).toBe('请选择直播时间')
     await t.tapText('提交')
     expect(t.backend.sent(Live.LivePreviewInfoCreate)).toHaveLength(2)

@@ -26,7 +26,8 @@ describe('live watch page', () => {
     const t = await watch()
     const view = t.webView.current()!
     expect(view.url).toBe(
-      t.settings.websistlive + `lives/zhibo/liveplay.html?stream=lq1&isapp=1&dt=${Date.now()}&mid=10002&mname=%E5%B0%8F%E9%B9%8A%20%E5%84%BF&mpic=http%3A%2F%2Fimg%2F2.png`,
+      t.settings.websistlive +
+        `lives/zhibo/liveplay.html?stream=lq1&isapp=1&dt=${Date.now()}&mid=10002&mname=%E5%B0%8F%E9%B9%8A%20%E5%84%BF&mpic=http%3A%2F%2Fimg%2F2.png`,
     )
     expect(t.backend.last(Live.LiveInfoVerification)!.fields).toEqual({ stream: 'lq1' })
     expect(document.title).toBe('冬日茶话')
@@ -72,7 +73,10 @@ describe('live watch page', () => {
     expect(t.backend.last(Task.Complete)!.fields).toEqual({ MId: '10002', CompleteType: 'ShareCircleOfFriends' })
     t.webView.current()!.post({ type: 'share', provider: 'wxpyq' }, liveOrigin(t))
     await t.flush()
-    expect(t.shareService.sent[1]).toMatchObject({ kind: 'moments', page: { href: t.settings.sharewebsite + 'pagesfind/live/live?stream=lq1&ish5=1&pid=10002', title: '蓝鹊小王' } })
+    expect(t.shareService.sent[1]).toMatchObject({
+      kind: 'moments',
+      page: { href: t.settings.sharewebsite + 'pagesfind/live/live?stream=lq1&ish5=1&pid=10002', title: '蓝鹊小王' },
+    })
   })
 
   it('ignores messages from elsewhere or of another shape, and a refused check or failed share', async () => {

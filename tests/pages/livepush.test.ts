@@ -31,7 +31,9 @@ describe('anchor push page', () => {
     expect(pusher()).toMatchObject({ id: 'livePusher', settings: { url: 'rtmp://push/lq1?auth=x', mode: 'FHD', beauty: 9, minBitrate: 200, maxBitrate: 1000 } })
     socket!.open()
     await t.flush()
-    expect(frames(socket!.sent)).toEqual([{ action: 'join', msg: 'lq1', nick: '蓝鹊小王', ext: JSON.stringify({ HeadPic: 'http://img/me.png', UserId: 10001 }) }])
+    expect(frames(socket!.sent)).toEqual([
+      { action: 'join', msg: 'lq1', nick: '蓝鹊小王', ext: JSON.stringify({ HeadPic: 'http://img/me.png', UserId: 10001 }) },
+    ])
     socket!.receive({ a: 'joinself', n: 1000, dianzan: 8, zeliwu: 0 })
     await t.flush()
     expect([t.find('.lp-viewers').textContent, t.find('.lp-likes').textContent]).toEqual(['1.0w', '10'])
@@ -131,7 +133,11 @@ describe('anchor push page', () => {
 
   it.each([
     ['a failed pusher stop', (t: Awaited<ReturnType<typeof push>>['t']) => t.livePusher.failing.add('stop'), '推流未能停止,可重试或直接离开'],
-    ['a refused stop', (t: Awaited<ReturnType<typeof push>>['t']) => t.backend.reply(Live.LiveControlStop, { code: 500, msg: '稍后再试' }), '直播未能结束：稍后再试'],
+    [
+      'a refused stop',
+      (t: Awaited<ReturnType<typeof push>>['t']) => t.backend.reply(Live.LiveControlStop, { code: 500, msg: '稍后再试' }),
+      '直播未能结束：稍后再试',
+    ],
     ['a lost stop', (t: Awaited<ReturnType<typeof push>>['t']) => t.backend.on(Live.LiveControlStop, () => FAIL), '直播未能结束：网络错误,稍后再试'],
   ])('%s says so and offers to try again or leave', async (_name, fault, said) => {
     const { t } = await push()

@@ -21,14 +21,15 @@ describe('browser live services', () => {
   })
 
   it('the socket sends only while open and reports its frames', async () => {
-    const fake = { readyState: 0, sent: [] as string[], send(t: string) { this.sent.push(t) }, close() {} } as unknown as WebSocket & { sent: string[]; readyState: number }
+    const sent: string[] = []
+    const fake = { readyState: 0, send: (t: string) => void sent.push(t), close() {} } as unknown as WebSocket
     const heard: string[] = []
     const task = await createBrowserSocket(() => fake).connect('wss://x/ws', { message: (t) => heard.push(t) })
     await expect(task.send('early')).rejects.toThrow()
-    Object.assign(fake, { readyState: 1 })
+    Object.defineProperty(fake, 'readyState', { value: 1 })
     await task.send('hi')
     fake.onmessage?.(new MessageEvent('message', { data: '{"a":"leave"}' }))
-    expect([fake.sent, heard]).toEqual([['hi'], ['{"a":"leave"}']])
+    expect([sent, heard]).toEqual([['hi'], ['{"a":"leave"}']])
   })
 
   it('the pusher shows a note where the camera is refused, and its operations succeed without pushing', async () => {

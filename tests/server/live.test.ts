@@ -36,14 +36,20 @@ describe('demo live rooms', () => {
     expect(made.code).toBe(200)
     const Stream = made.data.Stream
     expect(db.livePreviews.find((p) => p.Id === 1)!.LiveStream).toBe(Stream)
-    const info = (await router.call(Live.LiveInfoIndex, { stream: Stream, AnchorId: String(ANCHOR) }, as)) as { data: { info: { AuthUri: string; Pwd?: string } } }
+    const info = (await router.call(Live.LiveInfoIndex, { stream: Stream, AnchorId: String(ANCHOR) }, as)) as {
+      data: { info: { AuthUri: string; Pwd?: string } }
+    }
     expect(info.data.info.AuthUri).toContain(Stream)
     expect(info.data.info).not.toHaveProperty('Pwd')
     expect(await router.call(Live.LiveInfoIndex, { stream: Stream, AnchorId: '10002' }, { as: [10002] })).toMatchObject({ code: 403 })
     expect(await router.call(Live.LiveControlStart, { Stream, AnchorId: String(ANCHOR) }, as)).toMatchObject({ code: 200 })
     expect(await router.call(Live.LiveControlStop, { Stream, AnchorId: String(ANCHOR) }, as)).toMatchObject({ code: 200 })
     expect(await router.call(Live.LiveControlStart, { Stream, AnchorId: String(ANCHOR) }, as)).toMatchObject({ code: 400 })
-    const list = (await router.call(Live.LiveListQueryList, { KeyWords: '', PageIndex: '1', PageSize: '6', LiveType: '', App: 'savelive', AnchorId: String(ANCHOR), State: '0' }, as)) as {
+    const list = (await router.call(
+      Live.LiveListQueryList,
+      { KeyWords: '', PageIndex: '1', PageSize: '6', LiveType: '', App: 'savelive', AnchorId: String(ANCHOR), State: '0' },
+      as,
+    )) as {
       data: Array<{ Stream: string; State: number }>
     }
     expect(list.data[0]).toMatchObject({ Stream, State: 2 })
@@ -57,14 +63,19 @@ describe('demo live rooms', () => {
     expect(await router.call(Live.LivePreviewInfoDel, { Id: '1', AnchorId: '10002' }, { as: [10002] })).toMatchObject({ code: 404 })
     db.liveRooms[2]!.IsSiMi = 1
     expect(await router.call(Live.LiveInfoVerification, { stream: 'lq10001c' }, { as: [10002] })).toMatchObject({ code: 404 })
-    expect(await router.call(Live.LiveInfoVerification, { stream: 'lq10001b' }, { as: [10002] })).toMatchObject({ code: 200, data: { AnchorNickName: '蓝鹊小王' } })
+    expect(await router.call(Live.LiveInfoVerification, { stream: 'lq10001b' }, { as: [10002] })).toMatchObject({
+      code: 200,
+      data: { AnchorNickName: '蓝鹊小王' },
+    })
   })
 
   it('saves previews as date and time with "T", edits and deletes them', async () => {
     const base = { Id: '0', Title: '新预告', Cover: '/Images/live/x.jpg', AnchorId: String(ANCHOR) }
     expect(await router.call(Live.LivePreviewInfoCreate, { ...base, StartTime: '2027-05-01 19:30' }, as)).toMatchObject({ code: 400 })
     expect(await router.call(Live.LivePreviewInfoCreate, { ...base, StartTime: '2027-05-01 19:30:00' }, as)).toMatchObject({ code: 200 })
-    const mine = (await router.call(Live.LivePreviewInfoGetList, { AnchorId: String(ANCHOR), pageIndex: '1', pageSize: '6' }, as)) as { data: { list: Array<{ Id: number; StartTime: string }> } }
+    const mine = (await router.call(Live.LivePreviewInfoGetList, { AnchorId: String(ANCHOR), pageIndex: '1', pageSize: '6' }, as)) as {
+      data: { list: Array<{ Id: number; StartTime: string }> }
+    }
     expect(mine.data.list[0]).toMatchObject({ StartTime: '2027-05-01T19:30:00' })
     const id = String(mine.data.list[0]!.Id)
     expect(await router.call(Live.LivePreviewInfoCreate, { ...base, Id: id, StartTime: '2027-05-02 08:00:00' }, as)).toMatchObject({ code: 200 })

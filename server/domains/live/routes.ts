@@ -80,8 +80,20 @@ export function registerLive(env: DomainEnv) {
     const Cover = text(f.Cover).trim()
     if (!Title) return refuse('请填写直播间名称', 400)
     if (!Cover) return refuse('请上传一张封面', 400)
-    const figures = {} as Record<'VirtualPopularity' | 'FictitiousLike' | 'MinIntervalTime' | 'MaxIntervalTime' | 'MinLick' | 'MaxLick' | 'MinPopularity' | 'MaxPopularity', number>
-    for (const k of ['VirtualPopularity', 'FictitiousLike', 'MinIntervalTime', 'MaxIntervalTime', 'MinLick', 'MaxLick', 'MinPopularity', 'MaxPopularity'] as const) {
+    const figures = {} as Record<
+      'VirtualPopularity' | 'FictitiousLike' | 'MinIntervalTime' | 'MaxIntervalTime' | 'MinLick' | 'MaxLick' | 'MinPopularity' | 'MaxPopularity',
+      number
+    >
+    for (const k of [
+      'VirtualPopularity',
+      'FictitiousLike',
+      'MinIntervalTime',
+      'MaxIntervalTime',
+      'MinLick',
+      'MaxLick',
+      'MinPopularity',
+      'MaxPopularity',
+    ] as const) {
       const n = readCount(text(f[k]).trim())
       if (n === null) return refuse('请填写整数', 400)
       figures[k] = n
@@ -125,9 +137,7 @@ export function registerLive(env: DomainEnv) {
     const key = text(f.KeyWords).trim()
     const page = pageOf(f.PageIndex)
     const size = sizeOf(f.PageSize)
-    const rows = db.liveRooms
-      .filter((r) => r.AnchorId === anchor && (!app || r.App === app) && (!key || r.Title.includes(key)))
-      .sort((a, b) => b.Id - a.Id)
+    const rows = db.liveRooms.filter((r) => r.AnchorId === anchor && (!app || r.App === app) && (!key || r.Title.includes(key))).sort((a, b) => b.Id - a.Id)
     return ok(rows.slice((page - 1) * size, page * size).map(card))
   })
 

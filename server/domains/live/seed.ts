@@ -115,8 +115,24 @@ export function liveSeed() {
       VirtualPopularity: 120,
       FictitiousLike: 300,
     }),
-    room({ Id: 3, Stream: 'lq10001c', AnchorId: 10001, Title: '周末厨房：手把手做腊味煲仔饭', Cover: '/Images/live/kitchen.jpg', StartTime: at(2, 18, 0), State: LiveState.NotStarted }),
-    room({ Id: 4, Stream: 'lq10005a', AnchorId: 10005, Title: '西湖边的冬日散步', Cover: '/Images/live/westlake.jpg', StartTime: at(0, 8, 30), State: LiveState.Live }),
+    room({
+      Id: 3,
+      Stream: 'lq10001c',
+      AnchorId: 10001,
+      Title: '周末厨房：手把手做腊味煲仔饭',
+      Cover: '/Images/live/kitchen.jpg',
+      StartTime: at(2, 18, 0),
+      State: LiveState.NotStarted,
+    }),
+    room({
+      Id: 4,
+      Stream: 'lq10005a',
+      AnchorId: 10005,
+      Title: '西湖边的冬日散步',
+      Cover: '/Images/live/westlake.jpg',
+      StartTime: at(0, 8, 30),
+      State: LiveState.Live,
+    }),
   ]
   const livePreviews: LivePreviewRow[] = [
     { Id: 1, Title: '元宵灯会逛吃直播', Cover: '/Images/live/lantern.jpg', StartTime: at(5, 19, 30), AnchorId: 10001, LiveStream: '' },

@@ -102,7 +102,12 @@ export async function endLive(p: PushPage, leave: () => void): Promise<void> {
     const sure = await platform.dialogs.modal({ title: '提示', content: END_ASK, showCancel: true })
     if (!sure.confirm) return
     for (;;) {
-      const stopped = await (p.ctx ? p.ctx.stop().then(() => true, () => false) : Promise.resolve(true))
+      const stopped = await (p.ctx
+        ? p.ctx.stop().then(
+            () => true,
+            () => false,
+          )
+        : Promise.resolve(true))
       if (stopped) break
       if (!(await tryAgain(STOP_FAILED))) return leave()
     }

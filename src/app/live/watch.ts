@@ -37,7 +37,8 @@ export function playerUrl(site: string, stream: string, me: Viewer | null, now: 
 }
 
 /** The welcome page's scene of the room: its route, "," and the sharer's invitation code. */
-export const roomScenePath = (stream: string, code: unknown) => '/pages/welcome?scene=' + encodeURIComponent(pageUrl('/pagesfind/live/live', { stream }) + ',' + text(code))
+export const roomScenePath = (stream: string, code: unknown) =>
+  '/pages/welcome?scene=' + encodeURIComponent(pageUrl('/pagesfind/live/live', { stream }) + ',' + text(code))
 
 type Room = Pick<LiveInfo, 'Title' | 'AnchorNickName' | 'Cover'>
 
