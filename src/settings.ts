@@ -19,10 +19,6 @@ function pick(name: string, fallback: string): string {
 
 export type Edition = 'app' | 'web'
 
-function liveEdition(v: string): 'release' | 'trial' | 'develop' {
-  return v === 'trial' || v === 'develop' ? v : 'release'
-}
-
 export function createSettings() {
   const o = origin()
   return {
@@ -46,8 +42,8 @@ export function createSettings() {
       .filter((h) => h !== ''),
     /** live-room chat socket (the demo back-end answers it on its own origin) */
     socketsite: pick('VITE_SOCKETSITE', o.replace(/^http/, 'ws') + '/ws'),
-    /** the mini-program edition that live-room chat cards open: "release", "trial" or "develop" */
-    liveCardEdition: liveEdition(pick('VITE_LIVE_CARD_EDITION', 'release')),
+    /** the mini-program edition that live-room chat cards open: "release" (default), "trial" or "develop" */
+    liveCardEdition: pick('VITE_LIVE_CARD_EDITION', 'release'),
     /** host of the app's static pictures (loading footers, emoji, close icons …), ending in "/" */
     staticsite: pick('VITE_STATICSITE', o + '/'),
     /** the operator's site, opened when the app cannot be launched from the web edition */

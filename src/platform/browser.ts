@@ -82,8 +82,8 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     album: lazyService<AlbumService>(() => later().then((m) => m.createBrowserAlbum()), { saveImage: true }),
     audio: createBrowserAudio(),
     // the live pages' services: fetched when a live page first uses them
-    livePusher: lazyService<LivePusherService>(() => import('./livePusher').then((m) => m.createBrowserLivePusher()), { create: true }),
-    socket: lazyService<SocketService>(() => import('./socket').then((m) => m.createBrowserSocket()), { connect: true }),
-    webView: lazyService<WebViewService>(() => import('./webView').then((m) => m.createBrowserWebView()), { embed: true }),
+    livePusher: lazyService<LivePusherService>(() => later().then((m) => m.createBrowserLivePusher()), { create: true }),
+    socket: lazyService<SocketService>(() => later().then((m) => m.createBrowserSocket()), { connect: true }),
+    webView: lazyService<WebViewService>(() => later().then((m) => m.createBrowserWebView()), { embed: true }),
   }
 }

@@ -163,6 +163,9 @@ describe('the watch page', () => {
     const card = chatCard(room, 'lq1', '', { miniProgramId: 'gh', edition: 'release', sharewebsite: 'https://s/saas/' })
     expect(card).toMatchObject({ title: '茶话小王', imageUrl: 'http://c/1.jpg?x-oss-process=image/resize,m_fill,h_300,w_250', miniProgramType: 'release' })
     expect(decodeURIComponent(card.path.split('scene=')[1]!)).toBe('/pagesfind/live/live?stream=lq1,')
+    expect(
+      ['trial', 'develop', 'beta', ''].map((edition) => chatCard(room, 'lq1', '', { miniProgramId: 'gh', edition, sharewebsite: '' }).miniProgramType),
+    ).toEqual(['trial', 'develop', 'release', 'release'])
     expect(momentsLink(room, 'lq1', '', 'https://s/saas/').href).toBe('https://s/saas/pagesfind/live/live?stream=lq1&ish5=1')
     expect(momentsLink(room, 'lq1', 10001, 'https://s/saas/')).toEqual({
       href: 'https://s/saas/pagesfind/live/live?stream=lq1&ish5=1&pid=10001',

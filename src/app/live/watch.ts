@@ -42,17 +42,12 @@ export const roomScenePath = (stream: string, code: unknown) =>
 
 type Room = Pick<LiveInfo, 'Title' | 'AnchorNickName' | 'Cover'>
 
-export function chatCard(
-  room: Room,
-  stream: string,
-  code: unknown,
-  o: { miniProgramId: string; edition: MiniProgramCard['miniProgramType']; sharewebsite: string },
-): MiniProgramCard {
+export function chatCard(room: Room, stream: string, code: unknown, o: { miniProgramId: string; edition: string; sharewebsite: string }): MiniProgramCard {
   return {
     title: text(room.Title) + text(room.AnchorNickName),
     imageUrl: text(room.Cover) + CARD_PICTURE,
     miniProgramId: o.miniProgramId,
-    miniProgramType: o.edition ?? 'release',
+    miniProgramType: o.edition === 'trial' || o.edition === 'develop' ? o.edition : 'release',
     path: roomScenePath(stream, code),
     webpageUrl: o.sharewebsite,
   }
