@@ -46,6 +46,7 @@ import {
   Vip,
   Vote,
   Wallet,
+  Live,
 } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
@@ -326,3 +327,14 @@ rule(Comment.SaveReply, { fields: { MId: 'self' }, refusal: 'status' })
 rule(Comment.Likes, { fields: { MId: 'self', TUserId: 'other' }, refusal: 'text' })
 rule(Message.Save, { fields: { CreateId: 'self', userId: 'other' } })
 rule(Message.Delete, { fields: { CreateId: 'self', userId: 'other' } })
+// live streaming: the anchor acts on their own rooms and previews (records found by their own id
+// are checked by the handlers)
+rule(Live.LiveInfoIndex, { fields: { AnchorId: 'self' } })
+rule(Live.LiveControlStart, { fields: { AnchorId: 'self' } })
+rule(Live.LiveControlStop, { fields: { AnchorId: 'self' } })
+rule(Live.LiveCreateIndex, { fields: { MId: 'self' } })
+rule(Live.LiveListQueryList, { fields: { AnchorId: 'self' } })
+rule(Live.LiveDelIndex, { fields: { AnchorId: 'self' } })
+rule(Live.LivePreviewInfoGetList, { fields: { AnchorId: 'self' } })
+rule(Live.LivePreviewInfoDel, { fields: { AnchorId: 'self' } })
+rule(Live.LivePreviewInfoCreate, { fields: { AnchorId: 'self' } })

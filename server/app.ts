@@ -6,6 +6,8 @@
 // a request that names a member acts for that member only when its session holds them
 // (server/access.ts).
 import { createHash } from 'node:crypto'
+import type { IncomingMessage } from 'node:http'
+import type { Duplex } from 'node:stream'
 import { resolve } from 'node:path'
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
@@ -17,6 +19,7 @@ import { Router, type Ctx, type UploadedFile } from './api'
 import { registerArt } from './art'
 import { faultsFrom, registerControls, type Faults } from './controls'
 import { registerDomains } from './domains'
+import type { UpgradeHandler } from './domains/env'
 import { DEFAULT_LIMITS, installBodyLimits, isMultipart, refusal, type BodyLimits } from './limits'
 import { resetDb, seed, type Db } from './seed'
 import { cookieToken, sessionCookie, Sessions } from './session'
@@ -66,7 +69,7 @@ export function requestOrigin(host: string | undefined): string {
 }
 
 /** A request without an Origin (not sent by a page) or from a page of this server's own host. */
-function fromOwnPage(req: FastifyRequest): boolean {
+function fromOwnPage(req: Pick<FastifyRequest, 'headers'>): boolean {
   const from = req.headers.origin
   if (from === undefined) return true
   try {
@@ -117,14 +120,26 @@ export function createDemoServer(opts: DemoOptions): DemoServer {
   // that compression applies to them.
   const gets: Array<[string, RouteHandlerMethod]> = []
   const closers: Array<() => void> = []
+  const upgrades = new Map<string, UpgradeHandler>()
   registerDomains({
     api: router,
     get: (path, handler) => void gets.push([path, handler]),
+    upgrade: (path, handler) => void upgrades.set(path.toLowerCase(), handler),
     onClose: (done) => void closers.push(done),
     db,
     config: { secretKey },
   })
   app.addHook('onClose', async () => closers.forEach((done) => done()))
+
+  // web sockets (the live-room chat): only from this server's own pages, with their session
+  app.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const handler = upgrades.get(pathOf(req.url ?? '').toLowerCase())
+    if (!handler || req.headers.origin === undefined || !fromOwnPage(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n')
+      return
+    }
+    handler(req, socket, head, actingOf(db, sessions.find(cookieToken(req.headers.cookie))?.members ?? []).members)
+  })
 
   void app.register(async (http) => {
     for (const [path, handler] of gets) http.get(path, handler)

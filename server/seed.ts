@@ -39,6 +39,8 @@ import { signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
 import { surpriseBoxSeed } from './domains/surpriseBox/seed'
 import { chouJiangSeed } from './domains/chouJiang/seed'
+// live streaming
+import { liveSeed } from './domains/live/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -100,6 +102,7 @@ export function seed() {
     chouJiang: chouJiangSeed(activity.activities),
     // community: comment threads and interaction messages
     community: threadsSeed(),
+    live: liveSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -40,8 +40,10 @@ export function createSettings() {
       .split(',')
       .map((h) => h.trim())
       .filter((h) => h !== ''),
-    /** live-room chat socket */
-    socketsite: pick('VITE_SOCKETSITE', 'wss://localhost:5001/ws'),
+    /** live-room chat socket (the demo back-end answers it on its own origin) */
+    socketsite: pick('VITE_SOCKETSITE', o.replace(/^http/, 'ws') + '/ws'),
+    /** the mini-program edition that live-room chat cards open: "release" (default), "trial" or "develop" */
+    liveCardEdition: pick('VITE_LIVE_CARD_EDITION', 'release'),
     /** host of the app's static pictures (loading footers, emoji, close icons …), ending in "/" */
     staticsite: pick('VITE_STATICSITE', o + '/'),
     /** the operator's site, opened when the app cannot be launched from the web edition */

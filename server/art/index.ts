@@ -19,6 +19,7 @@ import { PAY_ICONS } from './pay'
 import { VIP_CARDS } from './vip'
 import { storeIndoorPicture, storeLogo, storePicture } from './stores'
 import { taskPicture } from './tasks'
+import { liveCover } from './live'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -63,6 +64,7 @@ export function drawPicture(name: string): string | null {
   if (coverName && Object.hasOwn(ACTIVITY_COVERS, coverName)) return activityCover(ACTIVITY_COVERS[coverName]!)
   const posterName = coverName.startsWith('poster-') ? coverName.slice(7) : ''
   if (posterName && Object.hasOwn(ACTIVITY_COVERS, posterName)) return activityPoster(ACTIVITY_COVERS[posterName]!)
+  if (stem.startsWith('live/')) return liveCover(stem.slice(5))
   const home = homePicture(stem)
   if (home) return home
   const task = taskPicture(stem)

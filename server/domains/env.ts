@@ -1,5 +1,7 @@
 // What a back-end group gets when it registers: the endpoint table, its plain GET routes, the
 // seeded data and the deployment settings.
+import type { IncomingMessage } from 'node:http'
+import type { Duplex } from 'node:stream'
 import type { RouteHandlerMethod } from 'fastify'
 import type { DemoApi } from '../api'
 import type { Db } from '../seed'
@@ -13,6 +15,11 @@ export interface DomainEnv {
   api: DemoApi
   /** adds a plain Fastify GET route (pages, files, pictures); paths match without regard to case */
   get(path: string, handler: RouteHandlerMethod): void
+  /**
+   * answers web-socket upgrades at `path` (only those from the server's own pages reach it);
+   * `members` are those the request's session may act for
+   */
+  upgrade(path: string, handler: UpgradeHandler): void
   /** runs when the server closes */
   onClose(done: () => void): void
   /**
@@ -22,3 +29,5 @@ export interface DomainEnv {
   db: Db
   config: DemoConfig
 }
+
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer, members: readonly number[]) => void

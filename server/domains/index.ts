@@ -42,6 +42,8 @@ import { registerSurpriseBox } from './surpriseBox/routes'
 import { registerChouJiang } from './chouJiang/routes'
 // community: posts for a viewer, comment threads, interaction messages
 import { registerCommunity } from './community/routes'
+// live streaming
+import { registerLive } from './live/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -87,4 +89,5 @@ export function registerDomains(env: DomainEnv) {
   registerSurpriseBox(env)
   registerChouJiang(env)
   registerCommunity(env)
+  registerLive(env)
 }

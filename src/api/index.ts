@@ -42,6 +42,8 @@ export * as Vote from './vote'
 export * as Notice from './notice'
 export * as SurpriseBox from './surpriseBox'
 export * as ChouJiang from './chouJiang'
+// live streaming
+export * as Live from './live'
 export * as States from './states'
 // community: comment threads
 export * as Comment from './comment'

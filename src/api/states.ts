@@ -210,3 +210,15 @@ export type RewardTierStateCode = CodeOf<typeof RewardTierState>
 /** `State` of a sales-draw win: not yet written off, written off. */
 export const PrizeWriteOff = { Pending: 0, Done: 1 } as const
 export type PrizeWriteOffCode = CodeOf<typeof PrizeWriteOff>
+// live streaming
+/** `State` of a live room: ended with a replay, live now; any other value has not started. */
+export const LiveState = { NotStarted: 0, Live: 1, Ended: 2 } as const
+export type LiveStateCode = CodeOf<typeof LiveState>
+
+/** `App` of a live room: a replay is made automatically, or not. */
+export const LiveApp = { SaveLive: 'savelive', Live: 'live' } as const
+export type LiveAppCode = CodeOf<typeof LiveApp>
+
+/** `IsSiMi` of a live room: visible to the anchor only. */
+export const LivePrivate = { No: 0, Yes: 1 } as const
+export type LivePrivateCode = CodeOf<typeof LivePrivate>

@@ -1,6 +1,6 @@
 // The browser implementations that no page needs while the app starts (payment, share, the map
-// pick, the scanner, drawing, position, album, permissions, push): one chunk, fetched at the first
-// call of any of them (`lazyService` in browser.ts).
+// pick, the scanner, drawing, position, album, permissions, push, the live pusher, the socket and
+// the web view): one chunk, fetched at the first call of any of them (`lazyService` in browser.ts).
 export { createBrowserAlbum } from './album'
 export { createBrowserCanvas } from './canvas'
 export { createBrowserLocation } from './location'
@@ -10,3 +10,6 @@ export { createBrowserPlaceChooser } from './placeChooser'
 export { createBrowserPush } from './push'
 export { createBrowserScanner } from './scanner'
 export { createBrowserShare } from './share'
+export { createBrowserLivePusher } from './livePusher'
+export { createBrowserSocket } from './socket'
+export { createBrowserWebView } from './webView'

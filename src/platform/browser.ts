@@ -24,6 +24,9 @@ import { createBrowserAudio } from './audio'
 import { deferredAds } from './ads'
 import type { VoiceAdService } from './voiceAd'
 import { settings } from '../settings'
+import type { LivePusherService } from './livePusher'
+import type { SocketService } from './socket'
+import type { WebViewService } from './webView'
 
 /** the services no page needs at start-up, all in one chunk */
 const later = () => import('./browser-later')
@@ -103,5 +106,9 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     ),
     // the voice-ad plug-in is the phone shell's: a browser's stand-in only says so, loaded when first asked
     voiceAd: lazyService<VoiceAdService>(() => import('./voiceAd').then((m) => m.createBrowserVoiceAd()), { init: true, loadVoiceAd: true, showVoiceAd: true }),
+    // the live pages' services: fetched when a live page first uses them
+    livePusher: lazyService<LivePusherService>(() => later().then((m) => m.createBrowserLivePusher()), { create: true }),
+    socket: lazyService<SocketService>(() => later().then((m) => m.createBrowserSocket()), { connect: true }),
+    webView: lazyService<WebViewService>(() => later().then((m) => m.createBrowserWebView()), { embed: true }),
   }
 }

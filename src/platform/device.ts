@@ -28,6 +28,8 @@ export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unk
 export interface SystemService {
   info(): SystemInfo
   networkType(): Promise<NetworkType>
+  /** calls `listener` whenever the window changes size (the phone turns); answers the unsubscribe */
+  onResize?(listener: () => void): () => void
 }
 
 export interface AppService {
@@ -102,6 +104,10 @@ export function createBrowserSystem(): SystemService {
       const eff = c?.effectiveType
       return eff === '4g' || eff === '3g' || eff === '2g' ? eff : 'unknown'
     },
+    onResize(listener) {
+      window.addEventListener('resize', listener)
+      return () => window.removeEventListener('resize', listener)
+    },
   }
 }
 
@@ -133,7 +139,7 @@ export function createBrowserAppService(leave: () => boolean = leaveThroughHisto
 export interface FakeDevice {
   clipboard: ClipboardService & { text: string; silent: boolean[] }
   phone: PhoneService & { calls: string[] }
-  system: SystemService & { network: NetworkType; infoValue: SystemInfo }
+  system: SystemService & { network: NetworkType; infoValue: SystemInfo; resize(width: number, height: number): void }
   app: AppService & { quits: number; reloads: number; settingsOpened: string[]; opened: string[]; swipeBackOff: number; versionValue: string }
 }
 
@@ -150,11 +156,20 @@ export function createFakeDevice(): FakeDevice {
     },
   }
   const phone: FakeDevice['phone'] = { calls: [], call: (n) => void phone.calls.push(n) }
+  const resized = new Set<() => void>()
   const system: FakeDevice['system'] = {
     network: 'wifi',
     infoValue: { statusBarHeight: 20, windowWidth: 375, windowHeight: 667, platform: 'android', userAgent: 'test', brand: 'TestPhone' },
     info: () => system.infoValue,
     networkType: async () => system.network,
+    onResize(listener) {
+      resized.add(listener)
+      return () => void resized.delete(listener)
+    },
+    resize(width, height) {
+      system.infoValue = { ...system.infoValue, windowWidth: width, windowHeight: height }
+      resized.forEach((l) => l())
+    },
   }
   const app: FakeDevice['app'] = {
     quits: 0,

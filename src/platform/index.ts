@@ -25,6 +25,9 @@ import type { AlbumService } from './album'
 import type { AudioService } from './audio'
 import type { AdsService } from './ads'
 import type { VoiceAdService } from './voiceAd'
+import type { LivePusherService } from './livePusher'
+import type { SocketService } from './socket'
+import type { WebViewService } from './webView'
 
 export interface Platform {
   storage: StorageService
@@ -55,6 +58,9 @@ export interface Platform {
   ads: AdsService
   /** the voice red-packet ad plug-in */
   voiceAd: VoiceAdService
+  livePusher: LivePusherService
+  socket: SocketService
+  webView: WebViewService
 }
 
 export const platform = {} as Platform

@@ -25,6 +25,9 @@ import { createFakeAlbum } from '../../src/platform/album'
 import { createFakeAudio } from '../../src/platform/audio'
 import { createFakeAds } from '../../src/platform/ad-network'
 import { createFakeVoiceAd } from '../../src/platform/voiceAd'
+import { createFakeLivePusher } from '../../src/platform/livePusher'
+import { createFakeSocket } from '../../src/platform/socket'
+import { createFakeWebView } from '../../src/platform/webView'
 import { boot } from '../../src/runtime/app'
 import { createAppServices, type AppInstance } from '../../src/app/core/app'
 import type { PageEntry } from '../../src/runtime/host'
@@ -106,6 +109,9 @@ export async function bootApp(o: BootOptions = {}) {
   const audio = createFakeAudio()
   const ads = createFakeAds()
   const voiceAd = createFakeVoiceAd()
+  const livePusher = createFakeLivePusher()
+  const socket = createFakeSocket()
+  const webView = createFakeWebView()
   const container = document.createElement('div')
   container.id = 'app'
   document.body.appendChild(container)
@@ -135,6 +141,9 @@ export async function bootApp(o: BootOptions = {}) {
       audio,
       ads,
       voiceAd,
+      livePusher,
+      socket,
+      webView,
     },
     settings,
     container,
@@ -209,6 +218,12 @@ export async function bootApp(o: BootOptions = {}) {
     ads,
     /** the voice-ad plug-in double: `loadScript`, `loads`, `shows` */
     voiceAd,
+    /** the live pusher double: its `contexts` with their calls, `failing` operations */
+    livePusher,
+    /** the web socket double: its `sockets` (open, receive, sent) and `failSends` */
+    socket,
+    /** the embedded web view double: its `views` (url, background, post) */
+    webView,
     container,
     flush,
     /** the page on top of the stack */

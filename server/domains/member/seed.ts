@@ -141,6 +141,8 @@ export function memberSeed() {
         PartnerTime: '2027-06-30T23:59:59',
         PayPwd: 'set',
         IsGongXian: 1,
+        // the demo's anchor: creates, pushes and ends live rooms
+        IsZhuBo: 1,
       }),
       member({ Id: 10002, LoginName: 'lanque02', MobilePhone: '13800000002', NickName: '小鹊儿', PId: 10001, Account: 66, SnailVal: 320, Sex: '女' }),
       member({ Id: 10003, LoginName: 'lanque03', MobilePhone: '13800000003', NickName: '停用账户', IsDisable: 1 }),

@@ -65,6 +65,10 @@ export const EV = {
   paypwdreload: 'paypwdreload',
   // community: the post detail page reloads its post
   reloadtzxq: 'reloadtzxq',
+  // live streaming: a live ended (no listener), the history's reload (no sender)
+  reloadzhibo: 'reloadzhibo',
+  reloadlh: 'reloadlh',
+  evenBuy: 'evenBuy',
 } as const
 
 export type EventName = (typeof EV)[keyof typeof EV]
