@@ -4,6 +4,7 @@ import { Member, SurpriseBox } from '../../src/api'
 import type { NearWin, OwnWin, RewardTier } from '../../src/api/surpriseBox'
 import { EV } from '../../src/app/core/eventNames'
 import { openOnTop } from '../accounts/helpers'
+import type { FakeBackend } from '../harness/backend'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王', SnailVal: 1200 }
 const ok = <T>(data: T, msg = '成功') => ({ code: 200, msg, data })
@@ -21,17 +22,23 @@ const WINS: NearWin[] = [
   { NickName: '无奖', PrizeName: '' },
 ]
 
-async function box(o: { user?: typeof ME | null; tiers?: RewardTier[]; wins?: NearWin[]; raffles?: number } = {}) {
+/** the page's three first reads, answered well */
+function scriptBox(be: FakeBackend, raffles: () => number = () => 25, tiers: RewardTier[] = TIERS) {
+  be.on(SurpriseBox.GetSurpriseBoxUserInfo, () => ok({ PointsNumber: 1200, RaffleNumber: raffles() }))
+  be.reply(SurpriseBox.GetSurpriseBoxCumulativeRewardList, ok(tiers))
+  be.reply(
+    SurpriseBox.GetSurpriseBoxInfo,
+    ok({ ConsumePoints: 100, RuleDescription: '<p>每次消耗积分</p><script>alert(1)</script><img src=x onerror="alert(2)">' }),
+  )
+}
+
+async function box(o: { user?: typeof ME | null; tiers?: RewardTier[]; wins?: NearWin[]; raffles?: number; bad?: (be: FakeBackend) => unknown } = {}) {
   let raffles = o.raffles ?? 25
   const t = await openOnTop('/pages/ww', {
     user: o.user === undefined ? ME : o.user,
     backend: (be) => {
-      be.on(SurpriseBox.GetSurpriseBoxUserInfo, () => ok({ PointsNumber: 1200, RaffleNumber: raffles }))
-      be.reply(SurpriseBox.GetSurpriseBoxCumulativeRewardList, ok(o.tiers ?? TIERS))
-      be.reply(
-        SurpriseBox.GetSurpriseBoxInfo,
-        ok({ ConsumePoints: 100, RuleDescription: '<p>每次消耗积分</p><script>alert(1)</script><img src=x onerror="alert(2)">' }),
-      )
+      scriptBox(be, () => raffles, o.tiers)
+      o.bad?.(be)
       be.reply(SurpriseBox.GetNearSurpriseBoxWinRecordList, ok(o.wins ?? WINS))
       be.on(SurpriseBox.luckDraw, () => {
         raffles++
@@ -180,8 +187,43 @@ describe('surprise box', () => {
   })
 })
 
+describe('surprise box: a failed load', () => {
+  it.each([
+    ['no settings', (be: FakeBackend) => be.fail(SurpriseBox.GetSurpriseBoxInfo)],
+    ['figures of another shape', (be: FakeBackend) => be.replyUntyped(SurpriseBox.GetSurpriseBoxUserInfo, '<html>502</html>')],
+    ['tiers that are no list', (be: FakeBackend) => be.replyUntyped(SurpriseBox.GetSurpriseBoxCumulativeRewardList, { code: 200, msg: '成功' })],
+  ])('%s: the failure in place of the boxes; "重新加载" reads all three again', async (_, bad) => {
+    const t = await box({ bad })
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(boxes(t)).toEqual([])
+    expect(t.has('[data-test="records"]')).toBe(true)
+    scriptBox(t.backend)
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.backend.sent(SurpriseBox.GetSurpriseBoxInfo)).toHaveLength(2)
+    expect(t.find('.bx-line').textContent!.replace(/\s+/g, '')).toBe('当前积分1200开盒子需100/次')
+    expect(tierTexts(t)).toHaveLength(6)
+  })
+})
+
 describe('surprise box wins', () => {
   const win = (i: number): OwnWin => ({ Id: i, PrizeName: '奖品' + i, AddTime: '2026-12-29T20:15:30.5' })
+
+  it('a page of another shape fails in the footer and is asked again at the bottom', async () => {
+    let n = 0
+    const t = await openOnTop('/pages/ww', {
+      user: ME,
+      backend: (be) => {
+        be.onUntyped(SurpriseBox.GetSurpriseBoxWinRecordList, () => (n++ === 0 ? '<html>502</html>' : ok([win(1)])))
+        be.on(Member.GetById, (f) => ({ ...ME, Id: Number(f.Id) }))
+      },
+    })
+    await t.open('/pagesact/actcjjl')
+    expect(t.has('[data-test="win"]')).toBe(false)
+    expect(t.text()).toContain('加载失败')
+    await t.reachBottom()
+    expect(t.top().el.querySelectorAll('[data-test="win"]')).toHaveLength(1)
+  })
 
   it('20 a page; a full page offers the next, which may end the list; a points exchange starts again', async () => {
     const t = await openOnTop('/pages/ww', {

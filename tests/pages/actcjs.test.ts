@@ -3,6 +3,7 @@ import { ChouJiang } from '../../src/api'
 import type { DrawWinner } from '../../src/api/chouJiang'
 import { EV } from '../../src/app/core/eventNames'
 import { openOnTop } from '../accounts/helpers'
+import type { FakeBackend } from '../harness/backend'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const ok = <T>(data: T, msg = '成功') => ({ code: 200, msg, data })
@@ -22,7 +23,7 @@ const winner = (i: number, x: Partial<DrawWinner> = {}): DrawWinner => ({
   ...x,
 })
 
-async function draw(o: { sales?: () => number } = {}) {
+async function draw(o: { sales?: () => number; bad?: (be: FakeBackend) => unknown } = {}) {
   const sales = o.sales ?? (() => 2350)
   const t = await openOnTop('/pages/ww', {
     user: ME,
@@ -39,6 +40,7 @@ async function draw(o: { sales?: () => number } = {}) {
       )
       be.reply(ChouJiang.GetJiangPinList, ok(PRIZES))
       be.reply(ChouJiang.GetJiLuList, ok([winner(1), winner(2, { NickName: '', HeadPic: '' })]))
+      o.bad?.(be)
     },
   })
   await t.open('/pagesact/actcjs?Id=7')
@@ -94,6 +96,26 @@ describe('sales draw page', () => {
     expect(t.backend.sent(ChouJiang.GetChouJiangDetails)).toHaveLength(3)
   })
 
+  it.each([
+    ['a lost draw', (be: FakeBackend) => be.fail(ChouJiang.GetChouJiangDetails)],
+    ['prizes that are no list', (be: FakeBackend) => be.replyUntyped(ChouJiang.GetJiangPinList, { code: 200, msg: '成功' })],
+  ])('%s at the first read: the failure, no polls meanwhile; "重新加载" reads all three and the polls go on', async (_, bad) => {
+    const t = await draw({ bad })
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('[data-test="counter"]')).toBe(false)
+    const sent = t.backend.requests.length
+    await t.advance(6000)
+    expect(t.backend.requests).toHaveLength(sent)
+    t.backend.on(ChouJiang.GetChouJiangDetails, () => ok({ Id: 7, Title: '下单抽好礼', Val: 1000, XiaoShouE: 2350 }))
+    t.backend.reply(ChouJiang.GetJiangPinList, ok(PRIZES))
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.backend.sent(ChouJiang.GetJiangPinList)).toHaveLength(2)
+    expect(t.find('[data-test="remaining"]').textContent).toBe('距离下次抽奖剩余650元')
+    await t.advance(6000)
+    expect(t.backend.sent(ChouJiang.GetChouJiangDetails)).toHaveLength(3)
+  })
+
   it('the carousels advance by themselves and loop: the prizes every 5 s, the winners every 3 s', async () => {
     const t = await draw()
     const at = (i: number) => track(t, i).style.transform
@@ -138,6 +160,20 @@ describe('sales draw records', () => {
   type R = Awaited<ReturnType<typeof records>>
   const asked = (t: R) => t.backend.sent(ChouJiang.GetJiLuList).map((r) => r.fields)
   const rowTexts = (t: R) => Array.from(t.top().el.querySelectorAll('[data-test="row"]')).map((r) => r.textContent!.replace(/\s+/g, ''))
+
+  it('a page of another shape fails in the footer and is asked again at the bottom', async () => {
+    let n = 0
+    const t = await openOnTop('/pages/ww', {
+      user: ME,
+      backend: (be) => be.onUntyped(ChouJiang.GetJiLuList, () => (n++ === 0 ? { code: 200, msg: '成功' } : ok([winner(1)]))),
+    })
+    await t.open('/pagesact/actcjsjl?did=7')
+    expect(rowTexts(t)).toEqual([])
+    expect(t.vm<{ loadmore: string }>().loadmore).toBe('moreerr')
+    expect(t.text()).toContain('加载失败')
+    await t.reachBottom()
+    expect(rowTexts(t)).toHaveLength(1)
+  })
 
   it('all winners first, 20 a page, searched by the empty text; the list’s end loads the next page', async () => {
     const t = await records()

@@ -8,7 +8,8 @@ import { line, ME, ownerOrder, ownStore } from './ownerFixtures'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 
-type Page = MDOrderInfo[] | { code: number; msg: string }
+/** a page of orders, or the whole answer as it comes (a refusal, an answer of another shape) */
+type Page = MDOrderInfo[] | Record<string, unknown>
 
 async function orders(pages: Page[] = [[ownerOrder(24)]], o: { query?: string; store?: boolean } = {}) {
   let n = 0
@@ -116,6 +117,29 @@ describe('owner order list: loading', () => {
     none.destroy()
     const t = await orders([{ code: 500, msg: '系统繁忙' }, [ownerOrder(1)]])
     expect(txt(t, '.dg-card')).toEqual([])
+    await t.reachBottom()
+    expect(txt(t, '.dg-name')).toEqual(['#1郑好'])
+  })
+})
+
+describe('owner order list: failed loads', () => {
+  it('no answer to the store lookup: the failure, no orders asked; "重新加载" finds the store and its orders', async () => {
+    const lost = await bootApp({ start: '/pages/smcon', user: ME, backend: (be) => be.fail(StoreOwner.GetInfoByUserId) })
+    await lost.open('/pagesshop/store/dingdanguanli')
+    expect(lost.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(lost.has('.dg-tabs')).toBe(false)
+    expect(lost.backend.sent(StoreOwner.GetStoreList2)).toEqual([])
+    ownStore(lost.backend)
+    lost.backend.reply(StoreOwner.GetStoreList2, { code: 200, msg: '', data: [ownerOrder(24)] })
+    await lost.tap('[data-test="load-retry"]')
+    expect(lost.has('[data-test="load-failed"]')).toBe(false)
+    expect(txt(lost, '.dg-name')).toEqual(['#24郑好'])
+  })
+
+  it('a page of another shape fails in the footer and is asked again at the bottom', async () => {
+    const t = await orders([{ code: 200, msg: '成功' }, [ownerOrder(1)]])
+    expect(txt(t, '.dg-card')).toEqual([])
+    expect(t.text()).toContain('加载失败')
     await t.reachBottom()
     expect(txt(t, '.dg-name')).toEqual(['#1郑好'])
   })

@@ -19,7 +19,8 @@ const review = (Id: number, x: Partial<MDProductReviews> = {}): MDProductReviews
   ...x,
 })
 
-type Page = MDProductReviews[] | { code: number; msg: string }
+/** a page of reviews, or the whole answer as it comes (a refusal, an answer of another shape) */
+type Page = MDProductReviews[] | Record<string, unknown>
 
 async function reviews(pages: Page[] = [[review(1)]], o: { store?: boolean; counts?: StoreReviewCounts } = {}) {
   let n = 0
@@ -97,6 +98,30 @@ describe('owner reviews: the list', () => {
     ])
     expect(txt(t, '.pg-tab-on')).toEqual(['全部(3)'])
     expect(txt(t, '.pg-nick')).toEqual(['顾客15'])
+  })
+
+  it('a page that comes without its counts and rows fails in the footer, counts nothing, and is asked again at the bottom', async () => {
+    const t = await reviews([{ code: 200, msg: '成功', data: { Comment5: 9 } }, [review(1)]])
+    expect(txt(t, '.pg-review')).toEqual([])
+    expect(txt(t, '.pg-tab')).toEqual(['全部(0)', '好评(0)', '中评(0)', '差评(0)'])
+    expect(t.text()).toContain('加载失败')
+    await t.reachBottom()
+    expect(txt(t, '.pg-nick')).toHaveLength(1)
+    expect(txt(t, '.pg-tab')).toEqual(['全部(3)', '好评(2)', '中评(0)', '差评(1)'])
+  })
+
+  it('no answer to the store lookup: the failure, no reviews asked; "重新加载" finds the store and its reviews', async () => {
+    const t = await bootApp({ start: '/pages/smcon', user: ME, backend: (be) => be.fail(StoreOwner.GetInfoByUserId) })
+    await t.open('/pagesshop/store/pingjiaguanli')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('.pg-tabs')).toBe(false)
+    expect(t.backend.sent(Store.Reviews)).toEqual([])
+    ownStore(t.backend)
+    t.backend.reply(Store.Reviews, { code: 200, msg: '', data: { ...COUNTS, data: [review(1)] } })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(txt(t, '.pg-tab')).toEqual(['全部(3)', '好评(2)', '中评(0)', '差评(1)'])
+    expect(txt(t, '.pg-nick')).toHaveLength(1)
   })
 
   it('a member without a store loads nothing', async () => {

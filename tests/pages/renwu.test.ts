@@ -417,19 +417,33 @@ describe('task hall: where the rows lead', () => {
   })
 })
 
-// transport failures of the page's own reads only toast; nothing is thrown
+// the calendar and the tasks are the page's load: without them it says so and offers to read them again
 describe('task hall: failures', () => {
-  it('a lost calendar keeps the heading "签到"', async () => {
+  it.each([
+    ['a lost calendar', { calendar: 'fail' as const }],
+    ['tasks of another shape', { tasks: { code: 200, msg: '成功' } }],
+  ])('%s: the failure in place of the calendar and the tasks; "重新加载" reads both again', async (_, o: { calendar?: 'fail'; tasks?: unknown }) => {
     const t = await openOnTop('/pages/ww', {
       user: ME,
       backend: (be) => {
-        be.reply(Task.GetInfo, ok({ TaskDaily: DAILY, TaskNewbie: NEWBIE, Set: SET }))
-        be.fail(Task.qiandaoxinxi)
+        if (o.tasks) be.replyUntyped(Task.GetInfo, o.tasks)
+        else be.reply(Task.GetInfo, ok({ TaskDaily: DAILY, TaskNewbie: NEWBIE, Set: SET }))
+        if (o.calendar) be.fail(Task.qiandaoxinxi)
+        else be.reply(Task.qiandaoxinxi, ok(CAL))
         be.reply(Setting.kfsz, ok({}))
       },
     })
     await t.open('/pagescenter/renwu/renwu')
-    expect(t.find('.rw-card-title').textContent).toBe('签到')
-    expect(t.toastTexts()).toContain('网络错误,稍后再试')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('.rw-sign')).toBe(false)
+    expect(t.has('[data-test="task-WATCHVIDEO"]')).toBe(false)
+    t.backend.reply(Task.GetInfo, ok({ TaskDaily: DAILY, TaskNewbie: NEWBIE, Set: SET }))
+    t.backend.reply(Task.qiandaoxinxi, ok(CAL))
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.sent(Task.qiandaoxinxi)).toHaveLength(2)
+    expect(t.backend.sent(Task.GetInfo)).toHaveLength(2)
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.find('.rw-card-title').textContent).toBe('已连续签到1天')
+    expect(rowText(t, 'WATCHVIDEO')).toContain('(2/5)')
   })
 })

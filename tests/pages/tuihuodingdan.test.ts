@@ -5,6 +5,7 @@ import type { MDOrderInfo } from '../../src/api/storeOrder'
 import type { AfterSaleLine } from '../../src/api/storeOwner'
 import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
+import type { FakeBackend } from '../harness/backend'
 import { line, ME, ownerOrder } from './ownerFixtures'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -62,6 +63,35 @@ describe('owner after-sale review: what it shows', () => {
     const refunded = await review(LINES, { PayState: 2, RefundTime: '2026-12-30T12:00:00.25' })
     expect(txt(refunded, '.th-bar')).toEqual(['已退款'])
     expect(txt(refunded, '.th-refund-time')).toEqual(['退款时间2026-12-3012:00:00'])
+  })
+})
+
+describe('owner after-sale review: a failed load', () => {
+  const open = async (bad: (be: FakeBackend) => unknown) => {
+    const t = await bootApp({ start: '/pages/smcon', user: ME, backend: (be) => void bad(be) })
+    await t.open('/pagesshop/store/tuihuodingdan?Id=19&StoreId=1')
+    return t
+  }
+
+  it.each([
+    ['no answer', (be: FakeBackend) => be.fail(StoreOwner.GetDetailsShouHou)],
+    ['a success without the return', (be: FakeBackend) => be.replyUntyped(StoreOwner.GetDetailsShouHou, { code: 200, msg: '成功' })],
+  ])('%s: the failure without a bar to agree or refuse; "重新加载" reads the return again', async (_, bad) => {
+    const t = await open(bad)
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('.th-bar')).toBe(false)
+    const { OrderItems: _i, StoreInfo: _s, ...order } = ownerOrder(19, { OrderState: 4 })
+    t.backend.reply(StoreOwner.GetDetailsShouHou, { code: 200, msg: '', data: { OrderInfo: order, OrderItems: LINES } })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.sent(StoreOwner.GetDetailsShouHou)).toHaveLength(2)
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(txt(t, '.th-bar')).toEqual(['拒绝退货同意退货'])
+  })
+
+  it('a refusal shows its reason and no bar', async () => {
+    const t = await open((be) => be.replyUntyped(StoreOwner.GetDetailsShouHou, { code: 500, msg: '订单不存在' }))
+    expect(t.toastTexts()).toEqual(['订单不存在'])
+    expect(t.has('[data-test="load-failed"]') || t.has('.th-bar')).toBe(false)
   })
 })
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { StoreOwner } from '../../src/api'
 import type { StoreHomeData } from '../../src/api/storeOwner'
 import { bootApp } from '../harness'
+import type { FakeBackend } from '../harness/backend'
 import { ME, ownStore } from './ownerFixtures'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -69,6 +70,33 @@ describe('owner dashboard: figures', () => {
       }
       t.destroy()
     }
+  })
+})
+
+describe('owner dashboard: a failed load', () => {
+  it.each([
+    ['no answer to the lookup', (be: FakeBackend) => be.fail(StoreOwner.GetInfoByUserId)],
+    ['figures of another shape', (be: FakeBackend) => be.replyUntyped(StoreOwner.HomeData2, { code: 200, msg: '成功' })],
+  ])('%s: the failure in place of the dashboard; "重新加载" reads it again', async (_, bad) => {
+    const t = await bootApp({
+      start: '/pages/smcon',
+      user: ME,
+      pages: Object.fromEntries(TARGETS.map((r) => [r, Stub])),
+      backend: (be) => {
+        ownStore(be)
+        be.replyUntyped(StoreOwner.HomeData2, { code: 200, msg: '', data: FIGURES })
+        bad(be)
+      },
+    })
+    await t.open('/pagesshop/store/wodedianpu')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('.wd-counter') || t.has('.wd-tool') || t.has('.wd-switch')).toBe(false)
+    ownStore(t.backend)
+    t.backend.replyUntyped(StoreOwner.HomeData2, { code: 200, msg: '', data: FIGURES })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(txt(t, '.wd-income')).toEqual(['本月收入(元)471.6'])
+    expect(switchedOn(t)).toEqual(['营业', true])
   })
 })
 

@@ -4,6 +4,7 @@ import { StoreOrder, StoreOwner } from '../../src/api'
 import type { MDOrderDetails, MDOrderInfo, MDOrderItem, MDProductReviews } from '../../src/api/storeOrder'
 import { EV } from '../../src/app/core/eventNames'
 import { bootApp } from '../harness'
+import type { FakeBackend } from '../harness/backend'
 import { line, ME, ownerOrder, ownStore } from './ownerFixtures'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -158,6 +159,35 @@ describe('owner order detail: the member', () => {
     await t.flush()
     expect(t.backend.sent(StoreOrder.GetDetails)).toHaveLength(2)
     expect(row(t, '退款金额')).toBe('退款金额12.50')
+  })
+})
+
+describe('owner order detail: a failed load', () => {
+  it.each([
+    ['no answer to the store lookup', (be: FakeBackend) => be.fail(StoreOwner.GetInfoByUserId)],
+    ['an order of another shape', (be: FakeBackend) => be.replyUntyped(StoreOrder.GetDetails, { code: 200, msg: '成功' })],
+  ])('%s: the title bar over the failure, no step to take; "重新加载" reads the order again', async (_, bad) => {
+    const t = await bootApp({
+      start: '/pages/smcon',
+      user: ME,
+      backend: (be) => {
+        ownStore(be)
+        be.reply(StoreOrder.GetDetails, { code: 200, msg: '', data: details() })
+        be.reply(StoreOrder.GetProductReviewByOrderId, { code: 200, msg: '', data: REVIEW })
+        bad(be)
+      },
+    })
+    await t.open('/pagesshop/store/zitidingdan-shangjia?Id=24')
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.find('.my-head').textContent).toContain('订单详细')
+    expect(t.has('.zs-bar') || t.has('.zs-review')).toBe(false)
+    ownStore(t.backend)
+    t.backend.reply(StoreOrder.GetDetails, { code: 200, msg: '', data: details() })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(txt(t, '.zs-kind-name')).toEqual(['自提订单'])
+    expect(barText(t)).toEqual(['接单', '取消订单'])
+    expect(t.has('.zs-review')).toBe(true)
   })
 })
 
