@@ -46,6 +46,7 @@ import {
   Vote,
   Wallet,
 } from '../src/api'
+import { Recharge } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -315,3 +316,9 @@ rule(SurpriseBox.luckDraw, { fields: { MId: 'self' } })
 rule(SurpriseBox.CumulativeRewardList, { fields: { MId: 'self' } })
 rule(SurpriseBox.GetSurpriseBoxWinRecordList, { fields: { MId: 'self' } })
 rule(ChouJiang.GetJiLuList, { fields: { MId: 'self' } })
+
+// recharge: the member who orders and whose orders are listed (an order by its id is checked in its handler)
+rule(Recharge.CreateMobileOrder, { fields: { MId: 'self' } })
+rule(Recharge.CreateCardOrder, { fields: { MId: 'self' } })
+rule(Recharge.CreateDirectOrder, { fields: { MId: 'self' } })
+rule(Recharge.GetOrderList, { fields: { UserId: 'self' } })

@@ -38,6 +38,7 @@ import { signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
 import { surpriseBoxSeed } from './domains/surpriseBox/seed'
 import { chouJiangSeed } from './domains/chouJiang/seed'
+import { rechargeSeed } from './domains/recharge/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -97,6 +98,7 @@ export function seed() {
     vote: voteSeed(activity.activities),
     surpriseBox: surpriseBoxSeed(),
     chouJiang: chouJiangSeed(activity.activities),
+    recharge: rechargeSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

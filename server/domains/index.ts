@@ -40,6 +40,7 @@ import { registerVote } from './vote/routes'
 import { registerNotice } from './notice/routes'
 import { registerSurpriseBox } from './surpriseBox/routes'
 import { registerChouJiang } from './chouJiang/routes'
+import { registerRecharge } from './recharge/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -84,4 +85,5 @@ export function registerDomains(env: DomainEnv) {
   registerNotice(env)
   registerSurpriseBox(env)
   registerChouJiang(env)
+  registerRecharge(env)
 }
