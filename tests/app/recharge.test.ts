@@ -38,11 +38,26 @@ describe('recharge order texts', () => {
 
   it.each<[Partial<RechargeOrder> | null, { pay: string; recharge: string; refund: string }]>([
     [null, { pay: '', recharge: '', refund: '' }],
-    [{ PayState: 0, RechargeState: 'untreated' }, { pay: '支付结果查询中', recharge: '', refund: '' }],
-    [{ PayState: 1, RechargeState: 'untreated' }, { pay: '支付成功', recharge: '充值结果查询中', refund: '' }],
-    [{ PayState: 1, RechargeState: 'overtime' }, { pay: '支付成功', recharge: '', refund: '' }],
-    [{ PayState: 2, RechargeState: 'success' }, { pay: '支付失败', recharge: '充值成功', refund: '' }],
-    [{ PayState: 3, RechargeState: 'failed' }, { pay: '', recharge: '充值失败', refund: '充值失败，已退款' }],
+    [
+      { PayState: 0, RechargeState: 'untreated' },
+      { pay: '支付结果查询中', recharge: '', refund: '' },
+    ],
+    [
+      { PayState: 1, RechargeState: 'untreated' },
+      { pay: '支付成功', recharge: '充值结果查询中', refund: '' },
+    ],
+    [
+      { PayState: 1, RechargeState: 'overtime' },
+      { pay: '支付成功', recharge: '', refund: '' },
+    ],
+    [
+      { PayState: 2, RechargeState: 'success' },
+      { pay: '支付失败', recharge: '充值成功', refund: '' },
+    ],
+    [
+      { PayState: 3, RechargeState: 'failed' },
+      { pay: '', recharge: '充值失败', refund: '充值失败，已退款' },
+    ],
   ])('result lines of %o', (o, lines) => expect(resultLines(o && order(o))).toEqual(lines))
 })
 
@@ -82,7 +97,15 @@ describe('recharge ordering rules', () => {
   it('the cascade starts a new game at its first region and server, and leaves names empty under empty lists', () => {
     const t: RechargeTemplate = {
       GameTempaltePreviewList: [
-        { ChargeGame: '甲', GameList: { ChargeRegion: [{ Name: 'a1', ChargeServer: [{ Name: 's1' }, { Name: 's2' }] }, { Name: 'a2', ChargeServer: [] }] } },
+        {
+          ChargeGame: '甲',
+          GameList: {
+            ChargeRegion: [
+              { Name: 'a1', ChargeServer: [{ Name: 's1' }, { Name: 's2' }] },
+              { Name: 'a2', ChargeServer: [] },
+            ],
+          },
+        },
         { ChargeGame: '乙', GameList: { ChargeRegion: [{ Name: 'b1', ChargeServer: [{ Name: 't1' }] }] } },
         { ChargeGame: '丙', GameList: { ChargeRegion: [] } },
       ],

@@ -8,12 +8,20 @@ import { bootApp } from '../harness'
 
 const Stub = defineComponent({ render: () => h('div', 'stub') })
 const pages = Object.fromEntries(
-  ['pagerecharge/goods/mobile', 'pagerecharge/goods/card', 'pagerecharge/goods/direct', 'pagerecharge/goods/groupdetails', 'pagerecharge/orders/list'].map((r) => [r, Stub]),
+  ['pagerecharge/goods/mobile', 'pagerecharge/goods/card', 'pagerecharge/goods/direct', 'pagerecharge/goods/groupdetails', 'pagerecharge/orders/list'].map(
+    (r) => [r, Stub],
+  ),
 )
 const group = (Id: number, o: Partial<RechargeGoodsGroup> = {}): RechargeGoodsGroup => ({ Id, Title: 'G' + Id, Cover: '', MinAmount: 1, MinIntegral: 0, ...o })
-const goods = (product_id: number, product_type: string): RechargeGoods => ({ product_id, product_type, product_name: 'P' + product_id, Amount: 1, Integral: 0 })
+const goods = (product_id: number, product_type: string): RechargeGoods => ({
+  product_id,
+  product_type,
+  product_name: 'P' + product_id,
+  Amount: 1,
+  Integral: 0,
+})
 
-async function boot(route: string, script: Parameters<typeof bootApp>[0]['backend']) {
+async function boot(route: string, script: NonNullable<Parameters<typeof bootApp>[0]>['backend']) {
   const own = route.slice(1).split('?')[0]!
   const t = await bootApp({ start: '/pages/smcon', pages: Object.fromEntries(Object.entries(pages).filter(([r]) => r !== own)), backend: script })
   await t.open(route)
@@ -26,7 +34,11 @@ describe('recharge group list', () => {
     const t = await boot('/pagerecharge/goods/grouplist', (be) =>
       be
         .reply(Recharge.GetGroupList, {
-          data: [group(1, { Title: '话费充值', product_id: 1001, MinAmount: 29.6 }), group(2, { MinAmount: 0, MinIntegral: 0 }), group(3, { MinAmount: 0, MinIntegral: 5 })],
+          data: [
+            group(1, { Title: '话费充值', product_id: 1001, MinAmount: 29.6 }),
+            group(2, { MinAmount: 0, MinIntegral: 0 }),
+            group(3, { MinAmount: 0, MinIntegral: 5 }),
+          ],
         })
         .reply(Recharge.GetTypeList, { data: [{ Id: 7, TypeName: '影音会员' }] }),
     )
@@ -42,7 +54,9 @@ describe('recharge group list', () => {
   })
 
   it('a tab reloads from page 1 and drops the late answer of the tab left; a full page of 500 keeps loading', async () => {
-    const t = await boot('/pagerecharge/goods/grouplist', (be) => be.hold(Recharge.GetGroupList).reply(Recharge.GetTypeList, { data: [{ Id: 7, TypeName: '影音会员' }] }))
+    const t = await boot('/pagerecharge/goods/grouplist', (be) =>
+      be.hold(Recharge.GetGroupList).reply(Recharge.GetTypeList, { data: [{ Id: 7, TypeName: '影音会员' }] }),
+    )
     await t.tapText('影音会员')
     const [all, seven] = t.backend.held(Recharge.GetGroupList)
     expect(seven!.req.fields).toMatchObject({ pageIndex: '1', TypeId: '7' })
@@ -89,7 +103,9 @@ describe('recharge group detail', () => {
 
 describe('recharge goods index', () => {
   it('searches and filters by kind from page 1, and routes each kind to its page', async () => {
-    const t = await boot('/pagerecharge/goods/list', (be) => be.on(Recharge.GetGoodsList, (f) => ({ data: f.DataType === '话费' ? [goods(1001, '话费')] : [goods(2001, '卡密')] })))
+    const t = await boot('/pagerecharge/goods/list', (be) =>
+      be.on(Recharge.GetGoodsList, (f) => ({ data: f.DataType === '话费' ? [goods(1001, '话费')] : [goods(2001, '卡密')] })),
+    )
     expect(t.backend.sent(Recharge.GetGoodsList)[0]!.fields).toEqual({ pageIndex: '1', pageSize: '10', KeyWords: '', DataType: '' })
     await t.input('[data-test="keyword"]', '会员')
     await t.tapText('点击查询')

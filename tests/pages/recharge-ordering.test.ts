@@ -23,7 +23,7 @@ const INFO: MobileRechargeInfo = {
 }
 const created = (orderId: number, PayAmount: number, PayIntegral: number) => ({ code: 200, msg: '', data: { orderId, PayAmount, PayIntegral } })
 
-async function open(route: string, o: { balance?: number | typeof FAIL; script?: Parameters<typeof bootApp>[0]['backend'] } = {}) {
+async function open(route: string, o: { balance?: number | typeof FAIL; script?: NonNullable<Parameters<typeof bootApp>[0]>['backend'] } = {}) {
   const t = await bootApp({
     start: '/pages/smcon',
     user: ME,
@@ -96,7 +96,14 @@ describe('phone top-up', () => {
   })
 })
 
-const CARD: RechargeGoods = { product_id: 2001, product_name: '视频会员月卡卡密', product_type: '卡密', Amount: 9.99, Integral: 10, details: '<b>卡密</b><script>x()</script>' }
+const CARD: RechargeGoods = {
+  product_id: 2001,
+  product_name: '视频会员月卡卡密',
+  product_type: '卡密',
+  Amount: 9.99,
+  Integral: 10,
+  details: '<b>卡密</b><script>x()</script>',
+}
 
 describe('card codes', () => {
   it('shows no order control before the product arrives, then two-decimal amounts that follow the quantity', async () => {
@@ -119,10 +126,13 @@ describe('card codes', () => {
     expect(t.backend.sent(Recharge.GetPlatFormAmount)).toHaveLength(1)
     expect(t.has('[data-test="save"]')).toBe(false)
     t = await open('/pagerecharge/goods/card?Id=2001', {
-      script: (be) => be.reply(Recharge.GetByProductId, { code: 200, data: { ...CARD, Amount: 12, Integral: 0 } }).reply(Recharge.CreateCardOrder, created(7201, 12, 0)),
+      script: (be) =>
+        be.reply(Recharge.GetByProductId, { code: 200, data: { ...CARD, Amount: 12, Integral: 0 } }).reply(Recharge.CreateCardOrder, created(7201, 12, 0)),
     })
     await t.tap('[data-test="save"]')
-    expect(t.backend.sent(Recharge.CreateCardOrder).map((r) => r.fields)).toEqual([{ MId: '10001', ProductId: '2001', buyNum: '1', PayAmount: '12.00', PayIntegral: '0.00' }])
+    expect(t.backend.sent(Recharge.CreateCardOrder).map((r) => r.fields)).toEqual([
+      { MId: '10001', ProductId: '2001', buyNum: '1', PayAmount: '12.00', PayIntegral: '0.00' },
+    ])
     expect(t.vm()).toMatchObject({ payshow: true, payid: 7201, payprice: 12, PayAmount: '12.00' })
   })
 })

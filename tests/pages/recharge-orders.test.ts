@@ -26,7 +26,7 @@ const order = (Id: number, o: Partial<RechargeOrder> = {}): RechargeOrder => ({
 })
 
 /** the page under test opens; the page it leads to is a stub */
-async function boot(route: string, script: Parameters<typeof bootApp>[0]['backend']) {
+async function boot(route: string, script: NonNullable<Parameters<typeof bootApp>[0]>['backend']) {
   const next = route.startsWith('/pagerecharge/orders/list') ? 'pagerecharge/orders/details' : 'pagerecharge/orders/list'
   const t = await bootApp({ start: '/pages/smcon', user: ME, pages: { [next]: Stub }, backend: script })
   await t.open(route)
@@ -85,13 +85,17 @@ describe('recharge order detail', () => {
   it('loads the order, formats times, and reads the card codes anew at each tap; an address is labelled "充值地址："', async () => {
     let n = 0
     const t = await boot('/pagerecharge/orders/details?Id=8001', (be) =>
-      be
-        .reply(Recharge.GetOrderInfo, { code: 200, data: order(8001, { PayAmount: 0, PayIntegral: 10 }) })
-        .on(Recharge.GetCards, () =>
-          ++n === 1
-            ? { code: 200, data: [{ card_number: 'N1', card_pwd: 'https://x.example/r?c=1' }, { card_number: 'N2', card_pwd: 'K-2' }] }
-            : { code: 500, msg: '暂无卡密' },
-        ),
+      be.reply(Recharge.GetOrderInfo, { code: 200, data: order(8001, { PayAmount: 0, PayIntegral: 10 }) }).on(Recharge.GetCards, () =>
+        ++n === 1
+          ? {
+              code: 200,
+              data: [
+                { card_number: 'N1', card_pwd: 'https://x.example/r?c=1' },
+                { card_number: 'N2', card_pwd: 'K-2' },
+              ],
+            }
+          : { code: 500, msg: '暂无卡密' },
+      ),
     )
     expect(t.text()).toContain('创建时间：2026-12-20 10:11:02')
     expect(t.find('[data-test="product-method"]').textContent).toBe('支付方式：未知专享积分')
@@ -138,7 +142,12 @@ const lines = (t: Awaited<ReturnType<typeof result>>) => Array.from(t.top().el.q
 
 describe('recharge result page', () => {
   it.each<[string, Answer[], number, string[]]>([
-    ['unpaid, paid, then delivered: stops at "充值成功"', [order(1, { PayState: 0, RechargeState: 'untreated' }), order(1, { RechargeState: 'untreated' }), order(1)], 3, ['支付成功', '充值成功']],
+    [
+      'unpaid, paid, then delivered: stops at "充值成功"',
+      [order(1, { PayState: 0, RechargeState: 'untreated' }), order(1, { RechargeState: 'untreated' }), order(1)],
+      3,
+      ['支付成功', '充值成功'],
+    ],
     ['overtime ends the poll without a recharge line', [order(1, { RechargeState: 'overtime' })], 1, ['支付成功']],
     ['failed and refunded', [order(1, { PayState: 3, RechargeState: 'failed' })], 1, ['充值失败', '充值失败，已退款']],
     ['a lost request counts nothing and the poll goes on', [FAIL, order(1)], 2, ['支付成功', '充值成功']],

@@ -95,10 +95,14 @@ describe('recharge orders', () => {
     const m = await router.call(Recharge.CreateMobileOrder, { MId: '10001', phone: '13800000001', charge_value: '100', PayAmount: '1', PayIntegral: '0' })
     expect(m.data).toMatchObject({ PayAmount: 98.5, PayIntegral: 100 })
     db.platformBalance.Amount = 98.49
-    expect(await router.call(Recharge.CreateMobileOrder, { MId: '10001', phone: '13800000001', charge_value: '100', PayAmount: '1', PayIntegral: '0' })).toMatchObject({
+    expect(
+      await router.call(Recharge.CreateMobileOrder, { MId: '10001', phone: '13800000001', charge_value: '100', PayAmount: '1', PayIntegral: '0' }),
+    ).toMatchObject({
       msg: '平台余额不足，请联系管理员充值',
     })
-    expect(await router.call(Recharge.CreateMobileOrder, { MId: '0', phone: '13800000001', charge_value: '30', PayAmount: '1', PayIntegral: '0' })).toMatchObject({
+    expect(
+      await router.call(Recharge.CreateMobileOrder, { MId: '0', phone: '13800000001', charge_value: '30', PayAmount: '1', PayIntegral: '0' }),
+    ).toMatchObject({
       msg: '请先登录',
     })
   })

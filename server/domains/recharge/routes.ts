@@ -5,15 +5,7 @@
 // the card codes of a delivered card order, for the member who placed it only.
 import { Recharge } from '../../../src/api'
 import type { RechargeOrder } from '../../../src/api/recharge'
-import {
-  PaidState,
-  RechargeKind,
-  RechargeOrderType,
-  RechargePayState,
-  RechargePayType,
-  RechargeRefund,
-  RechargeState,
-} from '../../../src/api/states'
+import { PaidState, RechargeKind, RechargeOrderType, RechargePayState, RechargePayType, RechargeRefund, RechargeState } from '../../../src/api/states'
 import { ok, refuse, text, type Ctx } from '../../api'
 import { readCount } from '../../amount'
 import { clock } from '../../clock'
@@ -90,7 +82,11 @@ function payTypeOf(db: Db, o: RechargeOrderRow): number {
   return o.PayAmount > 0 ? RechargePayType.Balance : 0
 }
 
-const METHOD_NAMES: Record<number, string> = { [RechargePayType.WeChat]: '微信支付', [RechargePayType.Alipay]: '支付宝支付', [RechargePayType.Balance]: '余额支付' }
+const METHOD_NAMES: Record<number, string> = {
+  [RechargePayType.WeChat]: '微信支付',
+  [RechargePayType.Alipay]: '支付宝支付',
+  [RechargePayType.Balance]: '余额支付',
+}
 
 function record(db: Db, o: RechargeOrderRow): RechargeOrder {
   const g = db.rechargeGoods.find((x) => x.product_id === o.product_id)
@@ -185,7 +181,15 @@ export function registerRecharge({ api, db }: DomainEnv) {
     const d = sp ? DENOMINATIONS[sp]!.find((x) => String(x.amount) === text(f.charge_value).trim()) : undefined
     const g = goodsOf(1001)
     if (!d || !g) return refuse('该面值暂不可充值')
-    return create(ctx, f.MId, { product_id: g.product_id, name: `${phone} 话费${d.amount}元`, cover: g.Cover, type: RechargeOrderType.Mobile }, d.PayAmount, d.PayIntegral, 1, phone)
+    return create(
+      ctx,
+      f.MId,
+      { product_id: g.product_id, name: `${phone} 话费${d.amount}元`, cover: g.Cover, type: RechargeOrderType.Mobile },
+      d.PayAmount,
+      d.PayIntegral,
+      1,
+      phone,
+    )
   })
 
   api.on(Recharge.GetByProductId, (f) => {
@@ -214,11 +218,20 @@ export function registerRecharge({ api, db }: DomainEnv) {
     const t = g.template_id ? db.rechargeTemplates[g.template_id] : undefined
     const fields = f as unknown as Record<string, unknown>
     for (const i of t?.ElementInfo?.Inputs ?? []) {
-      if (['ContactQQ', 'ChargeAccount', 'ChargeType', 'ChargePWD', 'ContactType'].includes(i.Id) && !text(fields[i.Id]).trim()) return refuse('请输入' + i.Name)
+      if (['ContactQQ', 'ChargeAccount', 'ChargeType', 'ChargePWD', 'ContactType'].includes(i.Id) && !text(fields[i.Id]).trim())
+        return refuse('请输入' + i.Name)
     }
     // the account password goes to the supplier and is not kept
     const account = [f.ChargeAccount, f.ChargeGame, f.ChargeRegion, f.ChargeServer].map(text).filter(Boolean).join(' ')
-    return create(ctx, f.MId, { product_id: g.product_id, name: g.product_name, cover: g.Cover, type: RechargeOrderType.Direct }, p.cash, p.points, p.n, account)
+    return create(
+      ctx,
+      f.MId,
+      { product_id: g.product_id, name: g.product_name, cover: g.Cover, type: RechargeOrderType.Direct },
+      p.cash,
+      p.points,
+      p.n,
+      account,
+    )
   })
 
   api.on(Recharge.GetGroupList, (f) => {

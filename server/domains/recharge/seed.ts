@@ -1,7 +1,16 @@
 // Recharge: the supplier's goods of the three kinds (phone top-ups priced by carrier, card codes,
 // direct recharges with their input templates), their groups and types, the platform's recharge
 // balance, and the members' recharge orders with the card codes of delivered card orders.
-import { RechargeKind, RechargeOrderType, RechargePayState, RechargePayType, RechargeRefund, RechargeState, type RechargeRefundCode, type RechargeStateCode } from '../../../src/api/states'
+import {
+  RechargeKind,
+  RechargeOrderType,
+  RechargePayState,
+  RechargePayType,
+  RechargeRefund,
+  RechargeState,
+  type RechargeRefundCode,
+  type RechargeStateCode,
+} from '../../../src/api/states'
 import type { RechargeCard, RechargeTemplate } from '../../../src/api/recharge'
 
 export interface RechargeGoodsRow {
@@ -220,7 +229,9 @@ export const DENOMINATIONS: Record<string, Denomination[]> = {
   ],
 }
 
-const order = (o: Partial<RechargeOrderRow> & Pick<RechargeOrderRow, 'Id' | 'product_id' | 'ProductName' | 'RechargeOrderType' | 'PayAmount'>): RechargeOrderRow => ({
+const order = (
+  o: Partial<RechargeOrderRow> & Pick<RechargeOrderRow, 'Id' | 'product_id' | 'ProductName' | 'RechargeOrderType' | 'PayAmount'>,
+): RechargeOrderRow => ({
   MId: 10001,
   OrderNumber: 'CZ2026122' + String(o.Id).padStart(5, '0'),
   ProductCover: COVER('video'),
@@ -262,7 +273,15 @@ export function rechargeSeed() {
         PayIntegral: 20,
         cards: [{ card_deadline: '2027-01-19', card_number: 'VK2026122000001', card_pwd: 'A7KD-93LM-X2QP', card_type: '月卡' }],
       }),
-      order({ Id: 8002, product_id: MOBILE_PRODUCT, ProductName: '全国话费充值', ProductCover: COVER('mobile'), RechargeOrderType: RechargeOrderType.Mobile, PayAmount: 49.3, PayType: RechargePayType.Balance }),
+      order({
+        Id: 8002,
+        product_id: MOBILE_PRODUCT,
+        ProductName: '全国话费充值',
+        ProductCover: COVER('mobile'),
+        RechargeOrderType: RechargeOrderType.Mobile,
+        PayAmount: 49.3,
+        PayType: RechargePayType.Balance,
+      }),
       order({
         Id: 8003,
         product_id: 3003,

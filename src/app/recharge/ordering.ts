@@ -47,7 +47,16 @@ export interface Cascade {
   ChargeServer: string
 }
 
-export const EMPTY_CASCADE: Cascade = { gameIndex: 0, regionIndex: 0, serverIndex: 0, regions: [], servers: [], ChargeGame: '', ChargeRegion: '', ChargeServer: '' }
+export const EMPTY_CASCADE: Cascade = {
+  gameIndex: 0,
+  regionIndex: 0,
+  serverIndex: 0,
+  regions: [],
+  servers: [],
+  ChargeGame: '',
+  ChargeRegion: '',
+  ChargeServer: '',
+}
 
 /**
  * The game → region → server cascade from one step: a picked game starts its regions and
@@ -61,7 +70,17 @@ export function cascade(t: RechargeTemplate | null, at: Cascade, step: 'game' | 
   if (step === 'game') {
     const g = games[index] ?? games[0]!
     const regions = g.GameList?.ChargeRegion ?? []
-    c = { ...c, gameIndex: games.indexOf(g), ChargeGame: g.ChargeGame, regions, regionIndex: 0, servers: [], serverIndex: 0, ChargeRegion: '', ChargeServer: '' }
+    c = {
+      ...c,
+      gameIndex: games.indexOf(g),
+      ChargeGame: g.ChargeGame,
+      regions,
+      regionIndex: 0,
+      servers: [],
+      serverIndex: 0,
+      ChargeRegion: '',
+      ChargeServer: '',
+    }
     index = 0
   }
   if (step !== 'server') {
