@@ -48,6 +48,7 @@ import {
   Wallet,
   Live,
 } from '../src/api'
+import { Recharge } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -338,3 +339,9 @@ rule(Live.LiveDelIndex, { fields: { AnchorId: 'self' } })
 rule(Live.LivePreviewInfoGetList, { fields: { AnchorId: 'self' } })
 rule(Live.LivePreviewInfoDel, { fields: { AnchorId: 'self' } })
 rule(Live.LivePreviewInfoCreate, { fields: { AnchorId: 'self' } })
+
+// recharge: the member who orders and whose orders are listed (an order by its id is checked in its handler)
+rule(Recharge.CreateMobileOrder, { fields: { MId: 'self' } })
+rule(Recharge.CreateCardOrder, { fields: { MId: 'self' } })
+rule(Recharge.CreateDirectOrder, { fields: { MId: 'self' } })
+rule(Recharge.GetOrderList, { fields: { UserId: 'self' } })

@@ -41,6 +41,7 @@ import { surpriseBoxSeed } from './domains/surpriseBox/seed'
 import { chouJiangSeed } from './domains/chouJiang/seed'
 // live streaming
 import { liveSeed } from './domains/live/seed'
+import { rechargeSeed } from './domains/recharge/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -103,6 +104,7 @@ export function seed() {
     // community: comment threads and interaction messages
     community: threadsSeed(),
     live: liveSeed(),
+    recharge: rechargeSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

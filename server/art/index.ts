@@ -17,6 +17,7 @@ import { hashText } from './svg'
 import { asksSnapshot, MEDIA_FOLDER, mediaFile } from './media'
 import { PAY_ICONS } from './pay'
 import { VIP_CARDS } from './vip'
+import { RECHARGE_COVERS } from './recharge'
 import { storeIndoorPicture, storeLogo, storePicture } from './stores'
 import { taskPicture } from './tasks'
 import { liveCover } from './live'
@@ -31,6 +32,7 @@ const FIXED: Record<string, () => string> = {
   logo: () => logo(300, true),
   ...PAY_ICONS,
   ...VIP_CARDS,
+  ...RECHARGE_COVERS,
 }
 
 /** The picture for a path under /Images/ ("product/12.svg", "avatar1.png", …), or null. */

@@ -44,6 +44,7 @@ import { registerChouJiang } from './chouJiang/routes'
 import { registerCommunity } from './community/routes'
 // live streaming
 import { registerLive } from './live/routes'
+import { registerRecharge } from './recharge/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -90,4 +91,5 @@ export function registerDomains(env: DomainEnv) {
   registerChouJiang(env)
   registerCommunity(env)
   registerLive(env)
+  registerRecharge(env)
 }

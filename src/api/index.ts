@@ -47,3 +47,4 @@ export * as Live from './live'
 export * as States from './states'
 // community: comment threads
 export * as Comment from './comment'
+export * as Recharge from './recharge'

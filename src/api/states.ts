@@ -222,3 +222,29 @@ export type LiveAppCode = CodeOf<typeof LiveApp>
 /** `IsSiMi` of a live room: visible to the anchor only. */
 export const LivePrivate = { No: 0, Yes: 1 } as const
 export type LivePrivateCode = CodeOf<typeof LivePrivate>
+
+// ---- recharge
+
+/** `RechargeOrderType` of a recharge order. */
+export const RechargeOrderType = { Mobile: 1, Data: 2, Card: 3, Direct: 4 } as const
+export type RechargeOrderTypeCode = CodeOf<typeof RechargeOrderType>
+
+/** `PayType` of a recharge order: the channel of its cash part. */
+export const RechargePayType = { WeChat: 1, Alipay: 2, Balance: 3 } as const
+export type RechargePayTypeCode = CodeOf<typeof RechargePayType>
+
+/** `PayState` of a recharge order; 2 is read as "确认收货" in the lists, "支付失败" on the result page. */
+export const RechargePayState = { Unpaid: 0, Paid: 1, Second: 2, Refunded: 3 } as const
+export type RechargePayStateCode = CodeOf<typeof RechargePayState>
+
+/** `RechargeState` of a recharge order: the supplier's progress. */
+export const RechargeState = { Untreated: 'untreated', Success: 'success', Failed: 'failed', Overtime: 'overtime' } as const
+export type RechargeStateCode = CodeOf<typeof RechargeState>
+
+/** `refund_status` of a recharge order. */
+export const RechargeRefund = { Normal: 'normal', Apply: 'apply', Untreated: 'untreated', Success: 'success', Failed: 'failed' } as const
+export type RechargeRefundCode = CodeOf<typeof RechargeRefund>
+
+/** `product_type` of a recharge product: which ordering page serves it. */
+export const RechargeKind = { Mobile: '话费', Card: '卡密', Direct: '直充' } as const
+export type RechargeKindCode = CodeOf<typeof RechargeKind>

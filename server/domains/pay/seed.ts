@@ -37,6 +37,8 @@ export interface SheetOrderRow {
   /** points */
   Integral: number
   State: PaidStateCode
+  /** when it was paid (clock time), once it is */
+  PaidAt?: number
 }
 
 const sheetOrder = (Sheet: SheetKind, Id: number, Title: string, Amount: number, Integral = 0, MId = 10001): SheetOrderRow => ({

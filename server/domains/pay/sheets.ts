@@ -8,6 +8,7 @@ import { PaidState } from '../../../src/api/states'
 import type { WeChatAppOrder } from '../../../src/platform/payment'
 import type { Num } from '../../../src/api/endpoint'
 import { text, type Ctx } from '../../api'
+import { clock } from '../../clock'
 import { payPasswordRefusal } from '../../guards'
 import type { Db } from '../../seed'
 import type { DomainEnv } from '../env'
@@ -30,6 +31,7 @@ function unpaid(db: Db, Sheet: SheetKind, key: unknown): SheetOrderRow | string 
 /** Marks the order paid and takes its points. */
 export function settleSheetOrder(db: Db, row: SheetOrderRow) {
   row.State = PaidState.Paid
+  row.PaidAt = clock.now()
   const m = db.members.find((x) => x.Id === row.MId)
   if (m) m.SnailVal = Math.max(0, m.SnailVal - row.Integral)
   if (row.Sheet === 'hy') payMemberOrder(db, row.Id)
