@@ -39,4 +39,6 @@ export * as Convert from './convert'
 export * as Team from './team'
 export * as SignUp from './signUp'
 export * as Vote from './vote'
+// word-collecting prizes and their write-off
+export * as WordPrize from './wordPrize'
 export * as States from './states'
