@@ -41,6 +41,7 @@ import {
   Vip,
   Vote,
   Wallet,
+  WordPrize,
 } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
@@ -297,3 +298,11 @@ rule(StoreOwner.ReceivingOrders, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreUpdateDeliveryState, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreCancel, { fields: { StoreId: 'store' } })
 rule(StoreOwner.ReturnAudit, { fields: { UserId: 'self', StoreId: 'store' } })
+
+// sign-up records and word-collecting prizes: the member's own lists and prizes; the organiser
+// who writes off (a record found by its own id is checked by its handler)
+rule(SignUp.GetList, { fields: { UserId: 'self' } })
+rule(SignUp.hexiao, { fields: { ShopMId: 'self' } })
+rule(WordPrize.GetWinPrizeLogList, { fields: { MId: 'self' } })
+rule(WordPrize.GetDetails, { fields: { MId: 'self' } })
+rule(WordPrize.WriteOff, { fields: { WriteOffUserId: 'self' } })

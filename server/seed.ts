@@ -34,8 +34,9 @@ import { historySeed } from './domains/history/seed'
 import { helpSeed } from './domains/help/seed'
 import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
-import { signUpSeed } from './domains/signUp/seed'
+import { openSignUpSheets, signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
+import { wordPrizeSeed } from './domains/wordPrize/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -93,6 +94,7 @@ export function seed() {
     team: teamSeed(),
     signUp: signUpSeed(activity.activities),
     vote: voteSeed(activity.activities),
+    wordPrize: wordPrizeSeed(activity.activities),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {
@@ -101,6 +103,8 @@ export function seed() {
   }
   // the checkout's order ids continue above the seeded earlier orders
   db.nextOrderId = Math.max(db.nextOrderId, ...db.orderHistory.map((o) => o.OrderId + 1))
+  // the seeded sign-ups of a priced class still to pay wait for the sign-up sheet
+  openSignUpSheets(db)
   return db
 }
 

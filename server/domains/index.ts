@@ -37,6 +37,7 @@ import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 import { registerSignUp } from './signUp/routes'
 import { registerVote } from './vote/routes'
+import { registerWordPrize } from './wordPrize/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -78,4 +79,5 @@ export function registerDomains(env: DomainEnv) {
   registerTeam(env)
   registerSignUp(env)
   registerVote(env)
+  registerWordPrize(env)
 }
