@@ -47,6 +47,7 @@ import {
   Vote,
   Wallet,
   Live,
+  WordPrize,
 } from '../src/api'
 import { Recharge } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
@@ -345,3 +346,10 @@ rule(Recharge.CreateMobileOrder, { fields: { MId: 'self' } })
 rule(Recharge.CreateCardOrder, { fields: { MId: 'self' } })
 rule(Recharge.CreateDirectOrder, { fields: { MId: 'self' } })
 rule(Recharge.GetOrderList, { fields: { UserId: 'self' } })
+// sign-up records and word-collecting prizes: the member's own lists and prizes; the organiser
+// who writes off (a record found by its own id is checked by its handler)
+rule(SignUp.GetList, { fields: { UserId: 'self' } })
+rule(SignUp.hexiao, { fields: { ShopMId: 'self' } })
+rule(WordPrize.GetWinPrizeLogList, { fields: { MId: 'self' } })
+rule(WordPrize.GetDetails, { fields: { MId: 'self' } })
+rule(WordPrize.WriteOff, { fields: { WriteOffUserId: 'self' } })

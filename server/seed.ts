@@ -35,13 +35,14 @@ import { helpSeed } from './domains/help/seed'
 import { communitySeed as threadsSeed } from './domains/community/seed'
 import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
-import { signUpSeed } from './domains/signUp/seed'
+import { openSignUpSheets, signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
 import { surpriseBoxSeed } from './domains/surpriseBox/seed'
 import { chouJiangSeed } from './domains/chouJiang/seed'
 // live streaming
 import { liveSeed } from './domains/live/seed'
 import { rechargeSeed } from './domains/recharge/seed'
+import { wordPrizeSeed } from './domains/wordPrize/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -105,6 +106,7 @@ export function seed() {
     community: threadsSeed(),
     live: liveSeed(),
     recharge: rechargeSeed(),
+    wordPrize: wordPrizeSeed(activity.activities),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {
@@ -113,6 +115,8 @@ export function seed() {
   }
   // the checkout's order ids continue above the seeded earlier orders
   db.nextOrderId = Math.max(db.nextOrderId, ...db.orderHistory.map((o) => o.OrderId + 1))
+  // the seeded sign-ups of a priced class still to pay wait for the sign-up sheet
+  openSignUpSheets(db)
   return db
 }
 

@@ -45,6 +45,7 @@ import { registerCommunity } from './community/routes'
 // live streaming
 import { registerLive } from './live/routes'
 import { registerRecharge } from './recharge/routes'
+import { registerWordPrize } from './wordPrize/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -92,4 +93,5 @@ export function registerDomains(env: DomainEnv) {
   registerCommunity(env)
   registerLive(env)
   registerRecharge(env)
+  registerWordPrize(env)
 }

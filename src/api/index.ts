@@ -44,6 +44,8 @@ export * as SurpriseBox from './surpriseBox'
 export * as ChouJiang from './chouJiang'
 // live streaming
 export * as Live from './live'
+// word-collecting prizes and their write-off
+export * as WordPrize from './wordPrize'
 export * as States from './states'
 // community: comment threads
 export * as Comment from './comment'

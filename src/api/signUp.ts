@@ -67,3 +67,70 @@ export const GetSkus = form<{ ActivityId: Num }, ApiResult<SignUpClass[]>>('WebA
 export const CreateOrder = form<{ Id: Num; UserCode: Num; ItemsStr: string; SkuId: Num }, ApiResult<SignUpOrder>>(
   'WebAPI/IRegistrationActivitiesInformation/CreateOrder',
 )
+
+// ---- the sign-up orders: the result page, the member's and the shop's records, the write-off
+
+/**
+ * A sign-up order as its reads answer it (`RegistrationActivitiesInformation`): the activity, the
+ * payment and refund, up to ten label and answer pairs of the submitted form, and the write-off.
+ */
+export interface RegistrationActivitiesInformation {
+  /** the record's id: "订单ID", the id the write-off, the refund and the shop's search name */
+  Id?: Num
+  /** the order number: the result page's query and the write-off code's */
+  OrderNumber?: string
+  ActivitiesTitle?: string
+  ActivitiesInfoId?: Num
+  CreateTime?: string | null
+  /** yuan; 0 for a free class */
+  Amount?: Num
+  /** `SignUpPayState` */
+  PayState?: Num
+  PayTime?: string | null
+  RefundAmount?: Num | null
+  RefundTime?: string | null
+  /** the payment method's name */
+  PayMethod?: string | null
+  /** the payment channel's name */
+  PaySupplierName?: string | null
+  /** `SignUpWriteOff` */
+  JieSuan?: Num
+  P1Name?: string | null
+  P1Value?: string | null
+  P2Name?: string | null
+  P2Value?: string | null
+  P3Name?: string | null
+  P3Value?: string | null
+  P4Name?: string | null
+  P4Value?: string | null
+  P5Name?: string | null
+  P5Value?: string | null
+  P6Name?: string | null
+  P6Value?: string | null
+  P7Name?: string | null
+  P7Value?: string | null
+  P8Name?: string | null
+  P8Value?: string | null
+  P9Name?: string | null
+  P9Value?: string | null
+  P10Name?: string | null
+  P10Value?: string | null
+}
+
+/** One sign-up order by its order number (`Id`). */
+export const GetOrderInfo = form<{ Id: string }, ApiResult<RegistrationActivitiesInformation>>('WebAPI/IRegistrationActivitiesInformation/GetOrderInfo')
+
+/**
+ * A page of sign-up orders: the member's own (`UserId`), or with `UserId` 0 a shop's (`ShopId`) by
+ * its tab (`StateName`, `SignUpShopTab`) and searched by record id (`Id`).
+ */
+export const GetList = form<
+  { UserId: Num; pageIndex: Num; pageSize: Num; StateName?: string; ShopId?: Num; Id?: string },
+  ApiResult<RegistrationActivitiesInformation[]>
+>('WebAPI/IRegistrationActivitiesInformation/GetList')
+
+/** Writes a paid sign-up off (`Id` the record's id) for the organiser signed in as `ShopMId`. */
+export const hexiao = form<{ Id: Num; ShopMId: Num }, ApiResult<unknown>>('WebAPI/IRegistrationActivitiesInformation/hexiao')
+
+/** The shop refunds a paid sign-up (`Id` the record's id) with the amount in yuan. */
+export const tuikuan = form<{ Id: Num; RefundAmount: string }, ApiResult<unknown>>('WebAPI/IRegistrationActivitiesInformation/tuikuan')

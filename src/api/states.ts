@@ -173,8 +173,12 @@ export type FormItemTypeCode = CodeOf<typeof FormItemType>
 export const FormItemNullable = { Required: 0, Optional: 1 } as const
 export type FormItemNullableCode = CodeOf<typeof FormItemNullable>
 
-/** `PayState` of a sign-up order. */
-export const SignUpPayState = { Unpaid: 0, Paid: 1 } as const
+/**
+ * `PayState` of a sign-up order: unpaid, paid, and two codes of a refunded order (`Refunded` the
+ * result page names, `RefundedWithFacts` the one a shop's refund writes, the only one whose pages
+ * show the refund's amount and time). Every code other than `Unpaid` and `Paid` reads "已退款".
+ */
+export const SignUpPayState = { Unpaid: 0, Paid: 1, Refunded: 2, RefundedWithFacts: 3 } as const
 export type SignUpPayStateCode = CodeOf<typeof SignUpPayState>
 
 /** `EventsState` of a voting event: about to open, entries open, about to vote, voting, ended. */
@@ -248,3 +252,20 @@ export type RechargeRefundCode = CodeOf<typeof RechargeRefund>
 /** `product_type` of a recharge product: which ordering page serves it. */
 export const RechargeKind = { Mobile: '话费', Card: '卡密', Direct: '直充' } as const
 export type RechargeKindCode = CodeOf<typeof RechargeKind>
+// ---- sign-up records, their write-off and word-collecting prizes
+
+/** `JieSuan` of a sign-up order: written off by the organiser (1) or not yet (0). */
+export const SignUpWriteOff = { Open: 0, Done: 1 } as const
+export type SignUpWriteOffCode = CodeOf<typeof SignUpWriteOff>
+
+/** The shop's sign-up tabs, sent as the text `StateName`. */
+export const SignUpShopTab = { All: '全部', ToWriteOff: '待核销', WrittenOff: '已核销', Refunded: '已退款' } as const
+export type SignUpShopTabCode = CodeOf<typeof SignUpShopTab>
+
+/** `Type` of a word-collecting prize: claimed online by the member, or redeemed at the merchant by write-off. */
+export const WordPrizeType = { Online: 0, AtMerchant: 1 } as const
+export type WordPrizeTypeCode = CodeOf<typeof WordPrizeType>
+
+/** `WriteOffState` of a word-collecting prize: 1 done (claimed or written off); any other value not yet. */
+export const WordPrizeDone = { Open: 0, Done: 1 } as const
+export type WordPrizeDoneCode = CodeOf<typeof WordPrizeDone>

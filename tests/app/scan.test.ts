@@ -6,15 +6,42 @@ import type { ScanResult } from '../../src/platform/scanner'
 const ROOT = 'https://m.lanque.example/saas/'
 const enc = encodeURIComponent
 const smcon = (text: string) => ({ how: 'navigate', url: '/pages/smcon?con=' + enc(text) })
-const web = (address: string) => ({ how: 'navigate', url: '/pages/ww?uri=' + enc(address) })
+/** a web address opens in the web view only once the member has seen and confirmed it */
+const web = (address: string) => ({ how: 'navigate', url: '/pages/ww?uri=' + enc(address), ask: address })
 
 describe('where a scanned code leads', () => {
-  it.each<[string, ScanResult, { how: string; url: string }]>([
+  it.each<[string, ScanResult, { how: string; url: string; ask?: string }]>([
     [
       'a web share link opens its in-app route with the query',
       { scanType: 'QR_CODE', result: ROOT + 'pagesshop/product/product?did=5&pid=12' },
       { how: 'navigate', url: '/pagesshop/product/product?did=5&pid=12' },
     ],
+    [
+      'a sign-up write-off code opens the write-off page',
+      { scanType: 'QR_CODE', result: ROOT + 'pagesact/actbmjldl?id=BM202612300001' },
+      { how: 'navigate', url: '/pagesact/actbmjldl?id=BM202612300001' },
+    ],
+    [
+      'a pickup code opens the owner order detail',
+      { scanType: 'QR_CODE', result: ROOT + 'pagesshop/store/zitidingdan-shangjia?Id=24' },
+      { how: 'navigate', url: '/pagesshop/store/zitidingdan-shangjia?Id=24' },
+    ],
+    [
+      'the share root later in the text is no share link: a route glued around it opens no page',
+      { scanType: 'QR_CODE', result: 'pagesact/' + ROOT + 'actbm?Id=5' },
+      smcon('pagesact/' + ROOT + 'actbm?Id=5'),
+    ],
+    [
+      '… nor does a web address that carries it in its query',
+      { scanType: 'QR_CODE', result: 'https://evil.example/?next=' + ROOT + 'pages/index' },
+      web('https://evil.example/?next=' + ROOT + 'pages/index'),
+    ],
+    [
+      'a mini-program code of another page that names the start-up page in its query relaunches nothing',
+      { scanType: 'WX_CODE', result: '', path: 'pages/index?from=pages/welcome' },
+      smcon('pages/index?from=pages/welcome'),
+    ],
+    ['a mini-program code without a path is no start-up page', { scanType: 'WX_CODE', result: 'pages/welcome' }, smcon('pages/welcome')],
     [
       'a mini-program code of the start-up page relaunches there',
       { scanType: 'WX_CODE', result: '', path: 'pages/welcome?scene=ppp~3Fdid~3D5~2C12' },

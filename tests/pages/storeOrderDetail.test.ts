@@ -45,7 +45,9 @@ describe('store order detail: what it shows', () => {
     const t = await detail()
     expect(t.backend.sent(StoreOrder.GetDetails).map((r) => r.fields)).toEqual([{ OrderId: '7' }])
     expect(t.backend.sent(StoreOrder.GetProductReviewByOrderId).map((r) => r.fields)).toEqual([{ OrderId: '7' }])
-    expect(drawn).toEqual([{ text: 'http://localhost:3000/saas/pagesshop/store/zitidingdan-shangjia?Id=7', options: { size: 230, margin: 5 } }])
+    expect(drawn).toEqual([
+      { text: 'http://localhost:3000/saas/pagesshop/store/zitidingdan-shangjia?Id=7', options: { size: 230, marginPx: 5, type: 'image/jpeg' } },
+    ])
     expect(txt(t, '.sdx-state')).toEqual(['商家待接单'])
     expect(txt(t, '.sdx-actions')).toEqual(['取消订单'])
     expect(txt(t, '.sdx-store-name')).toEqual(['鲜果时光'])

@@ -64,8 +64,9 @@ describe('sign-up activities', () => {
     ['an empty required item', { ItemsStr: '[]' }, '请完善联系人姓名内容'],
     ['an ended activity', { Id: '15' }, '活动已结束'],
   ])('refuses %s', async (_, f, msg) => {
+    const before = db.signUpOrders.length
     expect(await order({ ItemsStr: JSON.stringify(await filled()), ...f })).toMatchObject({ msg })
-    expect(db.signUpOrders).toEqual([])
+    expect(db.signUpOrders).toHaveLength(before)
   })
 })
 
