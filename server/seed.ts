@@ -36,6 +36,10 @@ import { storeOrderSeed } from './domains/storeOrder/seed'
 import { teamSeed } from './domains/team/seed'
 import { signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
+// the online shop's back office
+import { shopSeed } from './domains/shop/seed'
+import { shopOrderSeed } from './domains/shopOrder/seed'
+import { shopProductSeed } from './domains/shopProduct/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -93,6 +97,10 @@ export function seed() {
     team: teamSeed(),
     signUp: signUpSeed(activity.activities),
     vote: voteSeed(activity.activities),
+    // the online shop's back office
+    shop: shopSeed(),
+    shopOrder: shopOrderSeed(catalogue),
+    shopProduct: shopProductSeed(catalogue),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

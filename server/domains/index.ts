@@ -37,6 +37,10 @@ import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 import { registerSignUp } from './signUp/routes'
 import { registerVote } from './vote/routes'
+// the online shop's back office
+import { registerShop } from './shop/routes'
+import { registerShopOrder } from './shopOrder/routes'
+import { registerShopProduct } from './shopProduct/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -78,4 +82,8 @@ export function registerDomains(env: DomainEnv) {
   registerTeam(env)
   registerSignUp(env)
   registerVote(env)
+  // the online shop's back office
+  registerShop(env)
+  registerShopOrder(env)
+  registerShopProduct(env)
 }

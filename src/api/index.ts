@@ -39,4 +39,8 @@ export * as Convert from './convert'
 export * as Team from './team'
 export * as SignUp from './signUp'
 export * as Vote from './vote'
+// the online shop's back office
+export * as Shop from './shop'
+export * as ShopOrder from './shopOrder'
+export * as ShopProduct from './shopProduct'
 export * as States from './states'
