@@ -83,7 +83,10 @@ const NO_CASE: Case = {
   RefundTime: '',
 }
 
-/** What each seeded line of the fruit shop is: paid or not, its shipment, its after-sale case. */
+/**
+ * What each seeded line of the fruit shop is: paid or not, its shipment, its after-sale case ("#n"
+ * in its pictures names the product's picture n: the buyer photographs the goods).
+ */
 interface Plan {
   paid?: boolean
   shipped?: 'marked' | 'tracked' | 'received'
@@ -108,7 +111,7 @@ const PLANS: Plan[] = [
       RefundState: RefundState.Applied,
       RefundType: '商品破损',
       Remark: '收到时有三个果子压坏了',
-      Pictures: 'aftersale/shop-7-1.jpg,,aftersale/shop-7-2.jpg',
+      Pictures: '#2,,#3',
     },
   },
   {
@@ -130,7 +133,7 @@ const PLANS: Plan[] = [
       RefundState: RefundState.ReturnSent,
       RefundType: '商品破损',
       Remark: '外箱被压扁',
-      Pictures: 'aftersale/shop-10-1.jpg',
+      Pictures: '#2',
       RefundLogistics: 'YT6620019977',
       RefundReview: '同意退货，请寄回',
     },
@@ -196,6 +199,7 @@ export function shopOrderSeed(catalogue: ReturnType<typeof productSeed>) {
       LogisticsNumber: plan.courier?.[1] ?? '',
       ...NO_CASE,
       ...plan.case,
+      Pictures: (plan.case?.Pictures ?? '').replace(/#(\d)/g, (_, n: string) => p.pictures[Number(n) - 1] ?? p.pictures[0] ?? ''),
       HuanHuo: HuanHuo.None,
       HHRemark: '',
     }

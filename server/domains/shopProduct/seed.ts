@@ -59,21 +59,21 @@ const OWN: ReadonlyArray<{
   skus: ReadonlyArray<[string, number]>
 }> = [
   {
-    name: '丹东99草莓',
-    unit: '盒',
+    name: '阿克苏冰糖心苹果',
+    unit: '箱',
     price: 69,
     state: ShopAuditState.Draft,
     skus: [
-      ['精选 2 斤装', 69],
-      ['礼盒 3 斤装', 99],
+      ['精选 5 斤装', 69],
+      ['礼盒 8 斤装', 99],
     ],
   },
-  { name: '海南贵妃芒', unit: '箱', price: 46, state: ShopAuditState.Draft, skus: [] },
-  { name: '烟台大樱桃', unit: '盒', price: 128, state: ShopAuditState.Pending, skus: [['JJ 级 1 斤装', 128]] },
+  { name: '海南香蕉', unit: '箱', price: 46, state: ShopAuditState.Draft, skus: [] },
+  { name: '巨峰葡萄', unit: '盒', price: 128, state: ShopAuditState.Pending, skus: [['精品 3 斤装', 128]] },
   { name: '阳山水蜜桃', unit: '箱', price: 79, state: ShopAuditState.Rejected, opinion: '商品主图不清晰，请更换后重新提交', skus: [['6 只装', 79]] },
-  { name: '云南蓝莓', unit: '盒', price: 39.9, state: ShopAuditState.Rejected, opinion: '', skus: [['4 盒装', 39.9]] },
+  { name: '眉县猕猴桃', unit: '箱', price: 39.9, state: ShopAuditState.Rejected, opinion: '', skus: [['24 枚装', 39.9]] },
   {
-    name: '库尔勒香梨',
+    name: '沙糖桔',
     unit: '箱',
     price: 35.8,
     state: ShopAuditState.Draft,
