@@ -5,7 +5,7 @@
 // envelope (`code` 200, number or "200", is success) and the steps' `msg` is always shown.
 import { form, type Num } from './endpoint'
 import type { MarketOrder, MarketOrderItem } from './order'
-import type { JsonText, RowsRecord } from './reply'
+import type { JsonText, RowsRecord } from './rows'
 import type { ShopOrderTabCode, ShopPayFilterCode, ShopRefundVerdictCode } from './states'
 import type { ApiResult } from './types'
 

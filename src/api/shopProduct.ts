@@ -4,7 +4,8 @@
 // envelope (`code` 200, number or "200", is success); the SKU and attribute lists answer a bare
 // record of `rows`.
 import { form, type Num } from './endpoint'
-import type { ApiResult, JsonText, RowsRecord } from './reply'
+import type { ApiResult } from './reply'
+import type { JsonText, RowsRecord } from './rows'
 import type { ShopAuditFilterCode, ShopSaleStatusCode } from './states'
 
 /** A product of the shop as its merchant's list reads it. */

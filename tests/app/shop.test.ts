@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { jsonText, shopRows } from '../../src/api/reply'
+import { jsonText, shopRows } from '../../src/api/rows'
 import type { ShopOrderLine } from '../../src/api/shopOrder'
 import type { ShopProductInfo } from '../../src/api/shopProduct'
 import { shopRecord } from '../../src/app/shop/shopInfo'

@@ -1,7 +1,7 @@
 // The merchant's side as the back-end answers it, for the back-office pages' tests: lanque01 runs
 // 蓝鹊鲜果旗舰店, whose order lines come from other buyers.
 import { defineComponent, h } from 'vue'
-import { jsonText } from '../../src/api/reply'
+import { jsonText } from '../../src/api/rows'
 import type { ShopOrderLine } from '../../src/api/shopOrder'
 import type { ShopProductAttribute, ShopProductInfo, ShopProductSku } from '../../src/api/shopProduct'
 

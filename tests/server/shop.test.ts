@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Review, Shop, ShopOrder, ShopProduct } from '../../src/api'
-import { shopRows } from '../../src/api/reply'
+import { shopRows } from '../../src/api/rows'
 import type { ShopOrderLine, TrackRecord } from '../../src/api/shopOrder'
 import type { ShopProductInfo, ShopProductSku } from '../../src/api/shopProduct'
 import { createDemoServer } from '../../server/app'

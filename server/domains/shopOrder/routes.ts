@@ -6,7 +6,7 @@
 // member (`UserId`) acts only on that member's shop; the track records, which name none, answer
 // only the line's own merchant.
 import { ShopOrder } from '../../../src/api'
-import { jsonText } from '../../../src/api/reply'
+import { jsonText } from '../../../src/api/rows'
 import type { ShopOrderCounts, ShopOrderLine, TrackRecord } from '../../../src/api/shopOrder'
 import { DeliveryState as D, HuanHuo, RefundState as R, ShopOrderTab as Tab, ShopPayFilter, ShopRefundVerdict, UserBuyStatus } from '../../../src/api/states'
 import { cents, readMoney } from '../../amount'

@@ -6,7 +6,7 @@
 // answer only the product's own merchant. Changing a SKU of an approved product sends it back to
 // be submitted again. An approved product of the catalogue follows its shelf switch in the mall.
 import { ShopProduct } from '../../../src/api'
-import { jsonText } from '../../../src/api/reply'
+import { jsonText } from '../../../src/api/rows'
 import type { ShopCategory, ShopProductAttribute, ShopProductInfo, ShopProductSku, ShopRowExtras } from '../../../src/api/shopProduct'
 import { ShopAuditFilter, ShopAuditState as A, ShopSaleStatus } from '../../../src/api/states'
 import { readCount, readMoney } from '../../amount'
