@@ -35,6 +35,9 @@ import {
   Review,
   Security,
   Setting,
+  Shop,
+  ShopOrder,
+  ShopProduct,
   SignUp,
   Social,
   Store,
@@ -353,3 +356,22 @@ rule(SignUp.hexiao, { fields: { ShopMId: 'self' } })
 rule(WordPrize.GetWinPrizeLogList, { fields: { MId: 'self' } })
 rule(WordPrize.GetDetails, { fields: { MId: 'self' } })
 rule(WordPrize.WriteOff, { fields: { WriteOffUserId: 'self' } })
+// the online shop's back office: the merchant's own shop, its lines and its products (the track
+// records and a product's SKU and attribute lists name no member: their handlers ask `actsFor`
+// of the shop's merchant)
+rule(Shop.shopinfo, { fields: { mid: 'self' } })
+rule(ShopOrder.OrderCountList, { fields: { UserId: 'self' } })
+rule(ShopOrder.GetOrderList, { fields: { UserId: 'self' } })
+rule(ShopOrder.DeliveryStatus, { fields: { UserId: 'self' } })
+rule(ShopOrder.DeliveOrder, { fields: { UserId: 'self' } })
+rule(ShopOrder.AgreTuiOrder, { fields: { UserId: 'self' } })
+rule(ShopOrder.OrderRefund, { fields: { UserId: 'self' } })
+rule(ShopOrder.HuanHuo, { fields: { UserId: 'self' } })
+rule(ShopProduct.LoadListPro, { fields: { UserId: 'self' } })
+rule(ShopProduct.SaveSxj, { fields: { UserId: 'self' } })
+rule(ShopProduct.Tijiao, { fields: { UserId: 'self' } })
+rule(ShopProduct.DeletePro, { fields: { UserId: 'self' } })
+rule(ShopProduct.DeleteSkus, { fields: { UserId: 'self' } })
+rule(ShopProduct.SaveSkus, { fields: { UserId: 'self' } })
+rule(ShopProduct.DeleteAttributes, { fields: { UserId: 'self' } })
+rule(ShopProduct.SaveAttributes, { fields: { UserId: 'self' } })

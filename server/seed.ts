@@ -43,6 +43,10 @@ import { chouJiangSeed } from './domains/chouJiang/seed'
 import { liveSeed } from './domains/live/seed'
 import { rechargeSeed } from './domains/recharge/seed'
 import { wordPrizeSeed } from './domains/wordPrize/seed'
+// the online shop's back office
+import { shopSeed } from './domains/shop/seed'
+import { shopOrderSeed } from './domains/shopOrder/seed'
+import { shopProductSeed } from './domains/shopProduct/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -107,6 +111,10 @@ export function seed() {
     live: liveSeed(),
     recharge: rechargeSeed(),
     wordPrize: wordPrizeSeed(activity.activities),
+    // the online shop's back office
+    shop: shopSeed(),
+    shopOrder: shopOrderSeed(catalogue),
+    shopProduct: shopProductSeed(catalogue),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

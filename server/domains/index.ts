@@ -46,6 +46,10 @@ import { registerCommunity } from './community/routes'
 import { registerLive } from './live/routes'
 import { registerRecharge } from './recharge/routes'
 import { registerWordPrize } from './wordPrize/routes'
+// the online shop's back office
+import { registerShop } from './shop/routes'
+import { registerShopOrder } from './shopOrder/routes'
+import { registerShopProduct } from './shopProduct/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -94,4 +98,8 @@ export function registerDomains(env: DomainEnv) {
   registerLive(env)
   registerRecharge(env)
   registerWordPrize(env)
+  // the online shop's back office
+  registerShop(env)
+  registerShopOrder(env)
+  registerShopProduct(env)
 }

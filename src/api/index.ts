@@ -46,6 +46,10 @@ export * as ChouJiang from './chouJiang'
 export * as Live from './live'
 // word-collecting prizes and their write-off
 export * as WordPrize from './wordPrize'
+// the online shop's back office
+export * as Shop from './shop'
+export * as ShopOrder from './shopOrder'
+export * as ShopProduct from './shopProduct'
 export * as States from './states'
 // community: comment threads
 export * as Comment from './comment'

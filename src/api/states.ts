@@ -269,3 +269,53 @@ export type WordPrizeTypeCode = CodeOf<typeof WordPrizeType>
 /** `WriteOffState` of a word-collecting prize: 1 done (claimed or written off); any other value not yet. */
 export const WordPrizeDone = { Open: 0, Done: 1 } as const
 export type WordPrizeDoneCode = CodeOf<typeof WordPrizeDone>
+// ---- the online shop's back office
+
+/**
+ * The merchant's order tab, sent as `type` (a text): new orders, shipped, after-sale requests to
+ * review, approved and awaiting the goods sent back, awaiting the refund, refunded, refused, done.
+ * The back-end decides which lines each selects.
+ */
+export const ShopOrderTab = {
+  New: '',
+  Shipped: 'fahuo',
+  AfterSale: 'xinshouhou',
+  AwaitingReturn: 'daihuiji',
+  AwaitingRefund: 'daituikuan',
+  Refunded: 'yituikuan',
+  Refused: 'weitongguo',
+  Done: 'wancheng',
+} as const
+export type ShopOrderTabCode = CodeOf<typeof ShopOrderTab>
+
+/** The order filter's payment choice, sent as `PayState`: paid, unpaid. */
+export const ShopPayFilter = { Unpaid: 0, Paid: 1 } as const
+export type ShopPayFilterCode = CodeOf<typeof ShopPayFilter>
+
+/** The merchant's review of an after-sale request, sent as `RefundState`: approve, refuse (the case's states). */
+export const ShopRefundVerdict = { Approve: RefundState.Approved, Refuse: RefundState.Refused } as const
+export type ShopRefundVerdictCode = CodeOf<typeof ShopRefundVerdict>
+
+/** `AuditStatu` of a shop product: rejected (see `AuditOpinion`), to be submitted, under review, approved. */
+export const ShopAuditState = { Rejected: -1, Draft: 0, Pending: 1, Approved: 2 } as const
+export type ShopAuditStateCode = CodeOf<typeof ShopAuditState>
+
+/** The product list's audit filter, sent as `AuditStatu2`: one audit state, or every state. */
+export const ShopAuditFilter = { All: -2, ...ShopAuditState } as const
+export type ShopAuditFilterCode = CodeOf<typeof ShopAuditFilter>
+
+/** `SaleStatus` of a shop product: on the shelf (on sale), off the shelf. */
+export const ShopSaleStatus = { OnSale: 0, OffShelf: 1 } as const
+export type ShopSaleStatusCode = CodeOf<typeof ShopSaleStatus>
+
+/** `AuditStatus` of an online shop, its application's review: rejected, submitted, under review, approved. */
+export const ShopAuditStatus = { Rejected: -1, Submitted: 0, Reviewing: 1, Approved: 2 } as const
+export type ShopAuditStatusCode = CodeOf<typeof ShopAuditStatus>
+
+/** `HuiFuState` and `HuiFuYinHangState` of an online shop: its payment and bank accounts, open or fixed. */
+export const ShopAccountState = { Open: 0, Fixed: 2 } as const
+export type ShopAccountStateCode = CodeOf<typeof ShopAccountState>
+
+/** `Type` of an online shop: a person, or a company or sole trader. */
+export const ShopKind = { Person: 0, Company: 1 } as const
+export type ShopKindCode = CodeOf<typeof ShopKind>

@@ -5,6 +5,7 @@ import type { ShipmentTrace } from '../../../src/api/review'
 import { DeliveryState, IsEvaluate } from '../../../src/api/states'
 import { text } from '../../api'
 import { ordersOf } from '../order/routes'
+import { shopShipment } from '../shopOrder/routes'
 import type { DomainEnv } from '../env'
 
 const COURIER_PHONES: Record<string, string> = { 顺丰速运: '95338', 中通快递: '95311', 圆通速递: '95554', 韵达快递: '95546', 申通快递: '95543' }
@@ -52,10 +53,15 @@ export function registerReview({ api, db }: DomainEnv) {
 
   api.on(Review.Logistics, (f): ShipmentTrace => {
     const no = text(f.no).trim()
-    const facts = no ? db.orderFacts.find((x) => x.ShipOrderNumber === no) : undefined
+    const order = no ? db.orderFacts.find((x) => x.ShipOrderNumber === no) : undefined
+    // the online shops' shipments (and the goods their buyers sent back) are traced too
+    const shop = no && !order ? shopShipment(db, no) : undefined
+    const facts = order
+      ? { ExpressCompanyName: order.ExpressCompanyName, DeliveryTime: order.DeliveryTime, arrived: order.DeliveryState >= DeliveryState.Received }
+      : shop && { ExpressCompanyName: shop.courier, DeliveryTime: shop.since, arrived: shop.arrived }
     if (!facts) return { status: 205, msg: '没有查询到该单号的物流信息' }
     const start = new Date(facts.DeliveryTime.replace(' ', 'T') + 'Z')
-    const steps = facts.DeliveryState >= DeliveryState.Received ? db.traceWaypoints.length : db.traceWaypoints.length - 2
+    const steps = facts.arrived ? db.traceWaypoints.length : db.traceWaypoints.length - 2
     const list = db.traceWaypoints
       .slice(0, steps)
       .map((w, i) => ({ time: fmt(new Date(start.getTime() + i * 7.5 * 3600e3)), status: w.status }))

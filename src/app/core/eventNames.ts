@@ -30,6 +30,7 @@ export const EV = {
   reloadliveuri: 'reloadliveuri',
   reloadmlp: 'reloadmlp',
   reloadnear: 'reloadnear',
+  reloadolist: 'reloadolist',
   reloadpay: 'reloadpay',
   reloadplist: 'reloadplist',
   reloadpp: 'reloadpp',
