@@ -43,3 +43,6 @@ export * as Notice from './notice'
 export * as SurpriseBox from './surpriseBox'
 export * as ChouJiang from './chouJiang'
 export * as States from './states'
+// the pet game and the theatre
+export * as PetWars from './petWars'
+export * as YingShi from './yingShi'

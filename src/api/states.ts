@@ -210,3 +210,13 @@ export type RewardTierStateCode = CodeOf<typeof RewardTierState>
 /** `State` of a sales-draw win: not yet written off, written off. */
 export const PrizeWriteOff = { Pending: 0, Done: 1 } as const
 export type PrizeWriteOffCode = CodeOf<typeof PrizeWriteOff>
+
+// --- the theatre ---
+
+/** `State` of a theatre unlock record: expired, in force. */
+export const UnlockState = { Expired: 0, InForce: 1 } as const
+export type UnlockStateCode = CodeOf<typeof UnlockState>
+
+/** `Sort` of the theatre's drama list: overall, most played, newest; 2 the player's recommendations. */
+export const DramaSort = { Overall: -1, MostPlayed: 0, Newest: 1, Recommend: 2 } as const
+export type DramaSortCode = CodeOf<typeof DramaSort>
