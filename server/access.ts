@@ -46,6 +46,8 @@ import {
   Vote,
   Wallet,
 } from '../src/api'
+// the pet game and the theatre
+import { PetWars, YingShi } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -315,3 +317,19 @@ rule(SurpriseBox.luckDraw, { fields: { MId: 'self' } })
 rule(SurpriseBox.CumulativeRewardList, { fields: { MId: 'self' } })
 rule(SurpriseBox.GetSurpriseBoxWinRecordList, { fields: { MId: 'self' } })
 rule(ChouJiang.GetJiLuList, { fields: { MId: 'self' } })
+
+// the pet game and the theatre: the member's own pet, props, points, records, guild and unlocks
+rule(PetWars.GetPetInfoNow, { fields: { UserId: 'self' } })
+rule(PetWars.GetMemberSnailVal, { fields: { UserId: 'self' } })
+rule(PetWars.GetPetWarsPropUserRelation, { fields: { UserId: 'self' } })
+rule(PetWars.Extract, { fields: { UserId: 'self' } })
+rule(PetWars.UseProps, { fields: { UserId: 'self' } })
+rule(PetWars.BuyProps, { fields: { UserId: 'self' } })
+rule(PetWars.GetPetWarsPropsPurchaseRecordList, { fields: { userId: 'self' } })
+rule(PetWars.GetPowerRecordPageList, { fields: { userId: 'self' } })
+rule(PetWars.GetWarehouseList, { fields: { UserId: 'self' } })
+rule(PetWars.GetGuildDetailsByUserId, { fields: { UserId: 'self' } })
+rule(YingShi.Get, { fields: { MId: 'self' } })
+rule(YingShi.DuiHuan, { fields: { MId: 'self' } })
+rule(YingShi.DingDan, { fields: { MId: 'self' } })
+rule(YingShi.DingDans, { fields: { MId: 'self' } })

@@ -38,6 +38,9 @@ import { signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
 import { surpriseBoxSeed } from './domains/surpriseBox/seed'
 import { chouJiangSeed } from './domains/chouJiang/seed'
+// the pet game and the theatre
+import { petWarsSeed } from './domains/petWars/seed'
+import { yingShiSeed } from './domains/yingShi/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -97,6 +100,9 @@ export function seed() {
     vote: voteSeed(activity.activities),
     surpriseBox: surpriseBoxSeed(),
     chouJiang: chouJiangSeed(activity.activities),
+    // the pet game and the theatre
+    petWars: petWarsSeed(),
+    yingShi: yingShiSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -40,6 +40,9 @@ import { registerVote } from './vote/routes'
 import { registerNotice } from './notice/routes'
 import { registerSurpriseBox } from './surpriseBox/routes'
 import { registerChouJiang } from './chouJiang/routes'
+// the pet game and the theatre
+import { registerPetWars } from './petWars/routes'
+import { registerYingShi } from './yingShi/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -84,4 +87,7 @@ export function registerDomains(env: DomainEnv) {
   registerNotice(env)
   registerSurpriseBox(env)
   registerChouJiang(env)
+  // the pet game and the theatre
+  registerPetWars(env)
+  registerYingShi(env)
 }
