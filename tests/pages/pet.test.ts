@@ -171,9 +171,9 @@ describe('pet home', () => {
   it('the growth bar: fill by the day’s sum over the cap, full at the cap', async () => {
     const t = await home({ pet: { ...PET, DayPowerSum: 200 } })
     expect(t.find('[data-test="growth"]').textContent).toBe('200/200')
-    expect(t.find<HTMLElement>('[data-test="fill"]').style.width).toBe('100%')
+    expect((t.find('[data-test="fill"]') as HTMLElement).style.width).toBe('100%')
     const u = await home({ pet: { ...PET, DayPowerSum: 50 } })
-    expect(u.find<HTMLElement>('[data-test="fill"]').style.width).toBe('25%')
+    expect((u.find('[data-test="fill"]') as HTMLElement).style.width).toBe('25%')
   })
 
   it('menu: the ranking needs a pet; the guild look-up leads to the guild or the list; the task hall is told "pet"', async () => {
@@ -224,7 +224,7 @@ describe('prop shop', () => {
     await t.tapText('商城')
     return t
   }
-  const qty = (t: T) => t.find<HTMLInputElement>('.pm-qty')
+  const qty = (t: T) => t.find('.pm-qty') as HTMLInputElement
 
   it('lists the props with the limit line only where there is a limit; loads afresh at each opening', async () => {
     const t = await shop()
