@@ -292,3 +292,74 @@ describe('prop shop', () => {
     expect(t.backend.sent(PetWars.GetMemberSnailVal).length).toBe(points + 1)
   })
 })
+
+describe('pet records', () => {
+  const purchases = (n: number) => Array.from({ length: n }, (_, i) => ({ PropsName: '能量果', Quantity: i + 1, Integral: 20 * (i + 1), AddTime: '2026-12-30T09:08:07.123' }))
+
+  it('exchange records: 15 a page, the next page at the bottom once, then the end', async () => {
+    const t = await openOnTop('/pages/ww', {
+      user: ME,
+      backend: (be) => be.on(PetWars.GetPetWarsPropsPurchaseRecordList, (f) => ok(f.PageIndex === '1' ? purchases(15) : [])),
+    })
+    await t.open('/pagesPetBattle/duihuanjilu')
+    expect(t.backend.last(PetWars.GetPetWarsPropsPurchaseRecordList)?.fields).toEqual({ userId: '10002', PageIndex: '1', PageSize: '15' })
+    expect(clean(t.find('[data-test="record"]').textContent)).toBe('兑换能量果x12026-12-3009:08:07花费：20积分')
+    t.backend.hold(PetWars.GetPetWarsPropsPurchaseRecordList)
+    await t.reachBottom()
+    await t.reachBottom()
+    expect(t.backend.sent(PetWars.GetPetWarsPropsPurchaseRecordList)).toHaveLength(2)
+    t.backend.held(PetWars.GetPetWarsPropsPurchaseRecordList)[0]!.release(ok([]))
+    await t.flush()
+    expect(t.vm().loadmore).toBe('morend')
+    await t.reachBottom()
+    expect(t.backend.sent(PetWars.GetPetWarsPropsPurchaseRecordList)).toHaveLength(2)
+  })
+
+  it('growth diary: a short first page ends at once; a row without a pet name says 宠物pet', async () => {
+    const t = await openOnTop('/pages/ww', {
+      user: ME,
+      backend: (be) =>
+        be.reply(
+          PetWars.GetPowerRecordPageList,
+          ok([
+            { PetName: '', PropsName: '能量果', Amplification: 10, Balance: 160, AddTime: '2026-12-30T10:00:00' },
+            { PetName: '火尾狐', PropsName: '力量药剂', Amplification: 30, Balance: 190, AddTime: '2026-12-30T11:00:00' },
+          ]),
+        ),
+    })
+    await t.open('/pagesPetBattle/PropUsageRecord')
+    expect(Array.from(t.top().el.querySelectorAll('[data-test="record"]')).map((e) => clean(e.textContent))).toEqual([
+      '宠物pet使用能量果战力+102026-12-3010:00:00战力：160',
+      '火尾狐使用力量药剂战力+302026-12-3011:00:00战力：190',
+    ])
+    expect(t.vm().loadmore).toBe('morend')
+    await t.reachBottom()
+    expect(t.backend.sent(PetWars.GetPowerRecordPageList)).toHaveLength(1)
+  })
+
+  it('warehouse: eleven plain lines per pet, the time as sent', async () => {
+    const t = await openOnTop('/pages/ww', {
+      user: ME,
+      backend: (be) =>
+        be.reply(
+          PetWars.GetWarehouseList,
+          ok([{ Id: 9, UserId: 10002, NickName: '小鹊儿', PetId: 2, PetName: '火尾狐', SeasonId: 1, SeasonName: '第一赛季', Power: 190, RankNumber: 3, AddTime: '2026-12-30T10:00:00' }]),
+        ),
+    })
+    await t.open('/pagesPetBattle/Warehouse')
+    expect(t.backend.last(PetWars.GetWarehouseList)?.fields).toEqual({ UserId: '10002' })
+    expect(Array.from(t.find('[data-test="entry"]').children).map((e) => e.textContent)).toEqual([
+      '======一条新的宠物数据======',
+      '赛季名称：第一赛季',
+      '宠物名称：火尾狐',
+      '宠物id：9',
+      '用户ID：10002',
+      '用户昵称：小鹊儿',
+      '宠物ID：2',
+      '赛季ID：1',
+      '战斗力：190',
+      '排名：3',
+      '获得时间：2026-12-30T10:00:00',
+    ])
+  })
+})
