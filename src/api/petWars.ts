@@ -128,7 +128,9 @@ export const GetPetWarsPropsPurchaseRecordList = form<{ userId: Num; PageIndex: 
   'WebAPI/IPetWars/GetPetWarsPropsPurchaseRecordList',
 )
 
-export const GetPowerRecordPageList = form<{ userId: Num; PageIndex: Num; PageSize: Num }, ApiResult<PowerRecord[] | null>>('WebAPI/IPetWars/GetPowerRecordPageList')
+export const GetPowerRecordPageList = form<{ userId: Num; PageIndex: Num; PageSize: Num }, ApiResult<PowerRecord[] | null>>(
+  'WebAPI/IPetWars/GetPowerRecordPageList',
+)
 
 export const GetWarehouseList = form<{ UserId: Num }, ApiResult<WarehouseEntry[] | null>>('WebAPI/IPetWars/GetWarehouseList')
 

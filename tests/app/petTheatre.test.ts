@@ -75,7 +75,15 @@ describe('drama rules', () => {
 
   it.each([
     ['no resume list', [], undefined, 71],
-    ['an entry of this drama', [{ id: 5, jjid: 51 }, { id: 7, jjid: 73 }], undefined, 73],
+    [
+      'an entry of this drama',
+      [
+        { id: 5, jjid: 51 },
+        { id: 7, jjid: 73 },
+      ],
+      undefined,
+      73,
+    ],
     ['only other dramas', [{ id: 5, jjid: 51 }], undefined, 71],
     ['an entry naming a gone episode', [{ id: 7, jjid: 99 }], undefined, 71],
     ['ids as texts', [{ id: '7', jjid: '72' }], undefined, 72],

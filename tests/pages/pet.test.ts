@@ -267,7 +267,10 @@ describe('prop shop', () => {
     expect(t.lastToast()).toMatchObject({ title: '兑换成功', icon: 'success' })
     expect(t.has('[data-test="qty-dialog"]')).toBe(false)
     expect(t.has('[data-test="shop-sheet"]')).toBe(true)
-    expect([t.backend.sent(PetWars.GetPetWarsPropUserRelation).length, t.backend.sent(PetWars.GetMemberSnailVal).length]).toEqual([reloads[0]! + 1, reloads[1]! + 1])
+    expect([t.backend.sent(PetWars.GetPetWarsPropUserRelation).length, t.backend.sent(PetWars.GetMemberSnailVal).length]).toEqual([
+      reloads[0]! + 1,
+      reloads[1]! + 1,
+    ])
     await t.tap(t.top().el.querySelectorAll('.pm-buy')[1]!)
     expect(qty(t).value).toBe('1')
   })
@@ -294,7 +297,8 @@ describe('prop shop', () => {
 })
 
 describe('pet records', () => {
-  const purchases = (n: number) => Array.from({ length: n }, (_, i) => ({ PropsName: '能量果', Quantity: i + 1, Integral: 20 * (i + 1), AddTime: '2026-12-30T09:08:07.123' }))
+  const purchases = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ PropsName: '能量果', Quantity: i + 1, Integral: 20 * (i + 1), AddTime: '2026-12-30T09:08:07.123' }))
 
   it('exchange records: 15 a page, the next page at the bottom once, then the end', async () => {
     const t = await openOnTop('/pages/ww', {
@@ -343,7 +347,20 @@ describe('pet records', () => {
       backend: (be) =>
         be.reply(
           PetWars.GetWarehouseList,
-          ok([{ Id: 9, UserId: 10002, NickName: '小鹊儿', PetId: 2, PetName: '火尾狐', SeasonId: 1, SeasonName: '第一赛季', Power: 190, RankNumber: 3, AddTime: '2026-12-30T10:00:00' }]),
+          ok([
+            {
+              Id: 9,
+              UserId: 10002,
+              NickName: '小鹊儿',
+              PetId: 2,
+              PetName: '火尾狐',
+              SeasonId: 1,
+              SeasonName: '第一赛季',
+              Power: 190,
+              RankNumber: 3,
+              AddTime: '2026-12-30T10:00:00',
+            },
+          ]),
         ),
     })
     await t.open('/pagesPetBattle/Warehouse')

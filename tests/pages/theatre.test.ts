@@ -9,7 +9,8 @@ import { Blank, openOnTop } from '../accounts/helpers'
 
 const ME = { Id: 10002, NickName: '小鹊儿', SnailVal: 30 }
 const ok = <T>(data: T, msg = '成功') => ({ code: 200, msg, data })
-const cells = (n: number, from = 1): YingShi[] => Array.from({ length: n }, (_, i) => ({ Id: from + i, Name: '剧' + (from + i), Cover: `Images/drama/${from + i}.jpg`, total: 8, JiFen: 64 }))
+const cells = (n: number, from = 1): YingShi[] =>
+  Array.from({ length: n }, (_, i) => ({ Id: from + i, Name: '剧' + (from + i), Cover: `Images/drama/${from + i}.jpg`, total: 8, JiFen: 64 }))
 const enc = encodeURIComponent
 const clean = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, '')
 
@@ -168,7 +169,14 @@ describe('drama player', () => {
   })
 
   it('resumes the episode last started, puts the drama first; an entry naming a gone episode starts the first', async () => {
-    const t = await player({ storage: { djmm: [{ id: 5, jjid: 51 }, { id: 7, jjid: 72 }] } })
+    const t = await player({
+      storage: {
+        djmm: [
+          { id: 5, jjid: 51 },
+          { id: 7, jjid: 72 },
+        ],
+      },
+    })
     expect(video(t)?.getAttribute('src')).toMatch(/v1002\.mp4$/)
     expect(resume(t)).toEqual([
       { id: 7, jjid: 72 },
@@ -184,7 +192,9 @@ describe('drama player', () => {
     const t = await player({ d, user: { ...ME, SnailVal: 12 }, setUp: (be) => be.hold(Member.GetById) })
     expect(t.has('[data-test="unlock-panel"]')).toBe(true)
     expect(video(t)).toBeNull()
-    expect(clean(t.find('[data-test="unlock-panel"]').textContent)).toBe('第1集抱歉，您没有权限观看解锁本集30积分解锁全部31积分您当前有12积分，去任务大厅赚取更多积分')
+    expect(clean(t.find('[data-test="unlock-panel"]').textContent)).toBe(
+      '第1集抱歉，您没有权限观看解锁本集30积分解锁全部31积分您当前有12积分，去任务大厅赚取更多积分',
+    )
     t.backend.held(Member.GetById)[0]!.release({ ...ME, SnailVal: 30 })
     await t.flush()
     expect(t.find('[data-test="points-line"]').textContent).toContain('您当前有30积分')
@@ -261,7 +271,11 @@ describe('drama player', () => {
     await t.tapText('简介')
     expect(clean(t.find('[data-test="synopsis"]').textContent)).toBe('山海归途×暂无介绍')
     await t.tap('[data-test="share"]')
-    expect(t.vm().$refs.fenxiang.$data).toMatchObject({ href: t.settings.sharewebsite + 'pagesjuchang/dl?id=7&pid=10002&ish5=1', title: '山海归途', desc: '影视小剧场' })
+    expect(t.vm().$refs.fenxiang.$data).toMatchObject({
+      href: t.settings.sharewebsite + 'pagesjuchang/dl?id=7&pid=10002&ish5=1',
+      title: '山海归途',
+      desc: '影视小剧场',
+    })
     t.backend.reply(Task.Complete, { code: 200, msg: '', data: null })
     expect(await t.share()).toEqual({ title: '山海归途', path: '/pages/welcome?scene=' + enc('/pagesjuchang/dl?id=7,10002') })
     const reads = t.backend.sent(YS.Get).length

@@ -33,7 +33,8 @@ describe('pet game', () => {
     const r = await router.call(PetWars.BuyProps, { PropsId: '1', CNumber: '2', UserId: NEW, jf: '0' })
     expect(r.code).toBe(200)
     expect(await points()).toBe(before - 40)
-    for (const CNumber of ['0', '-1', '1.5', '10000', 'x']) expect((await router.call(PetWars.BuyProps, { PropsId: '1', CNumber, UserId: NEW, jf: '0' })).code).not.toBe(200)
+    for (const CNumber of ['0', '-1', '1.5', '10000', 'x'])
+      expect((await router.call(PetWars.BuyProps, { PropsId: '1', CNumber, UserId: NEW, jf: '0' })).code).not.toBe(200)
     expect((await router.call(PetWars.BuyProps, { PropsId: '1', CNumber: '9', UserId: NEW, jf: '180' })).msg).toContain('限购')
     expect(await points()).toBe(before - 40)
     const shop = (await router.call(PetWars.GetPropsList, {})).data!
@@ -99,7 +100,9 @@ describe('theatre', () => {
     const all = (await router.call(YingShi.List, { Name: '', Page: '1', Rows: '12', Sort: '-1', TuiJian: '-1' })).data!
     expect(all.length).toBe(db.dramas.length)
     expect((await router.call(YingShi.List, { Name: '', Page: '1', Rows: '5', Sort: '0', TuiJian: '1' })).data!.length).toBe(3)
-    expect((await router.call(YingShi.List, { Name: '神探', Page: '1', Rows: '12', Sort: '1', TuiJian: '-1' })).data!.map((d) => d.Name)).toEqual(['我的邻居是神探'])
+    expect((await router.call(YingShi.List, { Name: '神探', Page: '1', Rows: '12', Sort: '1', TuiJian: '-1' })).data!.map((d) => d.Name)).toEqual([
+      '我的邻居是神探',
+    ])
     expect((await router.call(YingShi.List, { Name: '', Page: '2', Rows: '12', Sort: '-1', TuiJian: '-1' })).data).toEqual([])
     expect((await drama()).data!.sc).toBe(0)
     await router.call(Help.AddOrCancel, { Id: '1', userId: NEW, Type: '1' })

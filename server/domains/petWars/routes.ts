@@ -75,7 +75,14 @@ export function registerPetWars({ api, db }: DomainEnv) {
     const pet = db.pets[(db.petDraws.next - 1) % db.pets.length]!
     db.petDraws.next++
     movePoints(db, m, -cost, { Title: '宠物抽取', ShowType: '积分消费', batchNo: pet.PetName })
-    db.petOwned.push({ Id: nextId(db.petOwned), UserId: m.Id, PetId: pet.Id, SeasonId: db.petSeason.Id, Power: pet.BasicPower, AddTime: stamp(new Date(clock.now())) })
+    db.petOwned.push({
+      Id: nextId(db.petOwned),
+      UserId: m.Id,
+      PetId: pet.Id,
+      SeasonId: db.petSeason.Id,
+      Power: pet.BasicPower,
+      AddTime: stamp(new Date(clock.now())),
+    })
     return ok(null, '抽取成功')
   })
 
@@ -127,7 +134,12 @@ export function registerPetWars({ api, db }: DomainEnv) {
     const uid = memberOf(db, f.userId)?.Id
     const own = db.petPurchases.filter((b) => b.UserId === uid).sort((a, b) => b.Id - a.Id)
     return ok(
-      page(f)(own).map((b) => ({ PropsName: db.petProps.find((p) => p.Id === b.PropsId)?.PropsName ?? '', Quantity: b.Quantity, Integral: b.Integral, AddTime: b.AddTime })),
+      page(f)(own).map((b) => ({
+        PropsName: db.petProps.find((p) => p.Id === b.PropsId)?.PropsName ?? '',
+        Quantity: b.Quantity,
+        Integral: b.Integral,
+        AddTime: b.AddTime,
+      })),
     )
   })
 

@@ -199,7 +199,8 @@ export function registerStoreOrder({ api: table, db }: DomainEnv) {
   })
 
   /** the member who placed the order, or the owner of its store */
-  const mayRead = (o: { MId: number; StoreId: number }, ctx: Ctx) => ctx.actsFor(o.MId) || ctx.actsFor(Number(db.stores.find((s) => s.Id === o.StoreId)?.UserId ?? 0))
+  const mayRead = (o: { MId: number; StoreId: number }, ctx: Ctx) =>
+    ctx.actsFor(o.MId) || ctx.actsFor(Number(db.stores.find((s) => s.Id === o.StoreId)?.UserId ?? 0))
 
   // an order by its id, for the member who placed it and the store's owner
   api.on(StoreOrder.GetDetails, (f, ctx) => {

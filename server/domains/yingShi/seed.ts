@@ -71,8 +71,24 @@ export function yingShiSeed(now = new Date()) {
   return {
     dramas,
     dramaUnlocks: [
-      { Id: 1, MId: 10001, YSId: 1, JJId: dramas[0]!.JJList[2]!.Id, DuiHuanJiFen: 10, AddTime: dayTime(-1, 20, now), EndTime: dayTime(UNLOCK_DAYS - 1, 20, now) },
-      { Id: 2, MId: 10001, YSId: 1, JJId: dramas[0]!.JJList[3]!.Id, DuiHuanJiFen: 10, AddTime: dayTime(-10, 20, now), EndTime: dayTime(-10 + UNLOCK_DAYS, 20, now) },
+      {
+        Id: 1,
+        MId: 10001,
+        YSId: 1,
+        JJId: dramas[0]!.JJList[2]!.Id,
+        DuiHuanJiFen: 10,
+        AddTime: dayTime(-1, 20, now),
+        EndTime: dayTime(UNLOCK_DAYS - 1, 20, now),
+      },
+      {
+        Id: 2,
+        MId: 10001,
+        YSId: 1,
+        JJId: dramas[0]!.JJList[3]!.Id,
+        DuiHuanJiFen: 10,
+        AddTime: dayTime(-10, 20, now),
+        EndTime: dayTime(-10 + UNLOCK_DAYS, 20, now),
+      },
     ] as UnlockRow[],
   }
 }

@@ -77,4 +77,7 @@ export function sortOfQuery(q: unknown): DramaSortCode {
 }
 
 /** A record's time: "T" replaced by a blank, cut to 19 characters. */
-export const recordTime = (t: unknown) => String(t ?? '').replace('T', ' ').slice(0, 19)
+export const recordTime = (t: unknown) =>
+  String(t ?? '')
+    .replace('T', ' ')
+    .slice(0, 19)
