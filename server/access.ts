@@ -52,7 +52,12 @@ import {
   Live,
   WordPrize,
 } from '../src/api'
+<<<<<<< HEAD
 import { Recharge } from '../src/api'
+=======
+// the pet game and the theatre
+import { PetWars, YingShi } from '../src/api'
+>>>>>>> i43
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -322,6 +327,7 @@ rule(SurpriseBox.luckDraw, { fields: { MId: 'self' } })
 rule(SurpriseBox.CumulativeRewardList, { fields: { MId: 'self' } })
 rule(SurpriseBox.GetSurpriseBoxWinRecordList, { fields: { MId: 'self' } })
 rule(ChouJiang.GetJiLuList, { fields: { MId: 'self' } })
+<<<<<<< HEAD
 // community threads: the viewer and the writer are the one signed in; a message's sender too (its
 // recipient is another member). `IComment/List` shares its path, and its rule, with the voting
 // events' comments. Deleting checks the comment's author in its handler.
@@ -375,3 +381,21 @@ rule(ShopProduct.DeleteSkus, { fields: { UserId: 'self' } })
 rule(ShopProduct.SaveSkus, { fields: { UserId: 'self' } })
 rule(ShopProduct.DeleteAttributes, { fields: { UserId: 'self' } })
 rule(ShopProduct.SaveAttributes, { fields: { UserId: 'self' } })
+=======
+
+// the pet game and the theatre: the member's own pet, props, points, records, guild and unlocks
+rule(PetWars.GetPetInfoNow, { fields: { UserId: 'self' } })
+rule(PetWars.GetMemberSnailVal, { fields: { UserId: 'self' } })
+rule(PetWars.GetPetWarsPropUserRelation, { fields: { UserId: 'self' } })
+rule(PetWars.Extract, { fields: { UserId: 'self' } })
+rule(PetWars.UseProps, { fields: { UserId: 'self' } })
+rule(PetWars.BuyProps, { fields: { UserId: 'self' } })
+rule(PetWars.GetPetWarsPropsPurchaseRecordList, { fields: { userId: 'self' } })
+rule(PetWars.GetPowerRecordPageList, { fields: { userId: 'self' } })
+rule(PetWars.GetWarehouseList, { fields: { UserId: 'self' } })
+rule(PetWars.GetGuildDetailsByUserId, { fields: { UserId: 'self' } })
+rule(YingShi.Get, { fields: { MId: 'self' } })
+rule(YingShi.DuiHuan, { fields: { MId: 'self' } })
+rule(YingShi.DingDan, { fields: { MId: 'self' } })
+rule(YingShi.DingDans, { fields: { MId: 'self' } })
+>>>>>>> i43

@@ -40,6 +40,7 @@ import { registerVote } from './vote/routes'
 import { registerNotice } from './notice/routes'
 import { registerSurpriseBox } from './surpriseBox/routes'
 import { registerChouJiang } from './chouJiang/routes'
+<<<<<<< HEAD
 // community: posts for a viewer, comment threads, interaction messages
 import { registerCommunity } from './community/routes'
 // live streaming
@@ -50,6 +51,11 @@ import { registerWordPrize } from './wordPrize/routes'
 import { registerShop } from './shop/routes'
 import { registerShopOrder } from './shopOrder/routes'
 import { registerShopProduct } from './shopProduct/routes'
+=======
+// the pet game and the theatre
+import { registerPetWars } from './petWars/routes'
+import { registerYingShi } from './yingShi/routes'
+>>>>>>> i43
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -94,6 +100,7 @@ export function registerDomains(env: DomainEnv) {
   registerNotice(env)
   registerSurpriseBox(env)
   registerChouJiang(env)
+<<<<<<< HEAD
   registerCommunity(env)
   registerLive(env)
   registerRecharge(env)
@@ -102,4 +109,9 @@ export function registerDomains(env: DomainEnv) {
   registerShop(env)
   registerShopOrder(env)
   registerShopProduct(env)
+=======
+  // the pet game and the theatre
+  registerPetWars(env)
+  registerYingShi(env)
+>>>>>>> i43
 }
