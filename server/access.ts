@@ -52,12 +52,9 @@ import {
   Live,
   WordPrize,
 } from '../src/api'
-<<<<<<< HEAD
 import { Recharge } from '../src/api'
-=======
 // the pet game and the theatre
 import { PetWars, YingShi } from '../src/api'
->>>>>>> i43
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -327,7 +324,6 @@ rule(SurpriseBox.luckDraw, { fields: { MId: 'self' } })
 rule(SurpriseBox.CumulativeRewardList, { fields: { MId: 'self' } })
 rule(SurpriseBox.GetSurpriseBoxWinRecordList, { fields: { MId: 'self' } })
 rule(ChouJiang.GetJiLuList, { fields: { MId: 'self' } })
-<<<<<<< HEAD
 // community threads: the viewer and the writer are the one signed in; a message's sender too (its
 // recipient is another member). `IComment/List` shares its path, and its rule, with the voting
 // events' comments. Deleting checks the comment's author in its handler.
@@ -381,7 +377,6 @@ rule(ShopProduct.DeleteSkus, { fields: { UserId: 'self' } })
 rule(ShopProduct.SaveSkus, { fields: { UserId: 'self' } })
 rule(ShopProduct.DeleteAttributes, { fields: { UserId: 'self' } })
 rule(ShopProduct.SaveAttributes, { fields: { UserId: 'self' } })
-=======
 
 // the pet game and the theatre: the member's own pet, props, points, records, guild and unlocks
 rule(PetWars.GetPetInfoNow, { fields: { UserId: 'self' } })
@@ -398,4 +393,3 @@ rule(YingShi.Get, { fields: { MId: 'self' } })
 rule(YingShi.DuiHuan, { fields: { MId: 'self' } })
 rule(YingShi.DingDan, { fields: { MId: 'self' } })
 rule(YingShi.DingDans, { fields: { MId: 'self' } })
->>>>>>> i43

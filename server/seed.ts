@@ -39,7 +39,6 @@ import { openSignUpSheets, signUpSeed } from './domains/signUp/seed'
 import { voteSeed } from './domains/vote/seed'
 import { surpriseBoxSeed } from './domains/surpriseBox/seed'
 import { chouJiangSeed } from './domains/chouJiang/seed'
-<<<<<<< HEAD
 // live streaming
 import { liveSeed } from './domains/live/seed'
 import { rechargeSeed } from './domains/recharge/seed'
@@ -48,11 +47,9 @@ import { wordPrizeSeed } from './domains/wordPrize/seed'
 import { shopSeed } from './domains/shop/seed'
 import { shopOrderSeed } from './domains/shopOrder/seed'
 import { shopProductSeed } from './domains/shopProduct/seed'
-=======
 // the pet game and the theatre
 import { petWarsSeed } from './domains/petWars/seed'
 import { yingShiSeed } from './domains/yingShi/seed'
->>>>>>> i43
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -112,7 +109,6 @@ export function seed() {
     vote: voteSeed(activity.activities),
     surpriseBox: surpriseBoxSeed(),
     chouJiang: chouJiangSeed(activity.activities),
-<<<<<<< HEAD
     // community: comment threads and interaction messages
     community: threadsSeed(),
     live: liveSeed(),
@@ -122,11 +118,9 @@ export function seed() {
     shop: shopSeed(),
     shopOrder: shopOrderSeed(catalogue),
     shopProduct: shopProductSeed(catalogue),
-=======
     // the pet game and the theatre
     petWars: petWarsSeed(),
     yingShi: yingShiSeed(),
->>>>>>> i43
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -40,7 +40,6 @@ import { registerVote } from './vote/routes'
 import { registerNotice } from './notice/routes'
 import { registerSurpriseBox } from './surpriseBox/routes'
 import { registerChouJiang } from './chouJiang/routes'
-<<<<<<< HEAD
 // community: posts for a viewer, comment threads, interaction messages
 import { registerCommunity } from './community/routes'
 // live streaming
@@ -51,11 +50,9 @@ import { registerWordPrize } from './wordPrize/routes'
 import { registerShop } from './shop/routes'
 import { registerShopOrder } from './shopOrder/routes'
 import { registerShopProduct } from './shopProduct/routes'
-=======
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
 import { registerYingShi } from './yingShi/routes'
->>>>>>> i43
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -100,7 +97,6 @@ export function registerDomains(env: DomainEnv) {
   registerNotice(env)
   registerSurpriseBox(env)
   registerChouJiang(env)
-<<<<<<< HEAD
   registerCommunity(env)
   registerLive(env)
   registerRecharge(env)
@@ -109,9 +105,7 @@ export function registerDomains(env: DomainEnv) {
   registerShop(env)
   registerShopOrder(env)
   registerShopProduct(env)
-=======
   // the pet game and the theatre
   registerPetWars(env)
   registerYingShi(env)
->>>>>>> i43
 }

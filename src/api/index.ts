@@ -51,12 +51,9 @@ export * as Shop from './shop'
 export * as ShopOrder from './shopOrder'
 export * as ShopProduct from './shopProduct'
 export * as States from './states'
-<<<<<<< HEAD
 // community: comment threads
 export * as Comment from './comment'
 export * as Recharge from './recharge'
-=======
 // the pet game and the theatre
 export * as PetWars from './petWars'
 export * as YingShi from './yingShi'
->>>>>>> i43

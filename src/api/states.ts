@@ -214,7 +214,6 @@ export type RewardTierStateCode = CodeOf<typeof RewardTierState>
 /** `State` of a sales-draw win: not yet written off, written off. */
 export const PrizeWriteOff = { Pending: 0, Done: 1 } as const
 export type PrizeWriteOffCode = CodeOf<typeof PrizeWriteOff>
-<<<<<<< HEAD
 // live streaming
 /** `State` of a live room: ended with a replay, live now; any other value has not started. */
 export const LiveState = { NotStarted: 0, Live: 1, Ended: 2 } as const
@@ -320,7 +319,6 @@ export type ShopAccountStateCode = CodeOf<typeof ShopAccountState>
 /** `Type` of an online shop: a person, or a company or sole trader. */
 export const ShopKind = { Person: 0, Company: 1 } as const
 export type ShopKindCode = CodeOf<typeof ShopKind>
-=======
 
 // --- the theatre ---
 
@@ -331,4 +329,3 @@ export type UnlockStateCode = CodeOf<typeof UnlockState>
 /** `Sort` of the theatre's drama list: overall, most played, newest; 2 the player's recommendations. */
 export const DramaSort = { Overall: -1, MostPlayed: 0, Newest: 1, Recommend: 2 } as const
 export type DramaSortCode = CodeOf<typeof DramaSort>
->>>>>>> i43
