@@ -50,7 +50,6 @@ export * as WordPrize from './wordPrize'
 export * as Shop from './shop'
 export * as ShopOrder from './shopOrder'
 export * as ShopProduct from './shopProduct'
-export * as States from './states'
 // community: comment threads
 export * as Comment from './comment'
 export * as Recharge from './recharge'
