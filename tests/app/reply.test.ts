@@ -1,25 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { allList, flagMessage, isOk, isStatusOk, isTextOk, replyMessage } from '../../src/api/reply'
 import {
-  allList,
   allListRows,
   dataRows,
-  flagMessage,
   hasId,
   isAllList,
   isListOrNone,
   isListReply,
-  isOk,
   isRecordReply,
   isReply,
-  isStatusOk,
   isStatusReply,
-  isTextOk,
   listAt,
   listRows,
-  replyMessage,
   WrongShape,
-} from '../../src/api/reply'
+} from '../../src/api/shape'
 
 describe('reply shapes', () => {
   it.each([

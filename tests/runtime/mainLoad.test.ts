@@ -4,7 +4,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { form } from '../../src/api'
-import { hasId } from '../../src/api/reply'
+import { hasId } from '../../src/api/shape'
 import { useMainLoad } from '../../src/app/core/mainLoad'
 import LoadFailed from '../../src/components/LoadFailed.vue'
 import { bootApp, FAIL } from '../harness'

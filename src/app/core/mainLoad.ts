@@ -11,7 +11,7 @@
 //   <LoadFailed :load="mainLoad" />
 import { reactive } from 'vue'
 import type { AnswerOf, Endpoint, FieldsOf } from '../../api'
-import { WrongShape, type Guard } from '../../api/reply'
+import { WrongShape, type Guard } from '../../api/shape'
 import { getApp } from './app'
 
 type FormEndpoint = Endpoint<any, any, 'form'>

@@ -4,7 +4,7 @@
 // the owner's store, the page keeps the id alone.
 import { StoreOwner } from '@/api'
 import type { Num } from '@/api/endpoint'
-import { isRecordReply } from '@/api/reply'
+import { isRecordReply } from '@/api/shape'
 import { getApp } from '@/app/core/app'
 import type { MainLoad } from '@/app/core/mainLoad'
 import { ownStoreId } from '@/app/store/ownerStore'

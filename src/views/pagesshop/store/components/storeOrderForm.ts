@@ -4,7 +4,8 @@
 // order they arrived.
 import { StoreOrder } from '@/api'
 import type { Num } from '@/api/endpoint'
-import { isOk, isRecordReply, replyMessage } from '@/api/reply'
+import { isOk, replyMessage } from '@/api/reply'
+import { isRecordReply } from '@/api/shape'
 import type { MainLoad } from '@/app/core/mainLoad'
 import type { MDOrderDetails } from '@/app/store/storeOrder'
 import { pictureUploadUrl } from '@/app/core/upload'
