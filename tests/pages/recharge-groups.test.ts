@@ -2,7 +2,8 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Recharge } from '../../src/api'
 import type { RechargeGoods, RechargeGoodsGroup } from '../../src/api/recharge'
-import { bootApp } from '../harness'
+import { bootApp, FAIL } from '../harness'
+import type { FakeBackend } from '../harness/backend'
 
 // The recharge group list with its type tabs, the group detail and the goods index.
 
@@ -75,6 +76,60 @@ describe('recharge group list', () => {
   })
 })
 
+describe('recharge groups that do not come', () => {
+  it.each<[string, string, (be: FakeBackend) => void, (be: FakeBackend) => void]>([
+    [
+      'the list: tabs of the wrong shape',
+      '/pagerecharge/goods/grouplist',
+      (be) => be.reply(Recharge.GetGroupList, { data: [group(1)] }).replyUntyped(Recharge.GetTypeList, { code: 200, msg: '成功' }),
+      (be) => be.reply(Recharge.GetTypeList, { data: [{ Id: 7, TypeName: '影音会员' }] }),
+    ],
+    [
+      'the list: no groups',
+      '/pagerecharge/goods/grouplist',
+      (be) => be.fail(Recharge.GetGroupList).reply(Recharge.GetTypeList, { data: [{ Id: 7, TypeName: '影音会员' }] }),
+      (be) => be.reply(Recharge.GetGroupList, { data: [group(1)] }),
+    ],
+    [
+      'the detail: no group',
+      '/pagerecharge/goods/groupdetails?Id=1',
+      (be) => be.fail(Recharge.GetGroupDetails).reply(Recharge.GetListByGroupId, { data: [goods(2001, '卡密')] }),
+      (be) => be.reply(Recharge.GetGroupDetails, { data: group(1, { Title: 'G1', SubTitle: '卡密与直充' }) }),
+    ],
+    [
+      'the detail: goods of the wrong shape',
+      '/pagerecharge/goods/groupdetails?Id=1',
+      (be) => be.reply(Recharge.GetGroupDetails, { data: group(1, { Title: 'G1', SubTitle: '卡密与直充' }) }).replyUntyped(Recharge.GetListByGroupId, {}),
+      (be) => be.reply(Recharge.GetListByGroupId, { data: [goods(2001, '卡密')] }),
+    ],
+  ])('%s: the failure in place of the content, and the retry loads it all again', async (_, route, bad, good) => {
+    const t = await boot(route, bad)
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('[data-test="group"], [data-test="goods"], [data-test="open"]')).toBe(false)
+    const before = t.backend.requests.length
+    good(t.backend)
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.requests.length - before).toBe(2)
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.text()).toContain('G1')
+  })
+
+  it('a tab whose groups fail says so in the footer, and a tap there asks again', async () => {
+    const t = await boot('/pagerecharge/goods/grouplist', (be) =>
+      be
+        .on(Recharge.GetGroupList, (f) => (f.TypeId === '7' ? FAIL : { data: [group(1)] }))
+        .reply(Recharge.GetTypeList, { data: [{ Id: 7, TypeName: '影音会员' }] }),
+    )
+    expect(t.text()).not.toContain('加载失败')
+    await t.tapText('影音会员')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.text()).toContain('加载失败,上拉重试')
+    t.backend.reply(Recharge.GetGroupList, { data: [group(8, { Title: '影音' })] })
+    await t.tapText('加载失败,上拉重试')
+    expect(tiles(t)).toEqual(['影音￥1+0专享积分'])
+  })
+})
+
 describe('recharge group detail', () => {
   it.each<[string, RechargeGoods[], string | null, string | null]>([
     ['an empty group answers "无可用商品"', [], null, '无可用商品'],
@@ -117,5 +172,14 @@ describe('recharge goods index', () => {
     ])
     await t.tapText('点击前往充值')
     expect([t.top().path, t.top().query.Id]).toEqual(['pagerecharge/goods/mobile', '1001'])
+  })
+
+  it('goods of the wrong shape show the failed load, and a tap on it asks again', async () => {
+    const t = await boot('/pagerecharge/goods/list', (be) => be.replyUntyped(Recharge.GetGoodsList, { code: 200, msg: '成功' }))
+    expect(t.text()).toContain('加载失败,上拉重试')
+    t.backend.reply(Recharge.GetGoodsList, { data: [goods(2001, '卡密')] })
+    await t.tapText('加载失败,上拉重试')
+    expect(t.top().el.querySelectorAll('[data-test="goods"]')).toHaveLength(1)
+    expect(t.text()).not.toContain('加载失败')
   })
 })

@@ -4,6 +4,7 @@ import { Member, Pay, Recharge } from '../../src/api'
 import type { MobileRechargeInfo, RechargeGoods, RechargeTemplate } from '../../src/api/recharge'
 import type { MemberInfo } from '../../src/api/types'
 import { bootApp, consoleLines, FAIL } from '../harness'
+import type { FakeBackend } from '../harness/backend'
 
 // The three recharge ordering pages: the platform balance rule, the number lookup, the card and
 // direct amounts, the template inputs with their cascade, the busy create buttons and the hand-over
@@ -134,6 +135,46 @@ describe('card codes', () => {
       { MId: '10001', ProductId: '2001', buyNum: '1', PayAmount: '12.00', PayIntegral: '0.00' },
     ])
     expect(t.vm()).toMatchObject({ payshow: true, payid: 7201, payprice: 12, PayAmount: '12.00' })
+  })
+})
+
+describe('a product that does not come', () => {
+  it.each<[string, string, (be: FakeBackend) => void, (be: FakeBackend) => void]>([
+    [
+      'card: no answer',
+      '/pagerecharge/goods/card?Id=2001',
+      (be) => be.fail(Recharge.GetByProductId),
+      (be) => be.reply(Recharge.GetByProductId, { code: 200, data: CARD }),
+    ],
+    [
+      'card: a success without the product',
+      '/pagerecharge/goods/card?Id=2001',
+      (be) => be.reply(Recharge.GetByProductId, { code: 200, msg: '成功' }),
+      (be) => be.reply(Recharge.GetByProductId, { code: 200, data: CARD }),
+    ],
+    [
+      'direct: a template of the wrong shape',
+      '/pagerecharge/goods/direct?Id=3002',
+      (be) => be.reply(Recharge.GetByProductId, { code: 200, data: DIRECT }).replyUntyped(Recharge.GetTemplate, []),
+      (be) => be.reply(Recharge.GetTemplate, { code: 200, data: TEMPLATE }),
+    ],
+  ])('%s: the failure with a retry in place of the product, no order', async (_, route, bad, good) => {
+    const t = await open(route, { script: bad })
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.has('[data-test="save"]')).toBe(false)
+    expect(t.has('[data-test="quantity"]')).toBe(false)
+    expect(t.toastTexts().filter((x) => x.includes('成功'))).toEqual([])
+    good(t.backend)
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.has('[data-test="save"]')).toBe(true)
+  })
+
+  it('a refused card product shows its message', async () => {
+    const t = await open('/pagerecharge/goods/card?Id=2001', { script: (be) => be.reply(Recharge.GetByProductId, { code: 500, msg: '商品已下架' }) })
+    expect(t.lastToast()).toMatchObject({ title: '商品已下架', icon: 'none' })
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.has('[data-test="save"]')).toBe(false)
   })
 })
 

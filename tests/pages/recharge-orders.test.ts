@@ -72,6 +72,14 @@ describe('recharge order list', () => {
     expect(t.stack()).toEqual(['pages/smcon', 'pagerecharge/orders/list', 'pagerecharge/orders/details'])
   })
 
+  it('orders of the wrong shape fail the load in the footer, not an empty list', async () => {
+    const t = await boot('/pagerecharge/orders/list', (be) => be.replyUntyped(Recharge.GetOrderList, {}))
+    expect(t.vm().loadmore).toBe('moreerr')
+    t.backend.reply(Recharge.GetOrderList, { data: [order(1)] })
+    await t.reachBottom()
+    expect(t.byText('CZ1')).toHaveLength(1)
+  })
+
   it('pull-down reloads from page 1 and stops the indicator 500 ms later', async () => {
     const t = await boot('/pagerecharge/orders/list', (be) => be.reply(Recharge.GetOrderList, { data: [order(1)] }))
     await t.pullDown()
@@ -117,6 +125,20 @@ describe('recharge order detail', () => {
     const t = await boot('/pagerecharge/orders/details?Id=1', (be) => be.reply(Recharge.GetOrderInfo, { code: 200, data: order(1, o) }))
     expect(t.has('[data-test="cards"]')).toBe(cards)
     expect(t.has('[data-test="refund"]')).toBe(refund)
+  })
+
+  it.each<[string, unknown]>([
+    ['no answer', FAIL],
+    ['a success without the order', { code: 200, msg: '成功' }],
+    ['a list', []],
+  ])('an order that does not come (%s): the failure with a retry, no toast', async (_, answer) => {
+    const t = await boot('/pagerecharge/orders/details?Id=1', (be) => be.replyUntyped(Recharge.GetOrderInfo, answer))
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(t.toastTexts().filter((x) => x.includes('成功'))).toEqual([])
+    t.backend.reply(Recharge.GetOrderInfo, { code: 200, data: order(1) })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.has('[data-test="load-failed"]')).toBe(false)
+    expect(t.text()).toContain('CZ1')
   })
 
   it('a refused order shows its message; no Id sends nothing', async () => {
