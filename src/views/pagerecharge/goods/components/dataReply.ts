@@ -1,6 +1,6 @@
 // Guards for the group and type answers: a record whose `data` holds the answer, with or without
 // the envelope's `code` beside it (an envelope's refusal passes too, the page shows it as one).
-import { isListReply, isRecord, isRecordReply, listAt, type Guard } from '@/api/reply'
+import { isListReply, isRecord, isRecordReply, listAt, type Guard } from '@/api/shape'
 
 const dataList = listAt('data')
 
