@@ -5,6 +5,7 @@ import type { CollectWordWinPrizeLog } from '../../src/api/wordPrize'
 import { EV } from '../../src/app/core/eventNames'
 import type { ScanResult } from '../../src/platform/scanner'
 import { bootApp } from '../harness'
+import type { FakeBackend } from '../harness/backend'
 
 // The owner's write-off by scanning: the scanner's dispatch of a scanned text, and the write-off of
 // a word-collecting prize that a scan opens.
@@ -188,5 +189,21 @@ describe('the prize write-off', () => {
     t.events.emit(EV.reloadhxpage, undefined)
     await t.flush()
     expect(t.backend.sent(WordPrize.GetDetails).map((r) => r.fields)).toEqual([{ Id: '8', MId: '10001' }])
+  })
+
+  it.each([
+    ['no answer', (be: FakeBackend) => be.fail(WordPrize.GetDetails)],
+    ['a success without the prize', (be: FakeBackend) => be.replyUntyped(WordPrize.GetDetails, { code: 200, msg: '成功' })],
+  ])('%s: the failure and its retry in place of the prize, the loading gone and the page kept; "重新加载" reads it again', async (_, bad) => {
+    const t = await bootApp({ start: '/pages/smcon', user: ME, pages: { 'pages/smcon': Stub }, backend: bad })
+    await t.open('/pagesshop/hexiao/jizi?Id=8')
+    await t.advance(1500)
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect([t.has('.jz-card'), t.has('.jz-hexiao'), t.dialogs.loading.shown, t.stack().at(-1)]).toEqual([false, false, false, 'pagesshop/hexiao/jizi'])
+    expect(t.toastTexts().filter((x) => x.includes('成功'))).toEqual([])
+    t.backend.reply(WordPrize.GetDetails, { code: 200, msg: '', data: PRIZE })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.sent(WordPrize.GetDetails)).toHaveLength(2)
+    expect([t.has('[data-test="load-failed"]'), card(t)]).toEqual([false, '鲜果兑换券一份中奖时间：2026-12-2713:54:16'])
   })
 })

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Live, Upload } from '../../src/api'
 import { EV } from '../../src/app/core/eventNames'
-import { bootApp, consoleLines, type BootOptions } from '../harness'
+import { bootApp, consoleLines, raw, type BootOptions } from '../harness'
 
 const ME = { Id: 10001, NickName: '蓝鹊小王' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -165,6 +165,15 @@ describe('live history and statistics', () => {
     await t.tapText('查看回放>')
     expect([t.stack().at(-1), t.top().query]).toEqual(['pagesfind/live/live', { stream: 's9' }])
   })
+  it('statistics without an answer of their shape show the failure, and "重新加载" reads them again', async () => {
+    const t = await boot((be) => be.replyUntyped(Live.GetDetails, { code: 200, msg: '成功' }))
+    await t.open('/pagesfind/live/livedata?stream=9')
+    expect([t.has('[data-test="load-failed"]'), t.has('.ld-card'), t.toastTexts()]).toEqual([true, false, []])
+    t.backend.reply(Live.GetDetails, { code: 200, msg: '', data: room(9, 2) })
+    await t.tap('[data-test="load-retry"]')
+    expect(t.backend.sent(Live.GetDetails).map((r) => r.fields)).toEqual([{ Id: '9' }, { Id: '9' }])
+    expect([t.has('[data-test="load-failed"]'), t.text()]).toEqual([false, expect.stringContaining('直播间「房间9」')])
+  })
 })
 
 describe('previews', () => {
@@ -243,6 +252,31 @@ describe('previews', () => {
     expect(t.stack().at(-1)).toBe('pagesfind/live/LivePreviewsAdd')
     await t.advance(1)
     expect(t.stack().at(-1)).toBe('pagesfind/live/myLivePreviews')
+  })
+
+  it('an edited preview that cannot be read shows the failure in place of the form, so nothing can be saved over it', async () => {
+    const t = await boot((be) => be.fail(Live.LivePreviewInfoDetails))
+    await t.open('/pagesfind/live/LivePreviewsAdd?Id=5')
+    expect([t.has('[data-test="load-failed"]'), t.has('.pa-form'), t.has('.pa-submit')]).toEqual([true, false, false])
+    t.backend.reply(Live.LivePreviewInfoDetails, { code: 200, msg: '', data: preview(5) })
+    await t.tap('[data-test="load-retry"]')
+    expect([t.has('[data-test="load-failed"]'), (t.find('.pa-title') as HTMLInputElement).value]).toEqual([false, '预告5'])
+    t.backend.reply(Live.LivePreviewInfoCreate, { code: 500, msg: '请选择直播时间' })
+    await t.tapText('提交')
+    expect(t.backend.last(Live.LivePreviewInfoCreate)!.fields).toMatchObject({ Id: '5', Title: '预告5', Cover: 'http://c/p5.jpg' })
+  })
+
+  it.each([
+    ['a list in place of the page', { code: 200, msg: '', data: [preview(1)] }],
+    ['a page whose list is a record', { code: 200, msg: '', data: { list: {} } }],
+    ['an HTML page', raw('<html>502</html>', 200, 'text/html')],
+  ])('previews answered with %s fail in the footer; a null list is an empty page', async (_, bad) => {
+    const t = await boot((be) => be.replyUntyped(Live.LivePreviewInfoGetList, bad))
+    await t.open('/pagesfind/live/myLivePreviews')
+    expect(t.text()).toContain('加载失败')
+    t.backend.reply(Live.LivePreviewInfoGetList, { code: 200, msg: '', data: { list: null } })
+    await t.reachBottom()
+    expect(t.text()).not.toContain('加载失败')
   })
 
   it('an edited preview fills its date, time, title and cover and saves them back as "date HH:mm:00"', async () => {

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { Live, Task } from '../../src/api'
 import { EV } from '../../src/app/core/eventNames'
-import { bootApp } from '../harness'
+import { bootApp, raw } from '../harness'
 
 const ME = { Id: 10002, NickName: '小鹊 儿', HeadPic: 'http://img/2.png' }
 const Stub = defineComponent({ render: () => h('div', 'stub') })
@@ -100,6 +100,19 @@ describe('live watch page', () => {
     expect(t.backend.sent(Task.Complete)).toEqual([])
   })
 
+  it('a check without an answer of its shape: the failure in place of the player, which a retry brings back', async () => {
+    const t = await watch({ check: raw('<html>502</html>', 502, 'text/html') })
+    await t.advance(500)
+    expect(t.find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect([t.has('[data-test="player"]'), t.webView.current()]).toEqual([false, undefined])
+    t.backend.reply(Live.LiveInfoVerification, ROOM)
+    await t.tap('[data-test="load-retry"]')
+    await t.flush()
+    expect(t.backend.sent(Live.LiveInfoVerification)).toHaveLength(2)
+    expect([t.has('[data-test="load-failed"]'), t.webView.current()?.url]).toEqual([false, expect.stringContaining('liveplay.html?stream=lq1&')])
+    expect(document.title).toBe('冬日茶话')
+  })
+
   it('the page share reports the share first and offers the room with the sharer', async () => {
     const t = await watch({ user: null })
     t.backend.clear()
@@ -133,5 +146,22 @@ describe('web-view push page', () => {
     expect(await t.backPress()).toBe('back')
     expect(t.stack()).toEqual(['pages/smcon'])
     expect(t.backend.sent(Live.LiveControlStop)).toEqual([])
+  })
+  it.each([
+    ['livepushwx', '.lw-bar'],
+    ['livepush', '.lp-bottom'],
+  ])('%s: without the room record the failure stands in place of the bar, and a retry brings the room', async (page, bar) => {
+    const t = await bootApp({
+      start: '/pages/smcon?con=hi',
+      user: { Id: 10001, NickName: '蓝鹊小王' },
+      pages: { 'pages/smcon': Stub },
+      backend: (be) => be.replyUntyped(Live.LiveInfoIndex, { code: 200, msg: '成功' }),
+    })
+    await t.open('/pagesfind/live/' + page + '?stream=lq1')
+    expect([t.has('[data-test="load-failed"]'), t.has(bar), t.toastTexts()]).toEqual([true, false, []])
+    t.backend.reply(Live.LiveInfoIndex, { code: 200, msg: '', data: { info: { AuthUri: 'rtmp://p/1' } } })
+    await t.tap('[data-test="load-retry"]')
+    await t.flush()
+    expect([t.has('[data-test="load-failed"]'), t.has(bar), t.livePusher.contexts[0]!.settings.url]).toEqual([false, true, 'rtmp://p/1'])
   })
 })

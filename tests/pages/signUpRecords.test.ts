@@ -266,4 +266,12 @@ describe("the organiser's write-off", () => {
     expect(out.top().url).toBe('/pages/accont/login')
     expect(out.backend.requests).toEqual([])
   })
+
+  it('an answer that is no order shows the failure without the button, and "重新加载" reads the order again', async () => {
+    const t = await writeOff({ data: [record(7)] })
+    expect([t.has('[data-test="load-failed"]'), t.has('.su-card'), t.has('.dl-btn')]).toEqual([true, false, false])
+    t.backend.reply(SignUp.GetOrderInfo, { code: 200, msg: '', data: record(7) })
+    await t.tap('[data-test="load-retry"]')
+    expect([t.has('[data-test="load-failed"]'), t.has('.su-card'), t.has('.dl-btn')]).toEqual([false, true, true])
+  })
 })

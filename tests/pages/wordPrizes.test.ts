@@ -136,4 +136,13 @@ describe('the prize detail', () => {
     expect(t.has('.jp-code')).toBe(false)
     expect(t.find('.jp-card').textContent?.replace(/\s+/g, '')).toBe('中奖时间核销状态未核销')
   })
+
+  it('a success without the prize shows the failure, not "成功", and "重新加载" reads it again', async () => {
+    const t = await detail({ code: 200, msg: '成功' })
+    expect([t.has('[data-test="load-failed"]'), t.has('.jp-card'), t.toastTexts(), t.dialogs.loading.shown]).toEqual([true, false, [], false])
+    t.backend.reply(WordPrize.GetDetails, { code: 200, msg: '', data: prize(8) })
+    await t.tap('[data-test="load-retry"]')
+    await t.until(() => t.has('.jp-code'), 'the write-off code')
+    expect(t.find('.jp-name').textContent).toBe('奖品8')
+  })
 })
