@@ -54,6 +54,42 @@ const sentPaths = (t: T) => t.backend.requests.map((r) => r.path.replace(/^.*\//
 const clean = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, '')
 
 describe('pet home', () => {
+  it.each([
+    ['no answer for the points', FAIL],
+    ['points of the wrong shape', { code: 200, msg: '成功', data: { a: 1 } }],
+  ])('%s: the failure in place of the pet, the wait ends; "重新加载" sends the six again', async (_, points) => {
+    const t = await home({ setUp: (be) => be.replyUntyped(PetWars.GetMemberSnailVal, points) })
+    expect(t.text()).toContain('加载失败')
+    expect(t.has('[data-test="pet-area"]')).toBe(false)
+    expect(t.dialogs.loading.shown).toBe(false)
+    t.backend.reply(PetWars.GetMemberSnailVal, ok(320))
+    await t.tap('[data-test="load-retry"]')
+    expect(sentPaths(t).slice(6)).toEqual([
+      'GetPetWarsSeasonInfo',
+      'GetPetInfoNow',
+      'GetPetWarsConfig',
+      'GetMemberSnailVal',
+      'GetPetWarsPropUserRelation',
+      'GetPetList',
+    ])
+    expect(t.text()).not.toContain('加载失败')
+    expect(t.has('[data-test="pet"]')).toBe(true)
+    expect(clean(t.find('[data-test="points"]').textContent)).toBe('积分320')
+  })
+
+  it.each([
+    ['PropMall', PetWars.GetPropsList, '[data-test="prop"]'],
+    ['Warehouse', PetWars.GetWarehouseList, '[data-test="entry"]'],
+  ] as const)('%s: a list that does not come shows the failure; "重新加载" shows the list', async (page, ep, sel) => {
+    const t = await openOnTop('/pages/ww', { user: ME, backend: (be) => be.replyUntyped(ep, FAIL) })
+    await t.open('/pagesPetBattle/' + page)
+    expect(t.text()).toContain('加载失败')
+    t.backend.replyUntyped(ep, ok([{ Id: 1, PropsName: '能量饮料' }]))
+    await t.tap('[data-test="load-retry"]')
+    expect(t.text()).not.toContain('加载失败')
+    expect(t.top().el.querySelectorAll(sel)).toHaveLength(1)
+  })
+
   it('sends the six opening requests at once; the pet area stays hidden until the pet answer', async () => {
     const t = await openOnTop('/pages/ww', {
       user: ME,

@@ -96,6 +96,22 @@ describe('order hub', () => {
   })
 })
 
+describe('order hub: a failed load', () => {
+  it.each([
+    ['no answer for the counts', FAIL],
+    ['counts of the wrong shape', { code: 200, msg: '成功', data: [] }],
+  ])('%s: the failure in place of the tiles; "重新加载" reads shop and counts again', async (_, counts) => {
+    const t = await hub({ counts })
+    expect(t.text()).toContain('加载失败')
+    expect(t.has('.ow-tiles')).toBe(false)
+    t.backend.replyUntyped(ShopOrder.OrderCountList, { code: 200, msg: '', data: { xddd: 2 } })
+    await t.tap('[data-test=load-retry]')
+    expect([t.backend.sent(Shop.shopinfo).length, t.backend.sent(ShopOrder.OrderCountList).length]).toEqual([2, 2])
+    expect(t.text()).not.toContain('加载失败')
+    expect(t.find('.ow-text').textContent).toBe('新的订单(2)')
+  })
+})
+
 describe('order list: loading', () => {
   it('opens on the tab of its query and sends the filter, the page and the merchant; the counts with the merchant only', async () => {
     const t = await orders(undefined, { query: '?type=fahuo' })
@@ -199,6 +215,13 @@ describe('order list: loading', () => {
     ])
     expect(t.backend.sent(ShopOrder.OrderCountList)).toHaveLength(4)
     expect(t.vm().Datas.map((o: ShopOrderLine) => o.ItemId)).toEqual([4])
+  })
+
+  it('a success without its rows is no refusal: nothing is toasted, the footer offers a retry', async () => {
+    const t = await orders([{ code: 200, msg: '成功' }])
+    expect(t.toastTexts()).toEqual([])
+    expect(t.vm().loadmore).toBe('moreerr')
+    expect(t.text()).toContain('加载失败')
   })
 
   it("drops an earlier query's late answer; a refused page shows its reason and keeps the rows", async () => {

@@ -156,6 +156,20 @@ describe('drama player', () => {
     await t.flush()
   }
 
+  it.each([
+    ['no answer', FAIL],
+    ['an answer of the wrong shape', { code: 200, msg: '成功' }],
+  ])('a drama that does not come (%s): the failure in place of its episodes; "重新加载" plays it', async (_, answer) => {
+    const t = await player({ setUp: (be) => be.replyUntyped(YS.Get, answer) })
+    expect(t.text()).toContain('加载失败')
+    expect(t.has('.dl-chooser-head')).toBe(false)
+    t.backend.reply(YS.Get, ok(drama()))
+    await t.tap('[data-test=load-retry]')
+    expect(t.backend.sent(YS.Get)).toHaveLength(2)
+    expect(t.text()).not.toContain('加载失败')
+    expect(video(t)?.getAttribute('src')).toMatch(/v1001\.mp4$/)
+  })
+
   it('opens the first episode, titles the page, remembers it, asks for recommendations', async () => {
     const t = await player()
     expect(t.backend.last(YS.Get)?.fields).toEqual({ Id: '7', MId: '10002' })
