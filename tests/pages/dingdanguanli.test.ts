@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { StoreOwner } from '../../src/api'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
 import { EV } from '../../src/app/core/eventNames'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { bootApp } from '../harness'
 import { line, ME, ownerOrder, ownStore } from './ownerFixtures'
 
@@ -215,6 +216,17 @@ describe('owner order list: the steps', () => {
     expect(t.dialogs.loading.shown).toBe(false)
     expect(t.backend.sent(StoreOwner.StoreCancel).map((r) => r.fields)).toEqual([{ StoreId: '1', OrderId: '22' }])
     expect(t.toastTexts()).toEqual([])
+    expect(bars(t)[0]).toEqual(['已取消'])
+  })
+
+  it('a lost cancel (its refund may have gone back) reads the list again and sends the owner to the records', async () => {
+    const t = await orders([[ownerOrder(22, { OrderState: 1, DeliveryType: 1 })], [ownerOrder(22, { OrderState: -3, DeliveryType: 1 })]])
+    t.backend.fail(StoreOwner.StoreCancel)
+    await t.tapText('取消订单')
+    t.dialogs.confirmModal()
+    await t.flush()
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    expect(asked(t)).toHaveLength(2)
     expect(bars(t)[0]).toEqual(['已取消'])
   })
 })

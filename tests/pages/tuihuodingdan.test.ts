@@ -4,6 +4,7 @@ import { StoreOwner } from '../../src/api'
 import type { MDOrderInfo } from '../../src/api/storeOrder'
 import type { AfterSaleLine } from '../../src/api/storeOwner'
 import { EV } from '../../src/app/core/eventNames'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { bootApp } from '../harness'
 import type { FakeBackend } from '../harness/backend'
 import { line, ME, ownerOrder } from './ownerFixtures'
@@ -131,6 +132,17 @@ describe('owner after-sale review: agreeing', () => {
     expect(t.lastToast()).toMatchObject({ title: '请填写正确的退款金额' })
     expect(t.dialogs.modals).toEqual([])
     expect(t.backend.sent(StoreOwner.ReturnAudit)).toEqual([])
+  })
+
+  it('a lost refund reads the lines again and sends the owner to the records before another try', async () => {
+    const t = await review()
+    t.backend.fail(StoreOwner.ReturnAudit)
+    await t.tapText('同意退货')
+    t.dialogs.confirmModal()
+    await t.flush()
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    expect(t.backend.sent(StoreOwner.GetDetailsShouHou)).toHaveLength(2)
+    expect(t.top().path).toBe('pagesshop/store/tuihuodingdan')
   })
 
   it('a refused refund shows its reason and leaves the page to try again', async () => {

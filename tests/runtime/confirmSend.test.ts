@@ -13,7 +13,7 @@ const Remove = form<{ Id: number }, string | boolean>('WebAPI/Test/Remove')
 /** a page with one delete button; what each tap came to is kept in `outcomes` */
 const DeletePage = defineComponent({
   setup: () => ({ guard: new BusyGuard() }),
-  data: () => ({ outcomes: [] as unknown[] }),
+  data: () => ({ outcomes: [] as unknown[], lost: 0 }),
   methods: {
     del() {
       void confirmThenSend({
@@ -21,6 +21,7 @@ const DeletePage = defineComponent({
         content: '确定要删除吗？',
         guard: this.guard,
         send: () => getApp().globalData.reqsyn(Remove, { Id: 7 }),
+        lost: () => this.lost++,
       }).then((sent) => this.outcomes.push(sent))
     },
   },
@@ -80,6 +81,8 @@ describe('confirm, then send', () => {
     await t.flush()
     expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
     expect(t.outcomes()).toEqual([false])
+    // only the lost request tells `lost`; a cancel or an answer does not
+    expect(t.vm<{ lost: number }>().lost).toBe(1)
     await t.del()
     t.dialogs.confirmModal()
     await t.flush()

@@ -25,6 +25,11 @@ export interface ConfirmThenSend<A> {
   hold?: (answer: A) => boolean
   /** a blocking loading mask while the request runs, ended by the answer or the failure */
   mask?: boolean
+  /**
+   * called after a transport failure of the request (the guard already released): a request that
+   * moves money hands its lost-answer steps here, since the back-end may have done it
+   */
+  lost?: () => void
 }
 
 /** false: nothing was answered (busy, cancelled, abandoned, or lost in transport) */
@@ -42,6 +47,10 @@ export async function confirmThenSend<A>(o: ConfirmThenSend<A>): Promise<Sent<A>
     if (o.mask) platform.dialogs.showLoading({ title: '', mask: true })
     try {
       answer = await o.send()
+    } catch {
+      o.guard.release()
+      o.lost?.()
+      return false
     } finally {
       if (o.mask) platform.dialogs.hideLoading()
     }

@@ -10,6 +10,7 @@ import type { BusyGuard } from '@/app/core/busy'
 import { confirmThenSend, type Sent } from '@/app/core/confirmSend'
 import { stepQuestion } from '@/app/store/ownerOrder'
 import { getApp } from '@/app/core/app'
+import { afterLostAnswer } from '@/app/pay/lostAnswer'
 
 export type StepName = 'jiedan' | 'peisong' | 'songda' | 'cancel'
 
@@ -19,6 +20,8 @@ export function sendStep(
   StoreId: Num,
   guard: BusyGuard,
   title?: string,
+  /** a lost cancel (its refund may have gone back to the buyer): the page reads the order again */
+  reread?: () => void,
 ): Promise<Sent<ApiResult<unknown>>> {
   const g = getApp().globalData
   const OrderId = o.id
@@ -27,6 +30,7 @@ export function sendStep(
     title,
     guard,
     mask: step === 'cancel',
+    lost: step === 'cancel' && reread ? () => afterLostAnswer({ clear: () => {}, reread }) : undefined,
     send: () => {
       if (step === 'jiedan') return g.reqsyn(StoreOwner.ReceivingOrders, { StoreId, OrderId })
       if (step === 'cancel') return g.reqsyn(StoreOwner.StoreCancel, { StoreId, OrderId })
