@@ -3,7 +3,8 @@
 // promotion banners, the home pane's banners, icons, brands and topics, activity covers by name
 // ("activity/hb-newyear.jpg") and their poster backgrounds ("activity/poster-hb-newyear.jpg"), avatars, product and store
 // pictures by id, the catalogue's pictures by kind, product and view ("product/tea/1-2.svg"), and
-// the task icons, the prizes and the sales draw's background ("task/…", "prize/…", "draw/bg-6").
+// the task icons, the prizes and the sales draw's background ("task/…", "prize/…", "draw/bg-6"),
+// the pets, props and drama posters ("pet/pet-1", "pet/prop-2", "drama/cover-3").
 // Any other picture name gets a product picture chosen by the name, so every picture address shows
 // something believable. The seed's videos, their snapshots and audio are recorded files (`media.ts`).
 import type { FastifyInstance } from 'fastify'
@@ -20,6 +21,7 @@ import { VIP_CARDS } from './vip'
 import { RECHARGE_COVERS } from './recharge'
 import { storeIndoorPicture, storeLogo, storePicture } from './stores'
 import { taskPicture } from './tasks'
+import { petTheatrePicture } from './pets'
 import { liveCover } from './live'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
@@ -71,6 +73,8 @@ export function drawPicture(name: string): string | null {
   if (home) return home
   const task = taskPicture(stem)
   if (task) return task
+  const petOrDrama = petTheatrePicture(stem)
+  if (petOrDrama) return petOrDrama
   const promo = SPLASHES[stem]
   if (promo) return splash(promo)
   if (stem.startsWith('avatar/')) return initialAvatar(stem.slice(7), hashText(stem))

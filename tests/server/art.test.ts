@@ -74,3 +74,15 @@ describe('demo pictures', () => {
     })
   })
 })
+
+describe('the pet game and the theatre', () => {
+  it.each([
+    ['Images/pet/pet-1.png', '#38bdf8'],
+    ['Images/pet/prop-2.png', '#ef4444'],
+    ['Images/drama/cover-3.jpg', '蓝鹊剧场'],
+  ])('%s is drawn as itself, not as some product', (path, mark) => {
+    const picture = drawPicture(path.replace(/^Images\//, ''))
+    expect(picture).toContain(mark)
+    expect(picture).toBe(drawPicture(path.replace(/^Images\//, '')))
+  })
+})

@@ -90,7 +90,7 @@ export function liveSeed() {
       Stream: 'lq10001a',
       AnchorId: 10001,
       Title: '年货节好物直播：坚果礼盒开箱',
-      Cover: '/Images/live/nianhuo.jpg',
+      Cover: 'Images/live/nianhuo.jpg',
       StartTime: at(-3, 19, 30),
       EndTime: at(-3, 21, 5),
       State: LiveState.Ended,
@@ -109,7 +109,7 @@ export function liveSeed() {
       Stream: 'lq10001b',
       AnchorId: 10001,
       Title: '冬日茶话：一起泡一壶正山小种',
-      Cover: '/Images/live/tea.jpg',
+      Cover: 'Images/live/tea.jpg',
       StartTime: at(0, 9, 0),
       State: LiveState.Live,
       VirtualPopularity: 120,
@@ -120,7 +120,7 @@ export function liveSeed() {
       Stream: 'lq10001c',
       AnchorId: 10001,
       Title: '周末厨房：手把手做腊味煲仔饭',
-      Cover: '/Images/live/kitchen.jpg',
+      Cover: 'Images/live/kitchen.jpg',
       StartTime: at(2, 18, 0),
       State: LiveState.NotStarted,
     }),
@@ -129,14 +129,14 @@ export function liveSeed() {
       Stream: 'lq10005a',
       AnchorId: 10005,
       Title: '西湖边的冬日散步',
-      Cover: '/Images/live/westlake.jpg',
+      Cover: 'Images/live/westlake.jpg',
       StartTime: at(0, 8, 30),
       State: LiveState.Live,
     }),
   ]
   const livePreviews: LivePreviewRow[] = [
-    { Id: 1, Title: '元宵灯会逛吃直播', Cover: '/Images/live/lantern.jpg', StartTime: at(5, 19, 30), AnchorId: 10001, LiveStream: '' },
-    { Id: 2, Title: '年货节好物直播', Cover: '/Images/live/nianhuo.jpg', StartTime: at(-3, 19, 30), AnchorId: 10001, LiveStream: 'lq10001a' },
+    { Id: 1, Title: '元宵灯会逛吃直播', Cover: 'Images/live/lantern.jpg', StartTime: at(5, 19, 30), AnchorId: 10001, LiveStream: '' },
+    { Id: 2, Title: '年货节好物直播', Cover: 'Images/live/nianhuo.jpg', StartTime: at(-3, 19, 30), AnchorId: 10001, LiveStream: 'lq10001a' },
   ]
   return { liveRooms, livePreviews, liveNext: { room: 5, preview: 3 } }
 }
