@@ -6,6 +6,7 @@ import { platform } from '../../platform'
 import type { Fields } from '../../platform/http'
 import type { Settings } from '../../settings'
 import { getyyyyMMdd, numF, numFn, numFzh, numZ, yMdHms, yyyyMMddHHmmss } from './format'
+import type { LaterContext } from './globalLater'
 import type { Gm } from './gm'
 import { KEY } from './keys'
 import { hasMemberId, isDisabledAccount, removeMember, storedMember, storeMember, type MemberInfo } from './member'
@@ -29,6 +30,14 @@ export interface LocationResult {
   street: string
   latitude: number
   longitude: number
+}
+
+/** A form POST whose transport failure reaches only `fail`. */
+export type SilentReq = <E extends FormEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail) => void
+
+/** Runs `use` with the rarely needed parts once they have loaded (they do not come with start-up). */
+function later(use: (m: typeof import('./globalLater')) => void, fail?: Fail): void {
+  import('./globalLater').then(use, (e: unknown) => fail?.(e))
 }
 
 function isZero(id: unknown): boolean {
@@ -67,25 +76,8 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     return `${settings.livesite}${path}/${settings.platform}/${ts}/ext/${sign}`
   }
 
-  /** Configures WeChat's web interface with the back-end's signature of the current address. */
-  const configWeChat = (extra: string[] = [], ready?: () => void) => {
-    silent(Setting.WeixinShare, { url: platform.address.href() }, (r) => {
-      if (!r || typeof r !== 'object') return
-      platform.wechatWeb.configure({
-        debug: false,
-        appId: r.appId,
-        timestamp: r.timestamp,
-        nonceStr: r.nonceStr,
-        signature: r.signature,
-        openTagList: ['wx-open-launch-weapp', 'wx-open-subscribe'],
-        jsApiList: ['checkJsApi', 'onMenuShareTimeline', 'onMenuShareAppMessage', 'onMenuShareQQ', 'onMenuShareQZone', 'openLocation', 'scanQRCode', ...extra],
-      })
-      if (ready) platform.wechatWeb.ready(ready)
-    })
-  }
-
   /** A form POST whose transport failure is reported to nobody but `fail`. */
-  const silent = <E extends FormEndpoint>(ep: E, data: FieldsOf<E>, done?: Done<AnswerOf<E>>, fail?: Fail) => {
+  const silent: SilentReq = (ep, data, done, fail) => {
     post(ep, data).then(
       (res) => deliver(done, res.data, ep),
       (e) => fail?.(e),
@@ -228,34 +220,7 @@ export function createGlobalData(settings: Settings, gm: Gm) {
 
     /** The position with its address; `ok` once, or `fail` when the position or its address cannot be had. */
     getLocation(ok: (loc: LocationResult) => void, fail?: Fail): void {
-      const useWeChat = settings.edition === 'web' && platform.wechatWeb.available()
-      const position = useWeChat
-        ? new Promise<{ latitude: number; longitude: number }>((resolve, reject) => {
-            configWeChat(['getLocation'], () => platform.wechatWeb.getLocation().then(resolve, reject))
-          })
-        : platform.location.getPosition()
-      position.then(
-        (pos) => {
-          silent(
-            Setting.Geocoder,
-            { location: `${pos.latitude},${pos.longitude}` },
-            (r) => {
-              const a = r?.result?.address_component
-              if (!a) return fail?.(new Error('no address for this position'))
-              ok({
-                province: a.province ?? '',
-                city: a.city ?? '',
-                area: a.district ?? '',
-                street: a.street ?? '',
-                latitude: pos.latitude,
-                longitude: pos.longitude,
-              })
-            },
-            fail,
-          )
-        },
-        (e) => fail?.(e),
-      )
+      later((m) => m.getLocation(ctx, ok, fail), fail)
     },
 
     /** The value of query key `name` in the page address, decoded; null when absent or empty. */
@@ -264,46 +229,23 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     },
 
     h5play(done: () => void): void {
-      configWeChat(['getLocation'], done)
+      later((m) => m.configWeChat(ctx, ['getLocation'], done))
     },
 
     h5code(done: (result: string) => void): void {
-      platform.wechatWeb.scan().then(done, (e) => platform.dialogs.toast({ title: JSON.stringify(errorRecord(e)), icon: 'none' }))
+      later((m) => m.h5code(done))
     },
 
     h5share(options: { title?: string; desc?: string; link?: string; imgUrl?: string } = {}): void {
-      platform.wechatWeb.ready(() => {
-        const me = storedMember()
-        const link = options.link ?? platform.address.href() + (me ? '&pid=' + me.Id : '')
-        platform.wechatWeb.setShareCards(
-          { title: options.title ?? document.title, desc: options.desc ?? gm.objtitle + ' 欢迎您', link, imgUrl: options.imgUrl ?? gm.objlogo_share },
-          () => g.shareComlete('ShareCircleOfFriends'),
-        )
-      })
+      later((m) => m.h5share(ctx, options))
     },
 
     openset(done?: () => void): void {
-      void platform.dialogs.modal({ content: '去开启位置权限' }).then((r) => {
-        if (!r.confirm) return
-        platform.app.openLocationSettings()
-        platform.app.openAppSettings()
-        platform.location.getPosition().then(
-          () => done?.(),
-          () => undefined,
-        )
-      })
+      later((m) => m.openset(done))
     },
 
     toapp(): void {
-      void platform.dialogs.modal({ content: '请下载《' + gm.objtitle + '》APP', confirmText: '立即下载' }).then((r) => {
-        if (!r.confirm) return
-        return platform.dialogs
-          .modal({ content: '请使用浏览器下载' + gm.objtitle + 'APP(' + settings.downloadurl + ')', confirmText: '复制链接' })
-          .then((r2) => {
-            if (!r2.confirm) return
-            return platform.clipboard.setText(settings.downloadurl).then(() => platform.dialogs.toast({ title: '复制成功', icon: 'none' }))
-          })
-      })
+      later((m) => m.toapp(ctx))
     },
 
     pushmsg(message: { clientid?: string; title?: string; content?: string; pages?: string }): void {
@@ -317,37 +259,14 @@ export function createGlobalData(settings: Settings, gm: Gm) {
       if (settings.edition !== 'web') return
       const pid = g.getUrlCode('pid')
       if (pid && pid !== 'null' && pid !== 'undefined') store.set(KEY.pid, pid)
-      const href = platform.address.href()
-      if (/micromessenger/i.test(platform.address.userAgent()) && !href.includes('localhost') && !store.get(KEY.openidf)) {
-        const code = g.getUrlCode('code')
-        if (code) {
-          silent(Setting.GetVXMsg, { code }, (r) => {
-            if (r && typeof r === 'object' && r.openid) store.set(KEY.openidf, r.openid)
-          })
-        } else {
-          const q = [
-            'appid=' + settings.wxMpAppid,
-            'redirect_uri=' + encodeURIComponent(href),
-            'response_type=code',
-            'scope=snsapi_base',
-            'state=1',
-            'connect_redirect=1',
-          ].join('&')
-          platform.address.assign(settings.wxOAuthRoot + 'connect/oauth2/authorize?' + q + '#wechat_redirect')
-          return
-        }
-      }
-      configWeChat()
+      later((m) => m.webLaunch(ctx))
     },
   }
+  const ctx: LaterContext = { settings, gm, g, silent }
   return g
 }
 
 export type GlobalData = ReturnType<typeof createGlobalData>
-
-function errorRecord(e: unknown): unknown {
-  return e instanceof Error ? { errMsg: e.message } : e
-}
 
 /** `getUrlCode` over a given address. */
 export function getUrlCodeOf(href: string, name: string): string | null {
