@@ -122,6 +122,66 @@ function leanPreload(): Plugin {
   }
 }
 
+/**
+ * Vue's DOM layer is one module, so whatever any page uses of it would sit in the start-up chunk:
+ * the `v-model` directives (about 0.8 KiB gzip) are used by lazy pages only. Imports of those names
+ * are taken from a second instance of the module, which the bundler then puts beside the pages that
+ * use it. They hold no state of the DOM layer's own: what they mark on elements (the model's assign
+ * hook, its first value) goes under registered symbols, which both instances share. (The
+ * transitions stay: every popup of the component library needs them, the first toast included.)
+ */
+export const LATER_DOM_NAMES = new Set(['vModelText', 'vModelCheckbox', 'vModelRadio', 'vModelSelect', 'vModelDynamic'])
+const LATER_DOM_ID = 'vue-dom-later'
+
+/** The DOM layer's element marks under registered symbols, so that two instances agree on them. */
+export function sharedDomSymbols(source: string): string {
+  let n = 0
+  const out = source.replace(/\bSymbol\("(_[a-zA-Z]+)"\)/g, (_m, name: string) => {
+    n++
+    return `Symbol.for("vue-dom${name}")`
+  })
+  if (!n || !out.includes('Symbol.for("vue-dom_assign")')) throw new Error('the DOM layer of Vue no longer marks elements as expected')
+  return out
+}
+
+/** Moves the `LATER_DOM_NAMES` of every `import { … } from "vue"` of `code` to the second instance. */
+export function laterDomImports(code: string): string {
+  return code.replace(/import\s*\{([^}]*)\}\s*from\s*(["'])vue\2;?/g, (whole, list: string) => {
+    const names = list
+      .split(',')
+      .map((x) => x.trim())
+      .filter(Boolean)
+    const later = names.filter((x) => LATER_DOM_NAMES.has(x.split(/\s+as\s+/)[0]!))
+    if (!later.length) return whole
+    const rest = names.filter((x) => !later.includes(x))
+    return (rest.length ? `import { ${rest.join(', ')} } from "vue";` : '') + `import { ${later.join(', ')} } from "${LATER_DOM_ID}";`
+  })
+}
+
+function laterVueDom(): Plugin[] {
+  const VUE_DOM_FILE = fileURLToPath(new URL('./node_modules/@vue/runtime-dom/dist/runtime-dom.esm-bundler.js', import.meta.url))
+  const LATER_DOM_FILE = VUE_DOM_FILE + '?later'
+  return [
+    {
+      name: 'later-vue-dom:load',
+      apply: 'build',
+      enforce: 'pre',
+      resolveId: (id) => (id === LATER_DOM_ID ? LATER_DOM_FILE : null),
+      load: (id) => (id === LATER_DOM_FILE || id === VUE_DOM_FILE ? sharedDomSymbols(readFileSync(VUE_DOM_FILE, 'utf8')) : null),
+    },
+    {
+      name: 'later-vue-dom:imports',
+      apply: 'build',
+      enforce: 'post',
+      transform(code, id) {
+        if (id.startsWith(VUE_DOM_FILE) || !/from\s*["']vue["']/.test(code)) return null
+        const out = laterDomImports(code)
+        return out === code ? null : { code: out, map: null }
+      },
+    },
+  ]
+}
+
 /** What is worth compressing: text files of the build, from 1 KiB (smaller ones go plain). */
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt|map|woff)$/
 const MIN_COMPRESS = 1024
@@ -172,6 +232,7 @@ export default defineConfig(({ mode }) => ({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     localIconFont(),
     leanPreload(),
+    ...laterVueDom(),
     demoKeyCheck(),
     precompress(),
   ],

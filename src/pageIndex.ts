@@ -1,12 +1,14 @@
-// The loaders of every page, by file, and the routes' titles. Kept out of the start-up chunk: the
+// The loaders of every page, by file, and the routes with their titles. Kept out of the start-up chunk: the
 // first pages have their own loaders in src/pages.ts (and no titles), and this index arrives while
 // the first page shows, so later page switches find it in place.
 import type { Component } from 'vue'
 import MyHead from './components/myHead.vue'
-import { fillTitles } from './runtime/routePaths'
+import { fillRoutes, fillTitles } from './runtime/routePaths'
+import { ROUTE_TABLE } from './runtime/routeTable'
 import { TITLES } from './runtime/routeTitles'
 
-// every page that opens from here on finds its route's title
+// every route is known from here on, with its title
+fillRoutes(ROUTE_TABLE)
 fillTitles(TITLES)
 
 /** the title bar every later page registers as `<my-head>` (src/pages.ts) */

@@ -8,7 +8,7 @@ import type { NavigationService } from '../platform/navigation'
 import type { Settings } from '../settings'
 import { NavigationError, PageHost, stackOf, type PageEntry } from './host'
 import { createPageEvents } from './pageEvents'
-import { ENTRY_ROUTE, findRoute, type RouteDef } from './routePaths'
+import { ENTRY_ROUTE, mayBeRoute, type RouteDef } from './routePaths'
 import { buildQuery, parseUrl } from './url'
 
 export interface RunningApp<G = unknown, M = unknown> {
@@ -103,7 +103,7 @@ function hashRouteOf(href: string): string | null {
   const hash = href.indexOf('#/')
   if (hash < 0) return null
   const target = href.slice(hash + 1)
-  return findRoute(parseUrl(target).path) ? target : null
+  return mayBeRoute(parseUrl(target).path) ? target : null
 }
 
 /** "/route?query" of the share root's path form (share root + route + query), when that names a route. */
@@ -118,7 +118,7 @@ function pathRouteOf(href: string, sharewebsite: string): string | null {
     const u = new URL(href)
     if (u.pathname.startsWith(sharePath)) {
       const path = u.pathname.slice(sharePath.length)
-      if (findRoute(path)) return '/' + path + u.search
+      if (mayBeRoute(path)) return '/' + path + u.search
     }
   } catch {
     /* not an address */

@@ -4,7 +4,7 @@
 // onPullDownRefresh, onReachBottom, onPageScroll, onBackPress and onShareAppMessage.
 
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
-import { findRoute, type RouteDef } from './routePaths'
+import { routeOf, type RouteDef } from './routePaths'
 import { createTimers, type PageTimers } from './timers'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 
@@ -44,10 +44,10 @@ export interface HostOptions {
    */
   onTopChange?(entry: PageEntry, how: TopChange, delta: number): void
   /**
-   * the component of a route could not be loaded (its chunk is missing or the connection failed):
+   * the component of a route (or, without a route, the route table) could not be loaded (its chunk is missing or the connection failed):
    * the navigation has failed and left everything as it was
    */
-  onLoadFailed?(route: RouteDef, error: unknown): void
+  onLoadFailed?(route: RouteDef | undefined, error: unknown): void
   /** back from the root page: leave the app */
   onQuit?(): void
   /** how far from the bottom reaching it is reported, in px */
@@ -106,7 +106,7 @@ export class PageHost {
 
   redirectTo(url: string): Promise<void> {
     return this.enqueue(async () => {
-      const { route, query } = this.resolve(url)
+      const { route, query } = await this.resolve(url)
       const comp = await this.load(route)
       const prev = this.stack.pop()
       if (prev) this.unload(prev)
@@ -119,7 +119,7 @@ export class PageHost {
 
   reLaunch(url: string): Promise<void> {
     return this.enqueue(async () => {
-      const { route, query } = this.resolve(url)
+      const { route, query } = await this.resolve(url)
       const comp = await this.load(route)
       while (this.stack.length) this.unload(this.stack.pop()!)
       const entry = this.mount(route, query, comp)
@@ -159,7 +159,7 @@ export class PageHost {
 
   private open(url: string, how: 'push' | 'arrive', animation?: PageAnimation): Promise<void> {
     return this.enqueue(async () => {
-      const { route, query } = this.resolve(url)
+      const { route, query } = await this.resolve(url)
       const comp = await this.load(route)
       const prev = this.top
       if (prev) this.hide(prev)
@@ -214,9 +214,12 @@ export class PageHost {
     return run
   }
 
-  private resolve(url: string): { route: RouteDef; query: PageQuery } {
+  private async resolve(url: string): Promise<{ route: RouteDef; query: PageQuery }> {
     const { path, query } = parseUrl(url)
-    const route = findRoute(path)
+    const route = await routeOf(path).catch((e: unknown) => {
+      this.opts.onLoadFailed?.(undefined, e)
+      throw new PageLoadError(`the routes could not be loaded: ${e instanceof Error ? e.message : String(e)}`, { cause: e })
+    })
     if (!route) throw new NavigationError(`no such page: ${url}`)
     return { route, query }
   }

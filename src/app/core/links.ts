@@ -3,7 +3,7 @@
 // only these: an in-app route of the route table, a path of this site, or an http(s) address
 // without credentials. Each rule below refuses a form that the others let through.
 import type { Settings } from '../../settings'
-import { findRoute, type PageUrl, type RoutePath } from '../../runtime/routePaths'
+import { mayBeRoute, type PageUrl, type RoutePath } from '../../runtime/routePaths'
 import { pageUrl, parseUrl } from '../../runtime/url'
 import { safeDecode } from './format'
 
@@ -35,7 +35,7 @@ export function sitePath(target: unknown): string | null {
 export function inAppRoute(target: unknown): PageUrl | null {
   const t = sitePath(target)
   if (t === null) return null
-  return findRoute(parseUrl(t).path) ? (t as PageUrl) : null
+  return mayBeRoute(parseUrl(t).path) ? (t as PageUrl) : null
 }
 
 /**
