@@ -65,7 +65,10 @@ const defOf = ([path, flags]: Row): RouteDef => ({
 })
 
 /** The routes a launch opens first, known from the start (the same rows as in the table). */
-const FIRST: readonly Row[] = [['pages/welcome', { quit: true }], ['pages/index', { pullDownRefresh: true }]]
+const FIRST: readonly Row[] = [
+  ['pages/welcome', { quit: true }],
+  ['pages/index', { pullDownRefresh: true }],
+]
 
 /**
  * The routes known so far: the first ones, and every route once the table has arrived

@@ -100,12 +100,10 @@ export function toapp(ctx: LaterContext): void {
   const { gm, settings } = ctx
   void platform.dialogs.modal({ content: '请下载《' + gm.objtitle + '》APP', confirmText: '立即下载' }).then((r) => {
     if (!r.confirm) return
-    return platform.dialogs
-      .modal({ content: '请使用浏览器下载' + gm.objtitle + 'APP(' + settings.downloadurl + ')', confirmText: '复制链接' })
-      .then((r2) => {
-        if (!r2.confirm) return
-        return platform.clipboard.setText(settings.downloadurl).then(() => platform.dialogs.toast({ title: '复制成功', icon: 'none' }))
-      })
+    return platform.dialogs.modal({ content: '请使用浏览器下载' + gm.objtitle + 'APP(' + settings.downloadurl + ')', confirmText: '复制链接' }).then((r2) => {
+      if (!r2.confirm) return
+      return platform.clipboard.setText(settings.downloadurl).then(() => platform.dialogs.toast({ title: '复制成功', icon: 'none' }))
+    })
   })
 }
 
