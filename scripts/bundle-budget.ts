@@ -11,16 +11,17 @@ import { createDemoServer } from '../server/app'
 
 // The aim for the road to the filled home pane is 60 KiB in at most 15 files. The home shell draws
 // its tab bar, carousels and splash layer itself, and the start-up chunk carries the start-up and
-// home pages with only the services they use (about 32 KiB of it is the Vue runtime with the
-// Options API); the coupon popup is a chunk of its own that the road loads because the demo offers
-// coupons, the title bar comes with the index of all pages, and lazy chunks load through the app's
-// own lean preloader. What is left above 60 KiB is start-up code the road runs (runtime with the
-// route paths, request layer, browser services, the home pane), so the ceiling holds it at what it
-// loads now, so nothing new creeps in. The first toast's aim is 15 KiB: the component library's
-// composables are one module, which grows with every library component any page uses, so that
-// ceiling too holds what it loads now.
+// home pages with only the services they use (about 30 KiB of it is the Vue runtime with the
+// Options API and the transitions every popup needs); the route table, the titles and the title
+// bar come with the index of all pages, the v-model directives with the pages that use them, the
+// rarely used parts of `globalData` on their first use, and the coupon popup is a chunk of its own
+// that the road loads because the demo offers coupons. What is left above 60 KiB is start-up code
+// the road runs (runtime, request layer, browser services, the home pane), so the ceiling holds it
+// at what it loads now, so nothing new creeps in. The first toast's aim is 15 KiB: the component
+// library's composables are one module, which grows with every library component any page uses,
+// so that ceiling too holds what it loads now.
 /** script and style to the filled home pane (gzip) */
-const FIRST_KB = 65.5
+const FIRST_KB = 63.5
 /** script and style files to the filled home pane */
 const FIRST_FILES = 15
 /** what the first toast may add (gzip) */
