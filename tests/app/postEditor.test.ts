@@ -117,7 +117,7 @@ describe('publishing', () => {
     ['a video with its cover', { VideoUrl: V, imgList: [S] }, ME, null],
     ['the right is checked before the text', { Content: '' }, { Id: 1, IsFind: 2 }, 'right'],
   ] as const)('%s', (_n, d, me, stop) => {
-    expect(publishStop(draft(d), me)).toBe(stop)
+    expect(publishStop(draft(d as Partial<Draft>), me)).toBe(stop)
   })
 
   it('a text-only post sends "*", no cover, empty video fields, integer product ids', () => {
