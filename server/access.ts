@@ -55,6 +55,8 @@ import {
 import { Recharge } from '../src/api'
 // the pet game and the theatre
 import { PetWars, YingShi } from '../src/api'
+// community messages and the post editor
+import { PurchaseRecord } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -393,3 +395,14 @@ rule(YingShi.Get, { fields: { MId: 'self' } })
 rule(YingShi.DuiHuan, { fields: { MId: 'self' } })
 rule(YingShi.DingDan, { fields: { MId: 'self' } })
 rule(YingShi.DingDans, { fields: { MId: 'self' } })
+
+// community messages and the post editor: the member's own messages of each kind, marked read,
+// the system message detail (a message by its own id is checked by its handler); the author who
+// publishes and reads their stored post; the member's own purchases
+rule(Message.GetPage, { fields: { userId: 'self' } })
+rule(Message.GetPageByCreateId, { fields: { CreateId: 'self', userId: 'other' } })
+rule(Message.SetReadByType, { fields: { userId: 'self' } })
+rule(Message.GetInfo, { fields: { userId: 'self' } })
+rule(Social.Add, { fields: { UserId: 'self', ATUserIds: 'other', vHallUserId: 'other' } })
+rule(Social.GetDetailsEnc, { fields: { UserId: 'self' } })
+rule(PurchaseRecord.GetList, { fields: { MId: 'self' } })

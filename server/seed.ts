@@ -50,6 +50,8 @@ import { shopProductSeed } from './domains/shopProduct/seed'
 // the pet game and the theatre
 import { petWarsSeed } from './domains/petWars/seed'
 import { yingShiSeed } from './domains/yingShi/seed'
+// community: what members bought, for the post editor's linked products
+import { purchaseRecordSeed } from './domains/purchaseRecord/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -121,6 +123,8 @@ export function seed() {
     // the pet game and the theatre
     petWars: petWarsSeed(),
     yingShi: yingShiSeed(),
+    // community: what members bought, for the post editor's linked products
+    purchaseRecord: purchaseRecordSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -53,6 +53,9 @@ import { registerShopProduct } from './shopProduct/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
 import { registerYingShi } from './yingShi/routes'
+// community: the post editor and what members bought
+import { registerPostEditor } from './social/editor'
+import { registerPurchaseRecord } from './purchaseRecord/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -108,4 +111,7 @@ export function registerDomains(env: DomainEnv) {
   // the pet game and the theatre
   registerPetWars(env)
   registerYingShi(env)
+  // community: the post editor (publishing, the stored post) and what members bought
+  registerPostEditor(env)
+  registerPurchaseRecord(env)
 }

@@ -56,3 +56,5 @@ export * as Recharge from './recharge'
 // the pet game and the theatre
 export * as PetWars from './petWars'
 export * as YingShi from './yingShi'
+// community: what a member bought, for the post editor's linked products
+export * as PurchaseRecord from './purchaseRecord'

@@ -1,5 +1,5 @@
 // The community feed.
-import { form, type Num } from './endpoint'
+import { form, json, type Num } from './endpoint'
 import type { ApiResult, DataReply, StatusResult } from './types'
 
 /** A product linked to a post. */
@@ -72,6 +72,8 @@ export interface DynamicInfo {
   ATUsers?: MentionedMember[] | null
   ThemeId?: Num
   ThemeName?: string
+  /** the linked article's own group id */
+  APId?: Num
   /** an attached web link: a label, "~", then the address */
   FilePath?: string
   CommentsTotal?: Num
@@ -167,3 +169,50 @@ export const Del = form<{ Id: Num; UserId: Num }, ApiResult<unknown>>('Webapi/ID
 export const GetDynamicDataEnc = form<{ id: Num; userId: Num }, DynamicInfo | ''>('IDynamicSocial/GetDynamicDataEnc')
 /** Counts one view of a post; the answer is not read. */
 export const UpdateDynamicVisits = form<{ id: Num }, unknown>('IDynamicSocial/UpdateDynamicVisits')
+
+// The post editor: publishing a post (new or stored) and reading one of the member's stored posts.
+
+/** What the editor sends to publish a post. */
+export interface PostWrite {
+  /** 0 a new post; the stored post's id when it is edited */
+  Id: Num
+  /** 0 publish */
+  IsAvailable: Num
+  Subject: string
+  Content: string
+  PostTypeId: Num
+  ThemeId: Num
+  ThemeName: string
+  APId: Num
+  ReleaseStatus: Num
+  ishowLocation: boolean
+  /** list-size addresses joined by ",", "*", the full-size ones joined by "," */
+  ImageUrl: string
+  VideoId: string
+  VideoUrl: string
+  /** the first list-size picture; absent without pictures */
+  videoIcon?: string
+  videoTime: string
+  FileUrl: string
+  Province: string
+  City: string
+  /** absent when the place names no area */
+  Area?: string
+  DetailedAddress: string
+  Longitude: Num | ''
+  Latitude: Num | ''
+  ATUserIds: Num[]
+  UserId: Num
+  DType: Num
+  /** the stored member record's `Name`; absent when it has none */
+  GradesName?: string
+  zhuanfaId: Num
+  vHallUserId: Record<string, never>
+  ProIds: number[]
+}
+
+/** Publishes a post; `code` 200 (number or text) = published, else `msg` says why not. */
+export const Add = json<PostWrite, ApiResult<unknown>>('webapi/IDynamicSocial/Add')
+
+/** One of the member's stored posts: `data` is the Base64 DES ciphertext of the post's JSON text. */
+export const GetDetailsEnc = form<{ UserId: Num; Id: Num }, DataReply<string>>('webapi/IDynamicSocial/GetDetailsEnc')

@@ -78,12 +78,14 @@ describe('comment threads', () => {
       DataId: '1',
       Extend: '%7B%7D',
     }
+    // the seeded messages stay as they are
+    const seeded = db.interactionMessages.length
     await router.call(Message.Save, fields)
     await router.call(Message.Save, { ...fields, userId: '10001' })
-    expect(db.interactionMessages).toHaveLength(1)
+    expect(db.interactionMessages).toHaveLength(seeded + 1)
     await router.call(Message.Delete, { ...fields, userId: '0', MoKuai: '贴子点赞' })
-    expect(db.interactionMessages).toHaveLength(1)
+    expect(db.interactionMessages).toHaveLength(seeded + 1)
     await router.call(Message.Delete, { ...fields, userId: '0', IsAvailable: '-1' })
-    expect(db.interactionMessages).toHaveLength(0)
+    expect(db.interactionMessages).toHaveLength(seeded)
   })
 })

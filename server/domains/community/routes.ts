@@ -22,7 +22,8 @@ const absolute = (origin: string, pic: string) => (!pic || pic.includes('http') 
 
 /** A post as the member `viewer` (0 for nobody) sees it. */
 export function postRecord(db: Db, p: PostRow, viewer: unknown, origin: string): DynamicInfo {
-  const pic = (n: string) => `${origin}/Images/${n}`
+  // seeded pictures are names under /Images/; a published post keeps the addresses it was sent with
+  const pic = (n: string) => (n.startsWith('http') ? n : `${origin}/Images/${n}`)
   const m = memberOf(db, p.userId)
   const who = idOf(viewer) ?? 0
   const comments = db.comments.filter((c) => c.Type === '11' && c.ArticleId === p.id)
@@ -38,9 +39,10 @@ export function postRecord(db: Db, p: PostRow, viewer: unknown, origin: string):
     content: p.content,
     type: 0,
     imagePath: p.pictures.map(pic).join(','),
-    imagePath_YT: p.pictures.map(pic).join(','),
+    imagePath_YT: (p.picturesYT ?? p.pictures).map(pic).join(','),
     videoUrl: p.video ? pic(p.video) : '',
-    videoIcon: p.videoCover ? encodeURIComponent(pic(p.videoCover)) : '',
+    videoIcon: p.videoCover ? (p.videoCover.startsWith('http') ? p.videoCover : encodeURIComponent(pic(p.videoCover))) : '',
+    videoTime: p.videoTime ?? '',
     likes: p.likes,
     visits: p.visits,
     isLike: db.likes.some((l) => l.laiyuan === 'shequ' && l.TargetId === p.id && l.MId === who) ? 1 : 0,

@@ -35,6 +35,13 @@ export interface InteractionMessageRow {
   DataId: number
   Extend: string
   AddTime: string
+  /** when the recipient read it (absent or empty: unread) */
+  readTime?: string
+  /**
+   * a seeded message: the article it is about, from which its payload is written when it is read
+   * (with the server's own address for the pictures); the app's own writes carry their `Extend`
+   */
+  about?: { type: '11' | '1'; id: number }
 }
 
 type Seeded = [article: number, type: string, cid: number, mid: number, text: string, time: string, cnick?: string]
@@ -46,6 +53,20 @@ const COMMENTS: Seeded[] = [
   [1, '11', 1, 10005, '收藏了', '2026-12-20T12:30:00', '数码阿哲'],
   [2, '11', 0, 10002, '看着就很甜！', '2026-12-19T21:00:00'],
   [1, '1', 0, 10004, '年货清单已经列好了', '2026-12-21T11:00:00'],
+]
+
+type SeededMessage = [from: number, to: number, kind: string, module: string, title: string, type: '11' | '1', id: number, time: string, read: boolean]
+
+// lanque01 (10001) hears about their post 2 and a news comment; they wrote to 小鹊儿 (10002) about post 1
+const SEEDED_MESSAGES: SeededMessage[] = [
+  [10002, 10001, '点赞', '帖子点赞', '小鹊儿点赞了你的帖子', '11', 2, '2026-12-21T09:20:00', false],
+  [10005, 10001, '点赞', '帖子点赞', '王的小号点赞了你的帖子', '11', 2, '2026-12-20T18:02:00', true],
+  [10004, 10001, '点赞', '资讯评论点赞', '数码阿哲点赞了你的评论#年货清单已经列好了', '1', 1, '2026-12-21T13:40:00', false],
+  [10002, 10001, '评论', '帖子评论', '小鹊儿评论了你的帖子:看着就很甜！', '11', 2, '2026-12-19T21:00:00', false],
+  [10005, 10001, '评论', '帖子评论', '王的小号评论了你的帖子:哪里买的？求链接', '11', 2, '2026-12-20T08:30:00', true],
+  [10004, 10001, '回复', '帖子回复', '数码阿哲回复了你的评论:这批果子确实不错', '11', 2, '2026-12-20T10:15:00', false],
+  [10002, 10001, '@', '帖子@', '小鹊儿评论帖子@了你:一起来看看这篇泡茶攻略', '11', 1, '2026-12-20T12:10:00', false],
+  [10001, 10002, '评论', '帖子评论', '蓝鹊小王评论了你的帖子:80度水温试了，确实好喝', '11', 1, '2026-12-20T11:05:00', true],
 ]
 
 export function communitySeed() {
@@ -63,6 +84,18 @@ export function communitySeed() {
     AddTime,
   }))
   const commentLikes: CommentLikeRow[] = [{ Kind: 0, CRId: 1, MId: 10005 }]
-  const interactionMessages: InteractionMessageRow[] = []
+  const interactionMessages: InteractionMessageRow[] = SEEDED_MESSAGES.map(([CreateId, userId, msgType, MoKuai, Title, type, id, AddTime, read], i) => ({
+    Id: i + 1,
+    CreateId,
+    userId,
+    Title,
+    msgType,
+    MoKuai,
+    DataId: id,
+    Extend: '',
+    AddTime,
+    readTime: read ? AddTime : '',
+    about: { type, id },
+  }))
   return { comments, commentLikes, interactionMessages }
 }

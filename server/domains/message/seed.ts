@@ -15,6 +15,14 @@ export interface MessageRow {
   Content: string
   AddTime: string
   IsRead: 0 | 1
+  /** a system message's second line (none when absent) */
+  subTitle?: string
+}
+
+/** second lines of some system messages, by title */
+const SUBTITLES: Record<string, string> = {
+  订单已发货: '顺丰速运 SF1402 2871 5530',
+  提现到账通知: '到账银行卡：招商银行(尾号 6621)',
 }
 
 const SYSTEM: ReadonlyArray<readonly [string, string]> = [
@@ -48,7 +56,9 @@ export function messageSeed() {
     const p = PLAN[Id - 1]!
     const [Title, Content] = pick(p.MsgType === 1 ? SYSTEM : INTERACTION, Id)
     const day = String(28 - Id).padStart(2, '0')
-    return { Id, ...p, TeamCode: '', Title, Content, AddTime: `2026-12-${day}T${String(8 + Id).padStart(2, '0')}:15:00`, IsRead: p.IsRead }
+    const row: MessageRow = { Id, ...p, TeamCode: '', Title, Content, AddTime: `2026-12-${day}T${String(8 + Id).padStart(2, '0')}:15:00`, IsRead: p.IsRead }
+    if (p.MsgType === 1 && SUBTITLES[Title]) row.subTitle = SUBTITLES[Title]
+    return row
   })
   return { messages }
 }

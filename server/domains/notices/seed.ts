@@ -6,7 +6,12 @@ export interface NoticeSeedRow {
   Title: string
   Content: string
   AddTime: string
+  /** a second line (none when absent) */
+  subTitle?: string
 }
+
+/** second lines of some announcements, by id */
+const SUBTITLES: Record<number, string> = { 1: '生鲜商品暂停发货', 2: '活动时间：12月20日至1月20日' }
 
 type Notice = [Title: string, Content: string, AddTime: string]
 
@@ -30,7 +35,9 @@ const NOTICES: Notice[] = [
 export function noticesSeed() {
   const notices: NoticeSeedRow[] = rows(NOTICES.length, (Id) => {
     const [Title, Content, AddTime] = NOTICES[Id - 1]!
-    return { Id, Title, Content, AddTime }
+    const row: NoticeSeedRow = { Id, Title, Content, AddTime }
+    if (SUBTITLES[Id]) row.subTitle = SUBTITLES[Id]
+    return row
   })
   return { notices }
 }

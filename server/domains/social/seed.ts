@@ -36,6 +36,9 @@ export interface PostRow {
   ThemeName: string
   /** 0 published, 1 withdrawn */
   IsAvailable: number
+  /** a published post: its full-size pictures, entry for entry (seeded posts show `pictures` at both sizes) */
+  picturesYT?: string[]
+  videoTime?: string
 }
 
 /** Post 1 is a member's other than the demo's first account, so that account can like and comment on it. */

@@ -70,6 +70,12 @@ export const EV = {
   reloadzhibo: 'reloadzhibo',
   reloadlh: 'reloadlh',
   evenBuy: 'evenBuy',
+  // the message pages: a kind marked read, the unread count to be read again (no listeners); a
+  // repeat of the system list's member refresh and an article chosen for the post editor (no senders)
+  iimreload: 'iimreload',
+  msgcountreload: 'msgcountreload',
+  reloadsxiaoxi: 'reloadsxiaoxi',
+  chooseArticle: 'chooseArticle',
 } as const
 
 export type EventName = (typeof EV)[keyof typeof EV]
