@@ -56,3 +56,5 @@ export * as Recharge from './recharge'
 // the pet game and the theatre
 export * as PetWars from './petWars'
 export * as YingShi from './yingShi'
+// the store owner's goods, categories, settings and application
+export * as StoreGoods from './storeGoods'
