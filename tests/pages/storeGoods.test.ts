@@ -323,13 +323,11 @@ describe('goods editor', () => {
     const t = await editor()
     await upload(
       t,
-      Array.from({ length: 9 }, (_, i) => `http://up.example/${i}.jpg`),
+      Array.from({ length: 8 }, (_, i) => `http://up.example/${i}.jpg`),
     )
-    expect(t.top().el.querySelectorAll('[data-test="picture"]')).toHaveLength(9)
-    expect(t.has('.ss-add')).toBe(false)
-    t.top().vm.onSuccess({ url: 'http://up.example/9.jpg' })
-    await t.advance(0)
+    await upload(t, ['http://up.example/8.jpg', 'http://up.example/9.jpg'])
     expect(t.lastToast()?.title).toBe('最多上传9张图')
+    expect(t.has('.ss-add')).toBe(false)
     expect(t.top().el.querySelectorAll('[data-test="picture"]')).toHaveLength(9)
     await t.tap(field(t, 'picture-remove', 0))
     t.backend.on(Upload.PictureUpload, () => ({ code: 1, url: '' }))

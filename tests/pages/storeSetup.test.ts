@@ -136,7 +136,7 @@ describe('goods template library', () => {
     expect(t.text()).toContain('积分')
     await t.tapText('推荐')
     expect(t.text()).toContain('使用')
-    expect(t.backend.sent()).toHaveLength(0)
+    expect(t.backend.requests).toHaveLength(0)
     // the goods page without a goods asks for nothing it can show
     t.backend.fallback({ code: 500, msg: '商品不存在' })
     await t.tap('[data-test="card"]')
