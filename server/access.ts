@@ -43,6 +43,7 @@ import {
   Store,
   StoreOrder,
   StoreOwner,
+  StoreGoods,
   SurpriseBox,
   Task,
   Team,
@@ -312,6 +313,19 @@ rule(StoreOwner.ReceivingOrders, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreUpdateDeliveryState, { fields: { StoreId: 'store' } })
 rule(StoreOwner.StoreCancel, { fields: { StoreId: 'store' } })
 rule(StoreOwner.ReturnAudit, { fields: { UserId: 'self', StoreId: 'store' } })
+
+// the store owner's goods, categories and settings act on the member's own store; the store
+// application is the member's own
+rule(StoreGoods.GetStoreListAll, { fields: { UserId: 'self', StoreId: 'store' } })
+rule(StoreGoods.ChangeTopping, { fields: { StoreId: 'store' } })
+rule(StoreGoods.ChangeShelfState, { fields: { StoreId: 'store' } })
+rule(StoreGoods.Delete, { fields: { StoreId: 'store' } })
+rule(StoreGoods.Goods, { fields: { StoreId: 'store' } })
+rule(StoreGoods.GetListForEdit, { fields: { StoreId: 'store' } })
+rule(StoreGoods.TypeEdit, { fields: { StoreId: 'store' } })
+rule(StoreGoods.TypeDelete, { fields: { StoreId: 'store' } })
+rule(StoreGoods.StoreEdit, { fields: { StoreId: 'store' } })
+rule(StoreGoods.SettleIn, { fields: { UserId: 'self' } })
 
 // the task hall and the draws: the member's own sign-ins, counts, boxes and records
 rule(Setting.isSubscribe, { fields: { mid: 'self' } })

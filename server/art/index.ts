@@ -7,6 +7,7 @@
 // the pets, props and drama posters ("pet/pet-1", "pet/prop-2", "drama/cover-3").
 // Any other picture name gets a product picture chosen by the name, so every picture address shows
 // something believable. The seed's videos, their snapshots and audio are recorded files (`media.ts`).
+import { certificatePicture, type CertificateKind } from './certificates'
 import type { FastifyInstance } from 'fastify'
 import { ACTIVITY_COVERS, activityCover, activityPoster } from './activities'
 import { logo } from './brand'
@@ -46,6 +47,8 @@ export function drawPicture(name: string): string | null {
   if (fixed) return fixed()
   const shelf = /^product\/([a-z]+)\/(\d{1,9})-(\d{1,2})$/.exec(stem)
   if (shelf && isShelfKind(shelf[1]!)) return shelfPicture(shelf[1], Number(shelf[2]), Number(shelf[3]))
+  const certificate = /^private\/(idfront|idback|license|permit)\d{1,9}$/.exec(stem)
+  if (certificate) return certificatePicture(certificate[1] as CertificateKind)
   const numbered = /^(product|storein|storelogo|store|banner|avatar|head)\/?(\d{1,9})$/.exec(stem)
   if (numbered) {
     const id = Number(numbered[2])

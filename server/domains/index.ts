@@ -33,6 +33,8 @@ import { registerHistory } from './history/routes'
 import { registerHelp } from './help/routes'
 import { registerStoreOrder } from './storeOrder/routes'
 import { registerStoreOwner } from './storeOwner/routes'
+// the store owner's goods, categories, settings and application
+import { registerStoreGoods } from './storeGoods/routes'
 import { registerConvert } from './convert/routes'
 import { registerTeam } from './team/routes'
 import { registerSignUp } from './signUp/routes'
@@ -93,6 +95,7 @@ export function registerDomains(env: DomainEnv) {
   registerHelp(env)
   registerStoreOrder(env)
   registerStoreOwner(env)
+  registerStoreGoods(env)
   registerConvert(env)
   registerTeam(env)
   registerSignUp(env)

@@ -58,3 +58,5 @@ export * as PetWars from './petWars'
 export * as YingShi from './yingShi'
 // community: what a member bought, for the post editor's linked products
 export * as PurchaseRecord from './purchaseRecord'
+// the store owner's goods, categories, settings and application
+export * as StoreGoods from './storeGoods'

@@ -329,3 +329,25 @@ export type UnlockStateCode = CodeOf<typeof UnlockState>
 /** `Sort` of the theatre's drama list: overall, most played, newest; 2 the player's recommendations. */
 export const DramaSort = { Overall: -1, MostPlayed: 0, Newest: 1, Recommend: 2 } as const
 export type DramaSortCode = CodeOf<typeof DramaSort>
+
+// --- the store owner's goods, categories and settings ---
+
+/** `ExamineState` of a store's goods (the goods' own review, unlike the store's): rejected, approved, pending. */
+export const StoreGoodsExamine = { Rejected: -1, Approved: 0, Pending: 1 } as const
+export type StoreGoodsExamineCode = CodeOf<typeof StoreGoodsExamine>
+
+/** `ShelfState` of a store's goods: on sale, off the shelf. */
+export const StoreShelfState = { OnSale: 0, OffShelf: 1 } as const
+export type StoreShelfStateCode = CodeOf<typeof StoreShelfState>
+
+/** The goods list's shelf filter, sent as a text: every goods, on sale, off the shelf. */
+export const StoreShelfFilter = { All: '', OnSale: '0', OffShelf: '1' } as const
+export type StoreShelfFilterCode = CodeOf<typeof StoreShelfFilter>
+
+/** `HuiFuState` of a store: its settlement account; at `Fixed` the owner's identity and bank data are locked. */
+export const StoreAccountState = { Open: 0, Fixed: 2 } as const
+export type StoreAccountStateCode = CodeOf<typeof StoreAccountState>
+
+/** A yes-or-no field of the store settings (`SelfRaising`, `RegularDelivery`, a goods' `Topping`). */
+export const StoreFlag = { No: 0, Yes: 1 } as const
+export type StoreFlagCode = CodeOf<typeof StoreFlag>

@@ -20,6 +20,6 @@ export interface VideoStored {
   videocover?: string
 }
 
-export const PictureUpload = upload<{ uploadPath: string; width?: string }, PictureStored>('ManageAdmin/Banner/FileUpload')
+export const PictureUpload = upload<{ uploadPath: string; width?: string; flag?: string }, PictureStored>('ManageAdmin/Banner/FileUpload')
 
 export const VideoUpload = upload<Record<string, string>, VideoStored>('WebAPI/IUpload/video')

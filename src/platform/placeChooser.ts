@@ -14,9 +14,18 @@ export interface Place {
   longitude?: number
 }
 
+/** where the chooser opens: a position already set */
+export interface PlaceStart {
+  latitude: number
+  longitude: number
+}
+
 export interface PlaceChooserService {
-  /** resolves with the confirmed place; rejects with `PlaceChoiceCancelled` when the member backs out */
-  choose(): Promise<Place>
+  /**
+   * resolves with the confirmed place; rejects with `PlaceChoiceCancelled` when the member backs out.
+   * `at` opens the chooser on a position already set (else on its own default).
+   */
+  choose(at?: PlaceStart): Promise<Place>
 }
 
 export class PlaceChoiceCancelled extends Error {
@@ -36,12 +45,12 @@ export function createBrowserPlaceChooser(): PlaceChooserService {
   let form: Promise<Form> | null = null
   let open: Promise<Place> | null = null
   return {
-    choose() {
+    choose(at) {
       // one form at a time: a second ask while it is open waits for the same answer
       if (open) return open
       form ??= import('./vant-placeChooser')
       const asked = form
-        .then((f) => f.askPlace())
+        .then((f) => f.askPlace(at))
         .then((p) => {
           if (!p) throw new PlaceChoiceCancelled()
           return p
@@ -59,6 +68,8 @@ export interface FakePlaceChooser extends PlaceChooserService {
   script: Array<Place | 'cancel'>
   /** times the chooser was opened */
   asks: number
+  /** where each ask opened (undefined: the chooser's own default) */
+  starts: Array<PlaceStart | undefined>
 }
 
 /** Test double: answers from `script`; an ask with nothing scripted fails (the test forgot one). */
@@ -66,8 +77,10 @@ export function createFakePlaceChooser(): FakePlaceChooser {
   const f: FakePlaceChooser = {
     script: [],
     asks: 0,
-    async choose() {
+    starts: [],
+    async choose(at) {
       f.asks++
+      f.starts.push(at ? { ...at } : undefined)
       const next = f.script.shift()
       if (next === undefined) throw new Error('no place scripted for the location chooser')
       if (next === 'cancel') throw new PlaceChoiceCancelled()

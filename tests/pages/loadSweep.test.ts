@@ -35,6 +35,7 @@ const STANDS: Record<string, string> = {
   'pagescenter/wode/duihuan': 'a form on the stored member record',
   'pagerecharge/goods/mobile': 'a form: the number typed looks its denominations up',
   'pagesfind/findadd': 'a form: a new post needs no answer (a stored post that fails shows the failure)',
+  'pagesshop/store/index': 'one picture button; the shop record only decides where it leads',
 }
 
 /** Pages to which an empty record is an answer of its own: what they say then. */

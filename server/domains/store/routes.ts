@@ -115,7 +115,8 @@ export function registerStore({ api, db }: DomainEnv) {
   api.on(Store.GoodsTypes, (f) => {
     const s = storeOf(f.StoreId)
     if (!s) return refuse('店铺不存在')
-    return ok(db.storeGoodsTypes.filter((t) => t.StoreId === s.Id).map(({ value, text }) => ({ value, text })))
+    const types = db.storeGoodsTypes.filter((t) => t.StoreId === s.Id).sort((a, b) => a.sort - b.sort || a.value - b.value)
+    return ok(types.map(({ value, text }) => ({ value, text })))
   })
 
   api.on(Store.GoodsList, (f, ctx) => {
@@ -134,8 +135,10 @@ export function registerStore({ api, db }: DomainEnv) {
   })
 
   api.on(Store.GoodsDetails, (f, ctx) => {
-    const g = db.storeGoods.find((x) => String(x.id) === text(f.GoodsId).trim() && onSale(x))
-    return g && storeOf(g.StoreId) ? ok(goodsRecord(g, ctx.origin)) : refuse('商品不存在或已下架')
+    // the store's owner also opens goods off the shelf or under review (the goods editor)
+    const owns = (x: GoodsRow) => ctx.actsFor(Number(db.stores.find((st) => st.Id === x.StoreId)?.UserId ?? 0))
+    const g = db.storeGoods.find((x) => String(x.id) === text(f.GoodsId).trim() && (onSale(x) || owns(x)))
+    return g && (storeOf(g.StoreId) || owns(g)) ? ok(goodsRecord(g, ctx.origin)) : refuse('商品不存在或已下架')
   })
 
   const favourite = (mid: number, sid: number) => db.storeFavourites.findIndex((x) => x.MId === mid && x.StoreId === sid)

@@ -5,7 +5,7 @@
 // lanque01 (蓝鹊小王), the other stores by owners who are not members of the demo. Each store row
 // also carries what the owner's application wrote (the responsible person's identity and bank
 // data, the ID photos): shopper answers leave those out (`shopperStore`).
-import { StoreExamineState } from '../../../src/api/states'
+import { StoreExamineState, StoreGoodsExamine, StoreShelfState } from '../../../src/api/states'
 import type { CityEntry, MDGoodsInfo, MDGoodsSpec, MDStoreInfo } from '../../../src/api/store'
 import { lookOf, type ShelfKind } from '../../art/goods'
 import { STORE_NAMES } from '../../art/stores'
@@ -15,6 +15,7 @@ export interface StoreRecord extends MDStoreInfo {
   /** the store's trade category (the store list's `TypeId`) */
   TypeId: number
   ExamineState: number
+  ExamineRemark?: string
   LegalPersonName: string
   LegalPersonTel: string
   IdNo: string
@@ -61,6 +62,8 @@ export interface GoodsTypeRow {
   value: number
   text: string
   StoreId: number
+  /** the category's place among the store's (listed by it) */
+  sort: number
 }
 
 export interface StoreCartLine {
@@ -421,6 +424,71 @@ const KIND: Record<string, ShelfKind> = {
   香薰蜡烛: 'home',
 }
 
+/**
+ * The shelf and review of a seeded goods: most are on sale and approved; a few of every store are off
+ * the shelf, and the owner's list also shows goods waiting for review and one refused with a reason.
+ */
+function ownerShelf(gid: number): Pick<GoodsRow, 'ShelfState' | 'ExamineState' | 'ExamineRemark'> {
+  if (gid % 7 === 5) return { ShelfState: StoreShelfState.OffShelf, ExamineState: StoreGoodsExamine.Approved, ExamineRemark: '' }
+  if (gid === 9) return { ShelfState: StoreShelfState.OnSale, ExamineState: StoreGoodsExamine.Pending, ExamineRemark: '' }
+  if (gid === 7) return { ShelfState: StoreShelfState.OffShelf, ExamineState: StoreGoodsExamine.Rejected, ExamineRemark: '商品图片与名称不符，请更换实拍图' }
+  return { ShelfState: StoreShelfState.OnSale, ExamineState: StoreGoodsExamine.Approved, ExamineRemark: '' }
+}
+
+/** lanque05 (王的小号) applied for a store of their own; the review refused it with a reason. */
+const APPLICANT = 10005
+
+function appliedStore(Id: number): StoreRecord {
+  return {
+    Id,
+    UserId: APPLICANT,
+    StoreName: STORE_NAMES[Id - 1] ?? '晨光便利',
+    Logo: `storelogo/${Id}.svg`,
+    DoorPhoto: `store/${Id}.svg`,
+    IndoorPhoto: `storein/${Id}.svg`,
+    HaiBao: '',
+    Introduce: '二十四小时社区便利，鲜奶面包每日到店。',
+    CustomerTel: '13800000001',
+    StoreAddress: '浙江省 杭州市 拱墅区',
+    HouseNumber: '湖墅南路 186 号',
+    Province: 330000,
+    City: 330100,
+    Area: 330105,
+    ProvinceName: '浙江省',
+    CityName: '杭州市',
+    AreaName: '拱墅区',
+    Longitude: 120.1528,
+    Latitude: 30.2846,
+    SalesVolume: 0,
+    StartingPrice: 15,
+    SelfRaising: 1,
+    RegularDelivery: 0,
+    DeliveryRange: 0,
+    StartOpenTime: at('08:00'),
+    EndOpenTime: at('23:00'),
+    StartOpenTimeStr: '08:00',
+    EndOpenTimeStr: '23:00',
+    DeliveryStartTime: at('08:00'),
+    DeliveryEndTime: at('23:00'),
+    DeliveryStartTimeStr: '08:00',
+    DeliveryEndTimeStr: '23:00',
+    DoBusiness: 0,
+    TypeId: 1,
+    ExamineState: StoreExamineState.Rejected,
+    ExamineRemark: '营业执照照片模糊，请重新上传清晰的照片',
+    LegalPersonName: '王小鹊',
+    LegalPersonTel: '13800000001',
+    IdNo: '33010519900214002X',
+    BankCard: '6214830571000520',
+    OpeningBank: '03080000',
+    FrontIdCard: `private/idfront${Id}.jpg`,
+    BackIdCard: `private/idback${Id}.jpg`,
+    BusinessLicense: `private/license${Id}.jpg`,
+    LicensePhoto: `private/permit${Id}.jpg`,
+    HuiFuState: 0,
+  }
+}
+
 export function storeSeed() {
   const stores: StoreRecord[] = []
   const storeGoodsTypes: GoodsTypeRow[] = []
@@ -471,16 +539,16 @@ export function storeSeed() {
       LegalPersonTel: '1390000' + String(1000 + Id),
       IdNo: '33010619800101' + String(1000 + Id),
       BankCard: '62220212020000' + String(10000 + Id),
-      OpeningBank: '10230000',
+      OpeningBank: '01050000',
       FrontIdCard: `private/idfront${Id}.jpg`,
       BackIdCard: `private/idback${Id}.jpg`,
       BusinessLicense: `private/license${Id}.jpg`,
       LicensePhoto: `private/permit${Id}.jpg`,
       HuiFuState: 2,
     })
-    for (const [name, goods] of s.shelf) {
+    for (const [place, [name, goods]] of s.shelf.entries()) {
       const value = ++typeId
-      storeGoodsTypes.push({ value, text: name, StoreId: Id })
+      storeGoodsTypes.push({ value, text: name, StoreId: Id, sort: place })
       for (const [GoodsName, price, Company, specs] of goods) {
         const gid = ++goodsId
         const pics = [1, 2, 3].map((k) => `product/${lookOf(GoodsName, KIND[name] ?? 'home')}/${gid}-${k}.svg`)
@@ -497,9 +565,7 @@ export function storeSeed() {
           Sketch: `${GoodsName}，${STORE_NAMES[i]}门店现货，下单后 30 分钟内备好。`,
           SalesVolume: 40 + ((gid * 37) % 400),
           Topping: gid % 3 === 0 ? 1 : 0,
-          ShelfState: 0,
-          ExamineState: 0,
-          ExamineRemark: '',
+          ...ownerShelf(gid),
           MianDanHuoDongId: gid === 2 ? 1 : 0,
           GoodsSpecs: specs.map(([SpecsName, SellingPrice]) => ({
             id: ++specId,
@@ -512,6 +578,7 @@ export function storeSeed() {
       }
     }
   })
+  stores.push(appliedStore(stores.length + 1))
   const storeReviewCounts: StoreReviewCount[] = [
     { StoreId: 1, stars: [1, 0, 3, 12, 56] },
     { StoreId: 2, stars: [2, 1, 4, 20, 88] },
