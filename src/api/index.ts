@@ -56,3 +56,7 @@ export * as Recharge from './recharge'
 // the pet game and the theatre
 export * as PetWars from './petWars'
 export * as YingShi from './yingShi'
+// word collecting, red packets and free orders
+export * as WordCollect from './wordCollect'
+export * as RedEnvelope from './redEnvelope'
+export * as FreeOrder from './freeOrder'

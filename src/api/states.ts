@@ -329,3 +329,13 @@ export type UnlockStateCode = CodeOf<typeof UnlockState>
 /** `Sort` of the theatre's drama list: overall, most played, newest; 2 the player's recommendations. */
 export const DramaSort = { Overall: -1, MostPlayed: 0, Newest: 1, Recommend: 2 } as const
 export type DramaSortCode = CodeOf<typeof DramaSort>
+
+// --- word collecting, red packets, free orders ---
+
+/** `DType` of a gained word-collecting draw: by a friend's help, by a rewarded video. */
+export const DrawSource = { FriendHelp: 1, Video: 2 } as const
+export type DrawSourceCode = CodeOf<typeof DrawSource>
+
+/** `Type` of a free-order activity: its goods are a mall product, or (any other value) a store's goods. */
+export const FreeOrderGoods = { MallProduct: 0 } as const
+export type FreeOrderGoodsCode = CodeOf<typeof FreeOrderGoods>
