@@ -55,6 +55,8 @@ import {
 import { Recharge } from '../src/api'
 // the pet game and the theatre
 import { PetWars, YingShi } from '../src/api'
+// word collecting, red packets and free orders
+import { FreeOrder, RedEnvelope, WordCollect } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -393,3 +395,16 @@ rule(YingShi.Get, { fields: { MId: 'self' } })
 rule(YingShi.DuiHuan, { fields: { MId: 'self' } })
 rule(YingShi.DingDan, { fields: { MId: 'self' } })
 rule(YingShi.DingDans, { fields: { MId: 'self' } })
+
+// word collecting, red packets and free orders: the member's own draws, cards, gifts and receipts;
+// a friend's help names the sharer it credits
+rule(WordCollect.GetInfo, { fields: { UserId: 'self' } })
+rule(WordCollect.GetUserSurplus, { fields: { MId: 'self' } })
+rule(WordCollect.GetListByActivityId, { fields: { MId: 'self' } })
+rule(WordCollect.ReceiveGift, { fields: { MId: 'self' } })
+rule(WordCollect.AddLog, { fields: { MId: 'self', ShareMId: 'other' } })
+rule(WordCollect.LuckDraw, { fields: { MId: 'self' } })
+rule(WordCollect.Synthesis, { fields: { MId: 'self' } })
+rule(WordCollect.Give, { fields: { MId: 'self' } })
+rule(RedEnvelope.GetMoneys, { fields: { MId: 'self' } })
+rule(FreeOrder.MianDan, { fields: { MId: 'self' } })

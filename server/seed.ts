@@ -50,6 +50,10 @@ import { shopProductSeed } from './domains/shopProduct/seed'
 // the pet game and the theatre
 import { petWarsSeed } from './domains/petWars/seed'
 import { yingShiSeed } from './domains/yingShi/seed'
+// word collecting, red packets and free orders
+import { wordCollectSeed } from './domains/wordCollect/seed'
+import { redEnvelopeSeed } from './domains/redEnvelope/seed'
+import { freeOrderSeed } from './domains/freeOrder/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -121,6 +125,10 @@ export function seed() {
     // the pet game and the theatre
     petWars: petWarsSeed(),
     yingShi: yingShiSeed(),
+    // word collecting, red packets and free orders
+    wordCollect: wordCollectSeed(activity.activities),
+    redEnvelope: redEnvelopeSeed(activity.activities),
+    freeOrder: freeOrderSeed(activity.activities),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -53,6 +53,10 @@ import { registerShopProduct } from './shopProduct/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
 import { registerYingShi } from './yingShi/routes'
+// word collecting, red packets and free orders
+import { registerWordCollect } from './wordCollect/routes'
+import { registerRedEnvelope } from './redEnvelope/routes'
+import { registerFreeOrder } from './freeOrder/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -108,4 +112,8 @@ export function registerDomains(env: DomainEnv) {
   // the pet game and the theatre
   registerPetWars(env)
   registerYingShi(env)
+  // word collecting, red packets and free orders
+  registerWordCollect(env)
+  registerRedEnvelope(env)
+  registerFreeOrder(env)
 }

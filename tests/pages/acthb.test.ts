@@ -14,9 +14,9 @@ const PACKET: Packet = {
   haibao: 'http://img.example/poster.jpg',
   ImagePath: 'http://img.example/hb.jpg',
   ProList: [
-    { Id: 21, ProductName: '坚果礼盒', AppPPCover: 'http://img.example/21.jpg', SalePrice: 89 },
-    { Id: 22, ProductName: '腊味礼包', AppPPCover: 'http://img.example/22.jpg', SalePrice: 128 },
-  ] as Packet['ProList'],
+    { Id: 21, ProductName: '坚果礼盒', AppPPCover: 'http://img.example/21.jpg', MinSalePrice: 89 },
+    { Id: 22, ProductName: '腊味礼包', AppPPCover: 'http://img.example/22.jpg', MinSalePrice: 128 },
+  ] as unknown as Packet['ProList'],
 }
 const R = (n: number): RedEnvelopeReceipt[] =>
   Array.from({ length: n }, (_, i) => ({ HeadPic: 'http://img.example/h' + i + '.png', NickName: '会员' + i, Money: (i + 1) * 0.5 }))
@@ -138,6 +138,6 @@ describe('red-packet activity', () => {
   it('the share card and the poster code open the red-packet route', async () => {
     const t = await page()
     expect(t.backend.sent(Setting.QRCode)[0]!.fields.url).toBe(ROOT + 'saas/pagesact/acthb?Id=2&pid=10002')
-    expect((await t.share())?.path).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesact/acthb?Id=2,10002'))
+    expect(((await t.share()) as { path?: string } | undefined)?.path).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesact/acthb?Id=2,10002'))
   })
 })

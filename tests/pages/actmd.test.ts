@@ -120,6 +120,6 @@ describe('free-order activity', () => {
     const t = await page()
     expect(t.backend.sent(Setting.QRCode)[0]!.fields.url).toBe(ROOT + 'saas/pagesact/actmd?Id=7&pid=10002')
     t.backend.reply(Task.Complete, { code: 200 } as never)
-    expect((await t.share())?.path).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesact/actmd?Id=7,10002'))
+    expect(((await t.share()) as { path?: string } | undefined)?.path).toBe('/pages/welcome?scene=' + encodeURIComponent('/pagesact/actmd?Id=7,10002'))
   })
 })
