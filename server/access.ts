@@ -58,6 +58,8 @@ import { Recharge } from '../src/api'
 import { PetWars, YingShi } from '../src/api'
 // community messages and the post editor
 import { PurchaseRecord } from '../src/api'
+// word collecting, red packets and free orders
+import { FreeOrder, RedEnvelope, WordCollect } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -420,3 +422,15 @@ rule(Message.GetInfo, { fields: { userId: 'self' } })
 rule(Social.Add, { fields: { UserId: 'self', ATUserIds: 'other', vHallUserId: 'other' } })
 rule(Social.GetDetailsEnc, { fields: { UserId: 'self' } })
 rule(PurchaseRecord.GetList, { fields: { MId: 'self' } })
+// word collecting, red packets and free orders: the member's own draws, cards, gifts and receipts;
+// a friend's help names the sharer it credits
+rule(WordCollect.GetInfo, { fields: { UserId: 'self' } })
+rule(WordCollect.GetUserSurplus, { fields: { MId: 'self' } })
+rule(WordCollect.GetListByActivityId, { fields: { MId: 'self' } })
+rule(WordCollect.ReceiveGift, { fields: { MId: 'self' } })
+rule(WordCollect.AddLog, { fields: { MId: 'self', ShareMId: 'other' } })
+rule(WordCollect.LuckDraw, { fields: { MId: 'self' } })
+rule(WordCollect.Synthesis, { fields: { MId: 'self' } })
+rule(WordCollect.Give, { fields: { MId: 'self' } })
+rule(RedEnvelope.GetMoneys, { fields: { MId: 'self' } })
+rule(FreeOrder.MianDan, { fields: { MId: 'self' } })

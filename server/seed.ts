@@ -52,6 +52,10 @@ import { petWarsSeed } from './domains/petWars/seed'
 import { yingShiSeed } from './domains/yingShi/seed'
 // community: what members bought, for the post editor's linked products
 import { purchaseRecordSeed } from './domains/purchaseRecord/seed'
+// word collecting, red packets and free orders
+import { wordCollectSeed } from './domains/wordCollect/seed'
+import { redEnvelopeSeed } from './domains/redEnvelope/seed'
+import { freeOrderSeed } from './domains/freeOrder/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -125,6 +129,10 @@ export function seed() {
     yingShi: yingShiSeed(),
     // community: what members bought, for the post editor's linked products
     purchaseRecord: purchaseRecordSeed(),
+    // word collecting, red packets and free orders
+    wordCollect: wordCollectSeed(activity.activities),
+    redEnvelope: redEnvelopeSeed(activity.activities),
+    freeOrder: freeOrderSeed(activity.activities),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -70,6 +70,8 @@ export function createSettings() {
     adpids: pick('VITE_ADPIDS', '1000000001,1000000002,1000000003,1000000004,1000000005,1000000006')
       .split(',')
       .map((id) => ({ adpid: Number(id), adType: 'RewardedVideo' as const })),
+    /** the word-collecting page's own rewarded-video ad unit (not one of `adpids`) */
+    wordAdpid: pick('VITE_WORD_ADPID', '1000000007'),
     /** seconds the browser's simulated rewarded video plays (the demo keeps it short) */
     demoAdSeconds: Number(pick('VITE_DEMO_AD_SECONDS', '5')),
     /** splash ad unit of the shell */

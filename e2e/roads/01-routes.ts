@@ -7,8 +7,8 @@ import type { Road } from '../run'
 /** pages that always set a title of their own in place of the route's (the store list's `navname`) */
 const OWN_TITLES: Record<string, string> = { 'pagesshop/store/storelist': '附近门店' }
 
-/** pages that open the sign-in page over themselves when nobody is signed in (a scanned code's target) */
-const SIGN_IN_FIRST = new Set(['pagesshop/store/zitidingdan-shangjia', 'pagesshop/hexiao/jizi', 'pagesact/actbmjldl'])
+/** pages that open the sign-in page over themselves when nobody is signed in (a scanned code's target, the word activity) */
+const SIGN_IN_FIRST = new Set(['pagesshop/store/zitidingdan-shangjia', 'pagesshop/hexiao/jizi', 'pagesact/actbmjldl', 'pagesact/actjz'])
 
 const road: Road = {
   name: 'every route opens with its title in both editions',

@@ -58,6 +58,10 @@ import { registerYingShi } from './yingShi/routes'
 // community: the post editor and what members bought
 import { registerPostEditor } from './social/editor'
 import { registerPurchaseRecord } from './purchaseRecord/routes'
+// word collecting, red packets and free orders
+import { registerWordCollect } from './wordCollect/routes'
+import { registerRedEnvelope } from './redEnvelope/routes'
+import { registerFreeOrder } from './freeOrder/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -117,4 +121,8 @@ export function registerDomains(env: DomainEnv) {
   // community: the post editor (publishing, the stored post) and what members bought
   registerPostEditor(env)
   registerPurchaseRecord(env)
+  // word collecting, red packets and free orders
+  registerWordCollect(env)
+  registerRedEnvelope(env)
+  registerFreeOrder(env)
 }

@@ -60,3 +60,7 @@ export * as YingShi from './yingShi'
 export * as PurchaseRecord from './purchaseRecord'
 // the store owner's goods, categories, settings and application
 export * as StoreGoods from './storeGoods'
+// word collecting, red packets and free orders
+export * as WordCollect from './wordCollect'
+export * as RedEnvelope from './redEnvelope'
+export * as FreeOrder from './freeOrder'

@@ -351,3 +351,12 @@ export type StoreAccountStateCode = CodeOf<typeof StoreAccountState>
 /** A yes-or-no field of the store settings (`SelfRaising`, `RegularDelivery`, a goods' `Topping`). */
 export const StoreFlag = { No: 0, Yes: 1 } as const
 export type StoreFlagCode = CodeOf<typeof StoreFlag>
+// --- word collecting, red packets, free orders ---
+
+/** `DType` of a gained word-collecting draw: by a friend's help, by a rewarded video. */
+export const DrawSource = { FriendHelp: 1, Video: 2 } as const
+export type DrawSourceCode = CodeOf<typeof DrawSource>
+
+/** `Type` of a free-order activity: its goods are a mall product, or (any other value) a store's goods. */
+export const FreeOrderGoods = { MallProduct: 0 } as const
+export type FreeOrderGoodsCode = CodeOf<typeof FreeOrderGoods>

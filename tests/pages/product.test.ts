@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { Coupon, Follow, Member, Product, Setting, Task } from '../../src/api'
+import { Coupon, Follow, FreeOrder, Member, Product, Setting, Task } from '../../src/api'
 import type { CouponInfo } from '../../src/api/coupon'
 import type { ColourModel, ProductModel, PurchaseRecord, SkuModel } from '../../src/api/product'
 import { bootApp, FAIL } from '../harness'
@@ -589,6 +589,8 @@ describe('product page: pictures, links and share', () => {
     ['.pd-poster-btn', '/pagesshop/product/shangpinhaibao?Id=5'],
   ])('%s opens %s', async (sel, url) => {
     const t = await page()
+    // the page opened is not the subject here: its own load is left unanswered
+    t.backend.expectUnscripted(FreeOrder.MianDan)
     await t.tap(sel)
     expect(t.top().url).toBe(url)
   })
