@@ -33,9 +33,12 @@ describe('home coupon popup: its own chunk', () => {
 
     offered = [C(4)]
     t.events.emit(EV.reloadyhq, {})
-    await t.flush()
-    await vi.dynamicImportSettled()
-    await t.flush()
+    // the chunk's fetch may take a while on a busy machine
+    await vi.waitFor(async () => {
+      await vi.dynamicImportSettled()
+      await t.flush()
+      expect(t.has('.yq-tile')).toBe(true)
+    })
     expect(popup.loads).toBe(1)
     // the popup shows the page's answer and does not ask again on creation
     expect(t.backend.sent(Coupon.CouponList)).toHaveLength(4)
