@@ -49,6 +49,8 @@ import { shopOrderSeed } from './domains/shopOrder/seed'
 import { shopProductSeed } from './domains/shopProduct/seed'
 // the pet game and the theatre
 import { petWarsSeed } from './domains/petWars/seed'
+import { petBattleSeed } from './domains/petBattle/seed'
+import { petGuildSeed } from './domains/petGuild/seed'
 import { yingShiSeed } from './domains/yingShi/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
@@ -120,6 +122,8 @@ export function seed() {
     shopProduct: shopProductSeed(catalogue),
     // the pet game and the theatre
     petWars: petWarsSeed(),
+    petBattle: petBattleSeed(),
+    petGuild: petGuildSeed(),
     yingShi: yingShiSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds

@@ -52,6 +52,9 @@ import { registerShopOrder } from './shopOrder/routes'
 import { registerShopProduct } from './shopProduct/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
+// the pet game's ranking, duels, guilds and dungeons
+import { registerPetBattle } from './petBattle/routes'
+import { registerPetGuild } from './petGuild/routes'
 import { registerYingShi } from './yingShi/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
@@ -107,5 +110,7 @@ export function registerDomains(env: DomainEnv) {
   registerShopProduct(env)
   // the pet game and the theatre
   registerPetWars(env)
+  registerPetBattle(env)
+  registerPetGuild(env)
   registerYingShi(env)
 }
