@@ -66,8 +66,10 @@ export type DuelEvent =
 
 /** 1 the member won, 2 the opponent won, 0 not yet (−1 or anything else) */
 export function outcomeOf(BattleResults: unknown): 0 | 1 | 2 {
+  // only a number (or a numeric text) decides: anything else is no outcome yet
+  const numeric = typeof BattleResults === 'number' || (typeof BattleResults === 'string' && /^\s*-?\d+\s*$/.test(BattleResults))
+  if (!numeric) return 0
   const r = num(BattleResults)
-  if (BattleResults === null || BattleResults === undefined || BattleResults === '') return 0
   return r === BattleResult.AttackerWon ? 1 : r === BattleResult.DefenderWon ? 2 : 0
 }
 
