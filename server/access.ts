@@ -60,6 +60,7 @@ import { PetWars, YingShi } from '../src/api'
 import { PurchaseRecord } from '../src/api'
 // word collecting, red packets and free orders
 import { FreeOrder, RedEnvelope, WordCollect } from '../src/api'
+import { PetGuild, PetWars, YingShi } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -434,3 +435,28 @@ rule(WordCollect.Synthesis, { fields: { MId: 'self' } })
 rule(WordCollect.Give, { fields: { MId: 'self' } })
 rule(RedEnvelope.GetMoneys, { fields: { MId: 'self' } })
 rule(FreeOrder.MianDan, { fields: { MId: 'self' } })
+// the pet game's ranking, duels, rewards, guilds and dungeons: the acting member is the session's;
+// the members an action points at (an applicant, a member to promote, remove or invite) are checked
+// by the guild's rules in the handlers, and a duel's outcome by its challenger (`actsFor`)
+rule(PetWars.GetRankInfo, { fields: { UserId: 'self' } })
+rule(PetWars.GetRankTopList, { fields: { UserId: 'self' } })
+rule(PetWars.GetRankDownList, { fields: { UserId: 'self' } })
+rule(PetWars.StartChallenge, { fields: { AttackUserId: 'self' } })
+rule(PetWars.GetRewardsDistributionRecordsPageList, { fields: { userId: 'self' } })
+rule(PetWars.GetCombatRecordList, { fields: { userId: 'self' } })
+rule(PetWars.GetDungeonChallengeRecord, { fields: { UserId: 'self' } })
+rule(PetWars.GetMyGuild, { fields: { UserId: 'self' } })
+rule(PetWars.ReceiveRecordPrize, { fields: { UserId: 'self' } })
+rule(PetGuild.CreateGuild, { fields: { UserId: 'self' } })
+rule(PetGuild.JoinGuild, { fields: { UserId: 'self' } })
+rule(PetGuild.ProactivelyExiting, { fields: { UserId: 'self' } })
+rule(PetGuild.ReviewApplication, { fields: { UserId: 'self', SQUserId: 'other' } })
+rule(PetGuild.SetPosition, { fields: { UserId: 'self', SZUserId: 'other' } })
+rule(PetGuild.KickMember, { fields: { UserId: 'self', TCUserId: 'other' } })
+rule(PetGuild.InviteJoin, { fields: { UserId: 'self', YQUserId: 'other' } })
+rule(PetGuild.ExpandGuild, { fields: { UserId: 'self' } })
+rule(PetGuild.TitleAdvanced, { fields: { UserId: 'self' } })
+rule(PetGuild.DissolutionGuild, { fields: { UserId: 'self' } })
+rule(PetGuild.GetDungeonList, { fields: { UserId: 'self' } })
+rule(PetGuild.InitiateChallenge, { fields: { UserId: 'self' } })
+rule(PetGuild.ReceivePrize, { fields: { UserId: 'self' } })

@@ -49,6 +49,8 @@ import { shopOrderSeed } from './domains/shopOrder/seed'
 import { shopProductSeed } from './domains/shopProduct/seed'
 // the pet game and the theatre
 import { petWarsSeed } from './domains/petWars/seed'
+import { petBattleSeed } from './domains/petBattle/seed'
+import { petGuildSeed } from './domains/petGuild/seed'
 import { yingShiSeed } from './domains/yingShi/seed'
 // community: what members bought, for the post editor's linked products
 import { purchaseRecordSeed } from './domains/purchaseRecord/seed'
@@ -126,6 +128,8 @@ export function seed() {
     shopProduct: shopProductSeed(catalogue),
     // the pet game and the theatre
     petWars: petWarsSeed(),
+    petBattle: petBattleSeed(),
+    petGuild: petGuildSeed(),
     yingShi: yingShiSeed(),
     // community: what members bought, for the post editor's linked products
     purchaseRecord: purchaseRecordSeed(),

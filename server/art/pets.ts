@@ -1,6 +1,6 @@
 // The pet game's and the theatre's pictures: the three pets (300×300, a little creature on a soft
-// ground: a bird, a fox, a deer), the props (200×200: a fruit, a potion, a gem) and the drama
-// posters (300×400, a night scene with two figures, in the drama's own colours).
+// ground: a bird, a fox, a deer), the props (200×200: a fruit, a potion, a gem), the guild dungeons
+// and their chests, and the drama posters (300×400, a night scene with two figures, in the drama's own colours).
 import { gradient, hsl, hueOf, label, svg } from './svg'
 
 const eyes = (y: number, dx = 26) =>
@@ -106,10 +106,79 @@ function dramaPoster(n: number): string {
   )
 }
 
-/** "pet/pet-<n>", "pet/prop-<n>", "drama/cover-<n>"; null for any other name */
+/** the guild dungeons (600×280): a forest in mist, a lava cave, an ice throne, a city in the sky */
+const DUNGEONS: Record<number, { sky: [string, string]; scene: string; name: string }> = {
+  1: {
+    sky: ['#94a3b8', '#e2e8f0'],
+    scene:
+      [60, 150, 250, 360, 470, 560]
+        .map((x, i) => `<path d="M${x} ${120 + (i % 2) * 20} L${x - 46} 250 L${x + 46} 250Z" fill="#166534" opacity="${0.7 + (i % 3) * 0.1}"/>`)
+        .join('') + `<rect y="170" width="600" height="40" fill="#fff" opacity=".45"/><rect y="236" width="600" height="44" fill="#14532d"/>`,
+    name: '迷雾森林',
+  },
+  2: {
+    sky: ['#450a0a', '#b91c1c'],
+    scene:
+      `<path d="M0 280 L0 120 C80 60 160 90 220 140 C300 70 420 60 600 130 L600 280Z" fill="#292524"/>` +
+      `<path d="M180 280 C220 230 260 250 300 210 C340 250 380 230 420 280Z" fill="#f97316"/><path d="M250 280 C270 250 290 260 300 236 C312 260 330 250 350 280Z" fill="#fde047"/>`,
+    name: '熔岩洞窟',
+  },
+  3: {
+    sky: ['#0c4a6e', '#7dd3fc'],
+    scene:
+      `<path d="M220 250 L240 120 L270 170 L300 80 L330 170 L360 120 L380 250Z" fill="#e0f2fe"/><path d="M270 250 L300 150 L330 250Z" fill="#38bdf8"/>` +
+      `<rect y="250" width="600" height="30" fill="#f0f9ff"/><circle cx="500" cy="60" r="26" fill="#fff" opacity=".8"/>`,
+    name: '冰封王座',
+  },
+  4: {
+    sky: ['#6366f1', '#fbcfe8'],
+    scene:
+      `<ellipse cx="300" cy="200" rx="170" ry="34" fill="#fff"/><rect x="230" y="110" width="30" height="90" fill="#e0e7ff"/><rect x="280" y="80" width="40" height="120" fill="#c7d2fe"/>` +
+      `<rect x="340" y="120" width="30" height="80" fill="#e0e7ff"/><path d="M276 80 L300 44 L324 80Z" fill="#fbbf24"/><ellipse cx="110" cy="90" rx="60" ry="16" fill="#fff" opacity=".8"/>`,
+    name: '天空之城',
+  },
+}
+
+function dungeonPicture(n: number): string {
+  const d = DUNGEONS[n] ?? DUNGEONS[((n - 1) % 4) + 1]!
+  return svg(
+    600,
+    280,
+    `<rect width="600" height="280" fill="url(#dg)"/>${d.scene}` + label(300, 46, 30, d.name, { opacity: 0.95, spacing: 6 }),
+    gradient('dg', [
+      [0, d.sky[0]],
+      [1, d.sky[1]],
+    ]),
+  )
+}
+
+/** a treasure chest in the dungeon's colour (200×200) */
+function chestPicture(n: number): string {
+  const hue = [0, 140, 20, 200, 270][((n - 1) % 4) + 1]!
+  return svg(
+    200,
+    200,
+    `<rect width="200" height="200" rx="36" fill="${hsl(hue, 60, 94)}"/>` +
+      `<path d="M40 96 C40 60 160 60 160 96Z" fill="${hsl(hue, 55, 40)}"/><rect x="40" y="96" width="120" height="66" rx="6" fill="${hsl(hue, 55, 48)}"/>` +
+      `<rect x="40" y="92" width="120" height="10" fill="#facc15"/><rect x="92" y="96" width="16" height="28" rx="3" fill="#facc15"/><circle cx="100" cy="112" r="4" fill="#78350f"/>`,
+  )
+}
+
+/** "pet/pet-<n>", "pet/prop-<n>", "pet/dungeon-<n>", "pet/chest-<n>", "drama/cover-<n>"; null for any other name */
 export function petTheatrePicture(stem: string): string | null {
-  const m = /^(pet\/pet|pet\/prop|drama\/cover)-(\d{1,4})$/.exec(stem)
+  const m = /^(pet\/pet|pet\/prop|pet\/dungeon|pet\/chest|drama\/cover)-(\d{1,4})$/.exec(stem)
   if (!m) return null
   const n = Math.max(1, Number(m[2]))
-  return m[1] === 'pet/pet' ? petPicture(n) : m[1] === 'pet/prop' ? propPicture(n) : dramaPoster(n)
+  switch (m[1]) {
+    case 'pet/pet':
+      return petPicture(n)
+    case 'pet/prop':
+      return propPicture(n)
+    case 'pet/dungeon':
+      return dungeonPicture(n)
+    case 'pet/chest':
+      return chestPicture(n)
+    default:
+      return dramaPoster(n)
+  }
 }

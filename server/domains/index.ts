@@ -54,6 +54,9 @@ import { registerShopOrder } from './shopOrder/routes'
 import { registerShopProduct } from './shopProduct/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
+// the pet game's ranking, duels, guilds and dungeons
+import { registerPetBattle } from './petBattle/routes'
+import { registerPetGuild } from './petGuild/routes'
 import { registerYingShi } from './yingShi/routes'
 // community: the post editor and what members bought
 import { registerPostEditor } from './social/editor'
@@ -117,6 +120,8 @@ export function registerDomains(env: DomainEnv) {
   registerShopProduct(env)
   // the pet game and the theatre
   registerPetWars(env)
+  registerPetBattle(env)
+  registerPetGuild(env)
   registerYingShi(env)
   // community: the post editor (publishing, the stored post) and what members bought
   registerPostEditor(env)

@@ -64,3 +64,5 @@ export * as StoreGoods from './storeGoods'
 export * as WordCollect from './wordCollect'
 export * as RedEnvelope from './redEnvelope'
 export * as FreeOrder from './freeOrder'
+// the pet game's guilds and dungeons
+export * as PetGuild from './petGuild'

@@ -93,9 +93,114 @@ export interface WarehouseEntry {
   AddTime?: string
 }
 
-/** The member's guild (only its `Id` is read here). */
-export interface GuildRef {
+/** One guild (rows of the guild list, a guild's details, the member's own guild). */
+export interface GuildInfo {
   Id: Num
+  Name?: string
+  /** the level title */
+  Title?: string
+  /** the guild's power (the back-end's capitals) */
+  POWER?: Num
+  NowMembersNum?: Num
+  /** member capacity */
+  MembersNum?: Num
+  /** avatar addresses of members joined by "," (list rows) */
+  HeadPics?: string
+  /** "yyyy-MM-ddTHH:mm:ss" */
+  AddTime?: string
+  /** only in the member's own guild: 0 leader, 1 deputy, 2 ordinary member */
+  Identity?: Num
+}
+
+/** The member's guild. */
+export type GuildRef = GuildInfo
+
+/** One place on the season ranking. */
+export interface RankEntry {
+  /** sent as `DefenseId` to challenge it */
+  Id: Num
+  UserId: Num
+  /** 1 at the top */
+  RankNumber: Num
+  NickName?: string
+  HeadPic?: string
+  PetName?: string
+  Cover?: string
+  Power?: Num
+}
+
+/** The ranking around the member. */
+export interface RankWindow {
+  userModel?: RankEntry | null
+  upList?: RankEntry[] | null
+  downList?: RankEntry[] | null
+  /** challenges a day */
+  DailyFrequency?: Num
+  /** challenges left today */
+  dangritiaozhan?: Num
+  /** seconds to the season's end, maybe with a fraction */
+  saijidaojishi?: Num
+}
+
+/** A duel's outcome: −1 undecided, 1 the challenger won, 0 the defender won. */
+export interface CombatResult {
+  BattleResults: Num
+}
+
+/** One reward tier of the ranking. */
+export interface RankRewards {
+  MinRank: Num
+  MaxRank: Num
+  /** 0 cash red packet (yuan), 1 exclusive points */
+  DataType: Num
+  Integral: Num
+}
+
+/** One season reward paid to the member. */
+export interface RewardsDistributionRecord {
+  DataType: Num
+  Integral: Num
+  AwardDate?: string
+  AddTime?: string
+  PetName?: string
+  SeasonName?: string
+}
+
+/** One duel the member took part in. */
+export interface CombatRecord {
+  AttackBUserId: Num
+  DefenseBUserId: Num
+  /** 1 the challenger won, 0 the defender won, −1 undecided */
+  BattleResults: Num
+  SeasonName?: string
+  ANickName?: string
+  AHeadPic?: string
+  APetName?: string
+  ACover?: string
+  DNickName?: string
+  DHeadPic?: string
+  DPetName?: string
+  DCover?: string
+  AddTime?: string
+}
+
+/** One prize of a dungeon challenge; `PropsId` 0 = nothing won. */
+export interface DungeonPrize {
+  PropsId: Num
+  PropsName?: string
+  PropsImage?: string
+}
+
+/** One past dungeon challenge of the member. */
+export interface DungeonChallengeRecord {
+  Id: Num
+  GuildName?: string
+  Name?: string
+  Cover?: string
+  BoxName?: string
+  BoxCover?: string
+  BoxNum?: Num
+  RewardRecord?: DungeonPrize[] | null
 }
 
 type None = Record<string, never>
@@ -134,5 +239,43 @@ export const GetPowerRecordPageList = form<{ userId: Num; PageIndex: Num; PageSi
 
 export const GetWarehouseList = form<{ UserId: Num }, ApiResult<WarehouseEntry[] | null>>('WebAPI/IPetWars/GetWarehouseList')
 
-/** Success only when the member belongs to a guild. */
+/** Success only when the member belongs to a guild; `Identity` is the member's role in it. */
 export const GetGuildDetailsByUserId = form<{ UserId: Num }, ApiResult<GuildRef | null>>('Webapi/IPetWarsGroup/GetGuildDetailsByUserId')
+
+// the season ranking and its duels
+
+export const GetRankInfo = form<{ UserId: Num; upPageSize: Num; downPageSize: Num }, ApiResult<RankWindow | null>>('WebAPI/IPetWars/GetRankInfo')
+
+export const GetRankTopList = form<{ UserId: Num; upPageIndex: Num; upPageSize: Num }, ApiResult<{ upList?: RankEntry[] | null } | null>>(
+  'WebAPI/IPetWars/GetRankTopList',
+)
+
+export const GetRankDownList = form<{ UserId: Num; downPageIndex: Num; downPageSize: Num }, ApiResult<{ downList?: RankEntry[] | null } | null>>(
+  'WebAPI/IPetWars/GetRankDownList',
+)
+
+/** Starts a duel against a place above; `data` is the duel's id. The back-end checks today's challenges. */
+export const StartChallenge = form<{ AttackUserId: Num; DefenseId: Num }, ApiResult<Num | null>>('WebAPI/IPetWars/StartChallenge')
+
+export const GetCombatResult = form<{ Id: Num }, ApiResult<CombatResult | null>>('WebAPI/IPetWars/GetCombatResult')
+
+// rewards and duel records
+
+export const GetRankRewardsList = form<None, ApiResult<RankRewards[] | null>>('WebAPI/IPetWars/GetRankRewardsList')
+
+export const GetRewardsDistributionRecordsPageList = form<{ userId: Num; PageIndex: Num; PageSize: Num }, ApiResult<RewardsDistributionRecord[] | null>>(
+  'WebAPI/IPetWars/GetRewardsDistributionRecordsPageList',
+)
+
+export const GetCombatRecordList = form<{ userId: Num; PageIndex: Num; PageSize: Num }, ApiResult<CombatRecord[] | null>>('WebAPI/IPetWars/GetCombatRecordList')
+
+// the member's dungeon challenges (this service's own guild look-up and claim)
+
+export const GetDungeonChallengeRecord = form<{ pageIndex: Num; pageSize: Num; UserId: Num }, ApiResult<DungeonChallengeRecord[] | null>>(
+  'Webapi/IPetWars/GetDungeonChallengeRecord',
+)
+
+export const GetMyGuild = form<{ UserId: Num }, ApiResult<GuildInfo | null>>('Webapi/IPetWars/GetGuildDetailsByUserId')
+
+/** Claims the prizes of one challenge record. */
+export const ReceiveRecordPrize = form<{ UserId: Num; logId: Num }, ApiResult<unknown>>('Webapi/IPetWars/ReceivePrize')

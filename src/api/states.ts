@@ -360,3 +360,28 @@ export type DrawSourceCode = CodeOf<typeof DrawSource>
 /** `Type` of a free-order activity: its goods are a mall product, or (any other value) a store's goods. */
 export const FreeOrderGoods = { MallProduct: 0 } as const
 export type FreeOrderGoodsCode = CodeOf<typeof FreeOrderGoods>
+// --- the pet game: duels and guilds ---
+
+/** `BattleResults` of a duel: undecided, the defender won, the challenger won. */
+export const BattleResult = { Undecided: -1, DefenderWon: 0, AttackerWon: 1 } as const
+export type BattleResultCode = CodeOf<typeof BattleResult>
+
+/** `DataType` of a ranking reward: a cash red packet in yuan, exclusive points. */
+export const RewardKind = { Cash: 0, Points: 1 } as const
+export type RewardKindCode = CodeOf<typeof RewardKind>
+
+/** `Identity` of a guild member: leader, deputy, ordinary member. */
+export const GuildRole = { Leader: 0, Deputy: 1, Member: 2 } as const
+export type GuildRoleCode = CodeOf<typeof GuildRole>
+
+/** `ExamineState` of a guild member row: an application waiting for review, an admitted member. */
+export const GuildExamine = { Waiting: 0, Admitted: 1 } as const
+export type GuildExamineCode = CodeOf<typeof GuildExamine>
+
+/** `State` of a guild application's review: admit, refuse. */
+export const GuildReview = { Admit: 1, Refuse: 2 } as const
+export type GuildReviewCode = CodeOf<typeof GuildReview>
+
+/** `IsFight` of a guild dungeon: idle, a challenge running, finished with boxes to claim. */
+export const DungeonFight = { Idle: 0, Running: 1, Finished: 2 } as const
+export type DungeonFightCode = CodeOf<typeof DungeonFight>

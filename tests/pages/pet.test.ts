@@ -29,7 +29,15 @@ async function home(o: Opts = {}) {
   let points = 320
   const t = await openOnTop('/pages/ww', {
     user: ME,
-    pages: { 'pagescenter/renwu/renwu': Blank },
+    // the pages the menu opens stand as plain pages: each has its own tests
+    pages: {
+      'pagescenter/renwu/renwu': Blank,
+      'pagesPetBattle/GuildDetails': Blank,
+      'pagesPetBattle/GuildList': Blank,
+      'pagesPetBattle/PrizeInfo': Blank,
+      'pagesPetBattle/RankingList': Blank,
+      'pagesPetBattle/CombatLog': Blank,
+    },
     backend: (be) => {
       be.reply(PetWars.GetPetWarsSeasonInfo, ok({ Id: 1, SeasonName: '第一赛季' }))
       be.on(PetWars.GetPetInfoNow, () => ok(pet))

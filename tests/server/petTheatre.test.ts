@@ -59,7 +59,7 @@ describe('pet game', () => {
   })
 
   it('the guild look-up succeeds only for a member of a guild', async () => {
-    expect((await router.call(PetWars.GetGuildDetailsByUserId, { UserId: '10001' })).data).toEqual({ Id: 1 })
+    expect((await router.call(PetWars.GetGuildDetailsByUserId, { UserId: '10001' })).data).toMatchObject({ Id: 1, Identity: 0 })
     expect((await router.call(PetWars.GetGuildDetailsByUserId, { UserId: NEW })).code).not.toBe(200)
   })
 })

@@ -181,9 +181,5 @@ export function registerPetWars({ api, db }: DomainEnv) {
     )
   })
 
-  api.on(PetWars.GetGuildDetailsByUserId, (f) => {
-    const m = memberOf(db, f.UserId)
-    const row = m && db.petGuildMembers.find((g) => g.UserId === m.Id)
-    return row ? ok({ Id: row.GuildId }) : refuse('未加入公会', 400)
-  })
+  // the member's guild is answered by the guild group
 }

@@ -1,7 +1,8 @@
 // The pet game: its configuration (draw price, daily growth cap, rules), the season, the pets a
 // draw hands out in turn, the props on sale with their prices, daily limits and gains, and per
-// member the pets obtained, the props held, the purchases and the power records, and the guilds.
-// `lanque01` has a pet, props and records and belongs to a guild; `lanque02` has points and no pet.
+// member the pets obtained, the props held, the purchases and the power records (the guilds are
+// their own group).
+// `lanque01` has a pet, props and records; `lanque02` has points and no pet.
 import { dayTime } from '../activity/seed'
 
 export interface PetRow {
@@ -94,7 +95,5 @@ export function petWarsSeed(now = new Date()) {
       { Id: 2, UserId: 10001, PetRelationId: 1, PropsId: 1, Amplification: 10, Balance: 140, AddTime: dayTime(-2, 11, now) },
       { Id: 3, UserId: 10001, PetRelationId: 1, PropsId: 2, Amplification: 20, Balance: 160, AddTime: dayTime(-1, 16, now) },
     ] as PowerRow[],
-    /** who belongs to which guild */
-    petGuildMembers: [{ GuildId: 1, UserId: 10001 }] as Array<{ GuildId: number; UserId: number }>,
   }
 }
