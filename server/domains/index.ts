@@ -50,6 +50,9 @@ import { registerWordPrize } from './wordPrize/routes'
 import { registerShop } from './shop/routes'
 import { registerShopOrder } from './shopOrder/routes'
 import { registerShopProduct } from './shopProduct/routes'
+// the product editor, stock and freight rows, and the shop application
+import { registerShopApplication } from './shop/application'
+import { registerShopEditor } from './shopEditor/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
 import { registerYingShi } from './yingShi/routes'
@@ -105,6 +108,8 @@ export function registerDomains(env: DomainEnv) {
   registerShop(env)
   registerShopOrder(env)
   registerShopProduct(env)
+  registerShopEditor(env)
+  registerShopApplication(env)
   // the pet game and the theatre
   registerPetWars(env)
   registerYingShi(env)

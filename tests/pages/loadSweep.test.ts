@@ -34,6 +34,7 @@ const STANDS: Record<string, string> = {
   'pagescenter/sets/paypassword': 'a form on the phone of the stored member record',
   'pagescenter/wode/duihuan': 'a form on the stored member record',
   'pagerecharge/goods/mobile': 'a form: the number typed looks its denominations up',
+  'pagesshop/shop/pPYYFEdit': 'a form on the row the list handed over; only the region picker asks for its list',
 }
 
 /** Pages to which an empty record is an answer of its own: what they say then. */
