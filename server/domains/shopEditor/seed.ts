@@ -73,12 +73,23 @@ export function shopEditorSeed(shop: ReturnType<typeof shopProductSeed>) {
     // a product with attributes keeps bound rows for its first SKU, the others one shared row each
     skus.forEach((s, n) => {
       if (n === 0 && attrs.length)
-        for (const a of attrs) shopStocks.push({ Id: shopStocks.length + 1, ProductId: p.Id, SkuId: s.Id, AttributesId: a.Id, Stock: Math.max(10, Math.round(s.Stock / 2)) })
+        for (const a of attrs)
+          shopStocks.push({ Id: shopStocks.length + 1, ProductId: p.Id, SkuId: s.Id, AttributesId: a.Id, Stock: Math.max(10, Math.round(s.Stock / 2)) })
       else shopStocks.push({ Id: shopStocks.length + 1, ProductId: p.Id, SkuId: s.Id, AttributesId: 0, Stock: s.Stock })
     })
     if (p.ShopId === 2)
       REMOTE.slice(0, 2 + (p.Id % 3)).forEach(([province, provinceCode, city, cityCode, FreightType, Freight], n) =>
-        shopFreights.push({ Id: shopFreights.length + 1, ProductId: p.Id, province, provinceCode, city, cityCode, FreightType, Freight, AddTime: timeBefore(60 * (n + 1)) }),
+        shopFreights.push({
+          Id: shopFreights.length + 1,
+          ProductId: p.Id,
+          province,
+          provinceCode,
+          city,
+          cityCode,
+          FreightType,
+          Freight,
+          AddTime: timeBefore(60 * (n + 1)),
+        }),
       )
   }
   return { shopGroups, shopProductForms, shopStocks, shopFreights }

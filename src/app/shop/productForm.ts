@@ -135,7 +135,12 @@ export function pictureFits(url: unknown): url is string {
 /** A stored list of addresses ("," then the addresses joined by ","), less its first character. */
 export function readPictureList(stored: unknown): string[] {
   const t = txt(stored)
-  return t.length > 1 ? t.slice(1).split(',').filter((u) => u !== '') : []
+  return t.length > 1
+    ? t
+        .slice(1)
+        .split(',')
+        .filter((u) => u !== '')
+    : []
 }
 
 export const writePictureList = (urls: readonly string[]) => ',' + urls.join(',')
