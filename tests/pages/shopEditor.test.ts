@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { Category, Region, ShopProduct, Upload } from '../../src/api'
 import type { ShopProductForm, ShopProductPYYF, ShopProductStock } from '../../src/api/shopProduct'
 import { bootApp } from '../harness'
+import type { FakeBackend } from '../harness/backend'
+import type { AttributeRow, SkuRow } from '../../src/app/shop/shopSkus'
+import type { FreightRow, StockRow } from '../../src/app/shop/stockRows'
 import { attribute, ME, rowsAnswer, sku } from './shopFixtures'
 
 const PIC = (n: number) => `http://img.example/p${n}.jpg`
@@ -246,7 +249,7 @@ describe('product editor: the video and leaving', () => {
 
 // ---- stock and freight rows
 
-const stock = (Id: number, x: Partial<ShopProductStock> = {}): ShopProductStock => ({
+const stock = (Id: number, x: Partial<ShopProductStock> = {}): StockRow => ({
   Id,
   ProductId: 15,
   ProductName: '阿克苏冰糖心苹果',
@@ -259,7 +262,7 @@ const stock = (Id: number, x: Partial<ShopProductStock> = {}): ShopProductStock 
   ...x,
 })
 
-const freight = (Id: number, x: Partial<ShopProductPYYF> = {}): ShopProductPYYF => ({
+const freight = (Id: number, x: Partial<ShopProductPYYF> = {}): FreightRow => ({
   Id,
   ProductId: 15,
   province: '新疆维吾尔自治区',
@@ -273,7 +276,7 @@ const freight = (Id: number, x: Partial<ShopProductPYYF> = {}): ShopProductPYYF 
   ...x,
 })
 
-async function page(route: string, backend: Parameters<typeof bootApp>[0]['backend'], storage: Record<string, unknown> = {}) {
+async function page(route: string, backend: ((be: FakeBackend) => void) | undefined, storage: Record<string, unknown> = {}) {
   const t = await bootApp({ start: '/pages/smcon', user: ME, storage, backend })
   await t.open(route)
   return t
@@ -325,7 +328,7 @@ describe('stock list', () => {
 
 describe('stock editor', () => {
   it('a new row: the first 100 SKUs; no attribute row for a product without; a SKU is needed and the prompts never go out', async () => {
-    const skus = Array.from({ length: 120 }, (_, i) => sku(i + 1, { Version: `规格${i + 1}` }))
+    const skus = Array.from({ length: 120 }, (_, i) => sku(i + 1, { Version: `规格${i + 1}` }) as SkuRow)
     const t = await page('/pagesshop/shop/pStockEdit?proid=15', (be) =>
       be.reply(ShopProduct.GetSkuList, { rows: skus }).reply(ShopProduct.LoadAttributeList, { rows: [] }),
     )
@@ -359,7 +362,7 @@ describe('stock editor', () => {
 
   it('an attribute picked binds the row to it', async () => {
     const t = await page('/pagesshop/shop/pStockEdit?proid=15', (be) =>
-      be.reply(ShopProduct.GetSkuList, { rows: [sku(1)] }).reply(ShopProduct.LoadAttributeList, { rows: [attribute(7)] }),
+      be.reply(ShopProduct.GetSkuList, { rows: [sku(1) as SkuRow] }).reply(ShopProduct.LoadAttributeList, { rows: [attribute(7) as AttributeRow] }),
     )
     await t.input('[data-test=stock-sku]', '1')
     await t.input('[data-test=stock-attr]', '7')
