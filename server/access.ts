@@ -396,6 +396,15 @@ rule(ShopProduct.DeleteSkus, { fields: { UserId: 'self' } })
 rule(ShopProduct.SaveSkus, { fields: { UserId: 'self' } })
 rule(ShopProduct.DeleteAttributes, { fields: { UserId: 'self' } })
 rule(ShopProduct.SaveAttributes, { fields: { UserId: 'self' } })
+// the product editor, its stock and freight rows, and the shop application: the merchant's own
+// shop (the product record and the row lists name no member: their handlers ask `actsFor` of the
+// product's merchant)
+rule(ShopProduct.SavePro, { fields: { UserId: 'self' } })
+rule(ShopProduct.DeleteStocks, { fields: { UserId: 'self' } })
+rule(ShopProduct.SaveStocks, { fields: { UserId: 'self' } })
+rule(ShopProduct.DeletePYYF, { fields: { UserId: 'self' } })
+rule(ShopProduct.SavePYYF, { fields: { UserId: 'self' } })
+rule(Shop.saveshop, { fields: { MId: 'self' } })
 
 // the pet game and the theatre: the member's own pet, props, points, records, guild and unlocks
 rule(PetWars.GetPetInfoNow, { fields: { UserId: 'self' } })

@@ -47,6 +47,7 @@ import { wordPrizeSeed } from './domains/wordPrize/seed'
 import { shopSeed } from './domains/shop/seed'
 import { shopOrderSeed } from './domains/shopOrder/seed'
 import { shopProductSeed } from './domains/shopProduct/seed'
+import { shopEditorSeed } from './domains/shopEditor/seed'
 // the pet game and the theatre
 import { petWarsSeed } from './domains/petWars/seed'
 import { petBattleSeed } from './domains/petBattle/seed'
@@ -126,6 +127,7 @@ export function seed() {
     shop: shopSeed(),
     shopOrder: shopOrderSeed(catalogue),
     shopProduct: shopProductSeed(catalogue),
+    shopEditor: shopEditorSeed(shopProductSeed(catalogue)),
     // the pet game and the theatre
     petWars: petWarsSeed(),
     petBattle: petBattleSeed(),

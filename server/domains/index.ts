@@ -52,6 +52,9 @@ import { registerWordPrize } from './wordPrize/routes'
 import { registerShop } from './shop/routes'
 import { registerShopOrder } from './shopOrder/routes'
 import { registerShopProduct } from './shopProduct/routes'
+// the product editor, stock and freight rows, and the shop application
+import { registerShopApplication } from './shop/application'
+import { registerShopEditor } from './shopEditor/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
 // the pet game's ranking, duels, guilds and dungeons
@@ -118,6 +121,8 @@ export function registerDomains(env: DomainEnv) {
   registerShop(env)
   registerShopOrder(env)
   registerShopProduct(env)
+  registerShopEditor(env)
+  registerShopApplication(env)
   // the pet game and the theatre
   registerPetWars(env)
   registerPetBattle(env)

@@ -47,3 +47,52 @@ export interface ShopInfo {
 
 /** The signed-in member's shop (`mid` 0 when nobody is signed in). */
 export const shopinfo = form<{ mid: Num }, ApiResult<ShopInfo>>('WebAPI/IMDGoodsInfo/shopinfo')
+
+/** What the application sends: the record's fields as the form holds them (`MId` the member, or 0). */
+export interface ShopApplication {
+  MId: Num
+  Id: Num
+  Type: Num
+  ShopName: string
+  OrgName: string
+  social_credit_code: string
+  /** `yyyyMMdd`, "" when none was chosen */
+  social_credit_code_expires: string
+  legal_cert_id_expires: string
+  CorName: string
+  IdNo: string
+  CorPhone: string
+  Phone: string
+  BankCard: string
+  /** the chosen settlement bank's code */
+  OpeningBank: string
+  IDPic: string
+  IDBackPic: string
+  License: string
+  KaiHuXuKe: string
+  /** goods pictures joined by "," */
+  Photos: string
+  Province: string
+  City: string
+  Area: string
+  ProvinceCode: string
+  CityCode: string
+  AreaCode: string
+  DAddress: string
+  business_scope: string
+}
+
+/** Writes the member's shop application (a new one, or the record again with its `Id`). */
+export const saveshop = form<ShopApplication, ApiResult<unknown>>('WebAPI/IMDGoodsInfo/saveshop')
+
+/** What the back-end read off a business licence picture. */
+export interface LicenceReading {
+  name?: string
+  person?: string
+  address?: string
+  reg_num?: string
+  business?: string
+}
+
+/** Reads a business licence picture: `data` is the JSON text of the reading. */
+export const ocr_business_license = form<{ imgUrl: string }, ApiResult<string>>('WebAPI/ISetting/ocr_business_license')

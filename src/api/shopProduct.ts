@@ -105,3 +105,144 @@ export const DeleteAttributes = form<{ Id: Num; UserId: Num }, ApiResult<unknown
 
 /** Adds (`Id` 0) or changes an attribute: the whole row as the list gave it, and `UserId`. */
 export const SaveAttributes = form<ShopProductAttribute & ShopRowExtras & { UserId: Num }, ApiResult<unknown>>('WebAPI/IShopProduct/SaveAttributes')
+
+// ---- the product editor, the stock rows and the remote-area freight rows
+
+/** A brand of the editor's picker. */
+export interface ShopBrand {
+  Id: Num
+  Title: string
+}
+
+/** A product group of the editor's picker (the back-end spells these in lower case). */
+export interface ShopProductGroup {
+  id: Num
+  name: string
+}
+
+/** The product as the editor loads and saves it. */
+export interface ShopProductForm {
+  Id: Num
+  ProductName: string
+  ShortDescription: string
+  /** the cover's address, stored with a leading "," */
+  PPCover: string
+  /** the carousel's addresses joined by ",", stored with a leading "," */
+  ImagePath: string
+  CategoryId: Num
+  CategoryName?: string
+  TypesId: Num
+  /** the group's name */
+  Title?: string
+  Brand: Num
+  BrandName?: string
+  MarketPrice: Num
+  MeasureUnit: string
+  ServiceAddress: string
+  MaxNumber: Num
+  UserXianGou: Num
+  BaoYou: Num
+  Freight: Num
+  YFType: Num
+  NonDeliveryRefund: Num
+  SaleStatus: Num
+  VideoUrl: string
+  /** the description pictures as consecutive image elements */
+  Description: string
+  SnapTime?: string
+  MusicUrl?: string
+  AfterSale?: Num
+  MRId?: Num
+  DType?: Num
+}
+
+/** What `SavePro` takes, in the order it is sent. */
+export interface ShopProductSave {
+  Id: Num
+  UserId: Num
+  ProductName: string
+  ShortDescription: string
+  PPCover: string
+  ImagePath: string
+  CategoryId: Num
+  TypesId: Num
+  Brand: Num
+  MarketPrice: Num
+  ServiceAddress: string
+  MaxNumber: Num
+  UserXianGou: Num
+  BaoYou: Num
+  Freight: Num
+  YFType: Num
+  SaleStatus: Num
+  NonDeliveryRefund: Num
+  MeasureUnit: string
+  SnapTime: ''
+  VideoUrl: string
+  MusicUrl: ''
+  AfterSale: 0
+  MRId: 0
+  DType: 0
+  Description: string
+}
+
+export const LoadListBrand = form<{ page: Num; row: Num; Title: '' }, ApiResult<JsonText<RowsRecord<ShopBrand>>>>('WebAPI/IShopProduct/LoadListBrand')
+
+/** The product groups (a JSON text of the list). */
+export const ALlListTypes = form<Record<string, never>, ApiResult<JsonText<ShopProductGroup[]>>>('WebAPI/IShopProduct/ALlListTypes')
+
+/** The product to change: `data` is the record itself. */
+export const GetEditProModel = form<{ Id: Num }, ApiResult<ShopProductForm>>('WebAPI/IShopProduct/GetEditProModel')
+
+/** Adds (`Id` 0) or changes a product. */
+export const SavePro = form<ShopProductSave, ApiResult<unknown>>('WebAPI/IShopProduct/SavePro')
+
+/** A stock row: a quantity for one SKU, or for one SKU with one attribute (the hand-over key `stock` holds it whole). */
+export interface ShopProductStock {
+  Id: Num
+  ProductId: Num
+  ProductName: string
+  SkuId: Num
+  /** the SKU's name */
+  Version: string
+  /** 0 when the row is shared by every attribute of its SKU */
+  AttributesId: Num
+  /** the attribute's name ("" when none) */
+  OneColour: string
+  Stock: Num
+  IsDelete: Num
+}
+
+/** A remote-area freight row of a product, for a province or one city of it (the hand-over key `pyyf` holds it whole). */
+export interface ShopProductPYYF {
+  Id: Num
+  ProductId: Num
+  province: string
+  provinceCode: string
+  /** "-全部-" for the whole province */
+  city: string
+  /** "-1" with "-全部-" */
+  cityCode: string
+  FreightType: Num
+  FreightTypeName: string
+  Freight: Num
+  AddTime: string
+}
+
+export const LoadStockList = form<{ page: Num; row: Num; ProductId: Num }, ApiResult<JsonText<RowsRecord<ShopProductStock & ShopRowExtras>>>>(
+  'WebAPI/IShopProduct/LoadStockList',
+)
+
+export const DeleteStocks = form<{ Id: Num; UserId: Num }, ApiResult<unknown>>('WebAPI/IShopProduct/DeleteStocks')
+
+/** Adds (`Id` 0) or changes a stock row: the whole row, and `UserId`. */
+export const SaveStocks = form<ShopProductStock & ShopRowExtras & { UserId: Num }, ApiResult<unknown>>('WebAPI/IShopProduct/SaveStocks')
+
+export const LoadPYYFList = form<{ page: Num; row: Num; ProductId: Num }, ApiResult<JsonText<RowsRecord<ShopProductPYYF & ShopRowExtras>>>>(
+  'WebAPI/IShopProduct/LoadPYYFList',
+)
+
+export const DeletePYYF = form<{ Id: Num; UserId: Num }, ApiResult<unknown>>('WebAPI/IShopProduct/DeletePYYF')
+
+/** Adds (`Id` 0) or changes a freight row: the whole row, and `UserId`; `msg` is shown on success too. */
+export const SavePYYF = form<ShopProductPYYF & ShopRowExtras & { UserId: Num }, ApiResult<unknown>>('WebAPI/IShopProduct/SavePYYF')

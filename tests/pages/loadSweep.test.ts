@@ -36,6 +36,7 @@ const STANDS: Record<string, string> = {
   'pagerecharge/goods/mobile': 'a form: the number typed looks its denominations up',
   'pagesfind/findadd': 'a form: a new post needs no answer (a stored post that fails shows the failure)',
   'pagesshop/store/index': 'one picture button; the shop record only decides where it leads',
+  'pagesshop/shop/pPYYFEdit': 'a form on the row the list handed over; only the region picker asks for its list',
 }
 
 /** Pages to which an empty record is an answer of its own: what they say then. */
