@@ -54,12 +54,11 @@ import {
   WordPrize,
 } from '../src/api'
 import { Recharge } from '../src/api'
-// the pet game and the theatre
-import { PetWars, YingShi } from '../src/api'
 // community messages and the post editor
 import { PurchaseRecord } from '../src/api'
 // word collecting, red packets and free orders
 import { FreeOrder, RedEnvelope, WordCollect } from '../src/api'
+// the pet game (ranking, duels, guilds, dungeons) and the theatre
 import { PetGuild, PetWars, YingShi } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
