@@ -55,6 +55,8 @@ import {
 import { Recharge } from '../src/api'
 // the pet game and the theatre
 import { PetWars, YingShi } from '../src/api'
+// the affiliate goods and the promotion centre
+import { Union } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -393,3 +395,8 @@ rule(YingShi.Get, { fields: { MId: 'self' } })
 rule(YingShi.DuiHuan, { fields: { MId: 'self' } })
 rule(YingShi.DingDan, { fields: { MId: 'self' } })
 rule(YingShi.DingDans, { fields: { MId: 'self' } })
+
+// the affiliate goods: the promotion centre shows the member's own earnings and orders (a
+// promotion link's tag travels in its query and is checked by its handler)
+rule(Union.TuiGuangInfo, { fields: { MId: 'self' } })
+rule(Union.TuiGuangOrder, { fields: { MId: 'self' } })

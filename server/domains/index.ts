@@ -53,6 +53,8 @@ import { registerShopProduct } from './shopProduct/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
 import { registerYingShi } from './yingShi/routes'
+// the affiliate goods and the promotion centre
+import { registerUnion } from './union/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -108,4 +110,5 @@ export function registerDomains(env: DomainEnv) {
   // the pet game and the theatre
   registerPetWars(env)
   registerYingShi(env)
+  registerUnion(env)
 }

@@ -56,3 +56,5 @@ export * as Recharge from './recharge'
 // the pet game and the theatre
 export * as PetWars from './petWars'
 export * as YingShi from './yingShi'
+// the affiliate goods and the promotion centre
+export * as Union from './union'

@@ -329,3 +329,17 @@ export type UnlockStateCode = CodeOf<typeof UnlockState>
 /** `Sort` of the theatre's drama list: overall, most played, newest; 2 the player's recommendations. */
 export const DramaSort = { Overall: -1, MostPlayed: 0, Newest: 1, Recommend: 2 } as const
 export type DramaSortCode = CodeOf<typeof DramaSort>
+
+// --- the affiliate goods ---
+
+/** `isBest` of a union goods' coupon: 1 marks the best coupon. */
+export const UnionCouponBest = { Best: 1 } as const
+export type UnionCouponBestCode = CodeOf<typeof UnionCouponBest>
+
+/** `IsJieSuan` of a promoted union order: failed, not yet settled, settled. */
+export const UnionSettleState = { Failed: -1, Pending: 0, Settled: 1 } as const
+export type UnionSettleStateCode = CodeOf<typeof UnionSettleState>
+
+/** `DType` of the type rows that configure the affiliate home: the elite tiles and the tabs. */
+export const UnionTypeKind = { Tile: 3, Tab: 4 } as const
+export type UnionTypeKindCode = CodeOf<typeof UnionTypeKind>
