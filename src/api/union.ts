@@ -135,18 +135,16 @@ export const GetPromotionLink = queried<
   UnionReply<PromotionLink>
 >('JDUnion/GetPromotionLink')
 export const GetCategory = queried<{ parentId: Num; grade: Num }, UnionReply<UnionCategory[]>>('WebAPI/JDUnion/GetCategory')
-export const GetJingfenList = queried<
-  { pageIndex: Num; pageSize: Num; eliteId: string | number; sortName?: string; sort?: string },
-  UnionReply<UnionGoods[]>
->('WebAPI/JDUnion/GetJingfenList')
+export const GetJingfenList = queried<{ pageIndex: Num; pageSize: Num; eliteId: string | number; sortName?: string; sort?: string }, UnionReply<UnionGoods[]>>(
+  'WebAPI/JDUnion/GetJingfenList',
+)
 export const GetGoodsRecommendList = queried<{ hasCoupon: Num; pageIndex: Num; pageSize: Num; eliteId: string }, UnionReply<UnionGoods[]>>(
   'WebAPI/JDUnion/GetGoodsRecommendList',
 )
 export const ZiXuan = queried<{ hasCoupon: Num; Page: Num; Rows: Num }, UnionReply<UnionPick[]>>('WebAPI/JDUnion/ZiXuan')
-export const GetGoodsList = queried<
-  { sortName: string; sort: string; pageIndex: Num; pageSize: Num; keyword: string; cid1?: Num },
-  UnionReply<UnionGoods[]>
->('WebAPI/JDUnion/GetGoodsList')
+export const GetGoodsList = queried<{ sortName: string; sort: string; pageIndex: Num; pageSize: Num; keyword: string; cid1?: Num }, UnionReply<UnionGoods[]>>(
+  'WebAPI/JDUnion/GetGoodsList',
+)
 
 // --- the member's share ratio, the home's type rows, the promotion centre ---
 
