@@ -92,12 +92,18 @@ describe('affiliate poster', () => {
     expect(t.album.saved).toEqual(['blob:poster/1', 'blob:poster/2'])
   })
 
-  it('a picture that cannot be loaded ends the indicator and says so; nothing is saved', async () => {
+  it('a picture that cannot be loaded ends the indicator and says so; a failed export says a few words, not its error record', async () => {
     const t = await poster()
     t.canvas.broken.add(ROOT + 'static/img/wd/hbbg.jpg')
     await t.tap('.sp-download')
     expect(t.dialogs.loading.shown).toBe(false)
     expect(t.lastToast()?.title).toBe('海报图片加载失败,请稍后再试')
+    t.canvas.broken.clear()
+    t.canvas.exportFails = { errMsg: 'canvasToTempFilePath:fail', code: -1 }
+    await t.tap('.sp-overlay')
+    await t.tap('.sp-download')
+    expect(t.dialogs.loading.shown).toBe(false)
+    expect(t.lastToast()?.title).toBe('海报生成失败,请稍后再试')
     expect(t.album.saved).toEqual([])
   })
 })
