@@ -60,6 +60,8 @@ import { PurchaseRecord } from '../src/api'
 import { FreeOrder, RedEnvelope, WordCollect } from '../src/api'
 // the pet game (ranking, duels, guilds, dungeons) and the theatre
 import { PetGuild, PetWars, YingShi } from '../src/api'
+// the affiliate goods and the promotion centre
+import { Union } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -468,3 +470,7 @@ rule(PetGuild.DissolutionGuild, { fields: { UserId: 'self' } })
 rule(PetGuild.GetDungeonList, { fields: { UserId: 'self' } })
 rule(PetGuild.InitiateChallenge, { fields: { UserId: 'self' } })
 rule(PetGuild.ReceivePrize, { fields: { UserId: 'self' } })
+// the affiliate goods: the promotion centre shows the member's own earnings and orders (a
+// promotion link's tag travels in its query and is checked by its handler)
+rule(Union.TuiGuangInfo, { fields: { MId: 'self' } })
+rule(Union.TuiGuangOrder, { fields: { MId: 'self' } })

@@ -59,6 +59,7 @@ import { purchaseRecordSeed } from './domains/purchaseRecord/seed'
 import { wordCollectSeed } from './domains/wordCollect/seed'
 import { redEnvelopeSeed } from './domains/redEnvelope/seed'
 import { freeOrderSeed } from './domains/freeOrder/seed'
+import { unionSeed } from './domains/union/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -139,6 +140,8 @@ export function seed() {
     wordCollect: wordCollectSeed(activity.activities),
     redEnvelope: redEnvelopeSeed(activity.activities),
     freeOrder: freeOrderSeed(activity.activities),
+    // the affiliate goods and the promotion centre
+    union: unionSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

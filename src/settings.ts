@@ -58,6 +58,10 @@ export function createSettings() {
     wxMpAppid: pick('VITE_WX_MPAPPID', 'wxdemomp00000001'),
     /** the operator's mini-program id (original id) for share cards */
     miniProgramId: pick('VITE_MINIPROGRAM_ID', 'gh_demo00000001'),
+    /** the operator's account id in the goods union, sent as `unionId` of promotion links */
+    unionId: pick('VITE_UNION_ID', '1000000001'),
+    /** the WeChat id of the union's shopping mini program that affiliate purchases open */
+    unionMiniProgramId: pick('VITE_UNION_MINIPROGRAM_ID', 'wxdemounion00001'),
     /** platform number of the live/video service */
     platform: Number(pick('VITE_PLATFORM', '38')),
     /** signing key shared with the back-end and the live service */

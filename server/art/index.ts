@@ -24,6 +24,7 @@ import { storeIndoorPicture, storeLogo, storePicture } from './stores'
 import { taskPicture } from './tasks'
 import { petTheatrePicture } from './pets'
 import { liveCover } from './live'
+import { unionPicture } from './union'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -72,6 +73,8 @@ export function drawPicture(name: string): string | null {
   const posterName = coverName.startsWith('poster-') ? coverName.slice(7) : ''
   if (posterName && Object.hasOwn(ACTIVITY_COVERS, posterName)) return activityPoster(ACTIVITY_COVERS[posterName]!)
   if (stem.startsWith('live/')) return liveCover(stem.slice(5))
+  const union = stem.startsWith('union/') ? unionPicture(stem) : null
+  if (union) return union
   const home = homePicture(stem)
   if (home) return home
   const task = taskPicture(stem)

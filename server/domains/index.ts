@@ -68,6 +68,8 @@ import { registerPurchaseRecord } from './purchaseRecord/routes'
 import { registerWordCollect } from './wordCollect/routes'
 import { registerRedEnvelope } from './redEnvelope/routes'
 import { registerFreeOrder } from './freeOrder/routes'
+// the affiliate goods and the promotion centre
+import { registerUnion } from './union/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -135,4 +137,5 @@ export function registerDomains(env: DomainEnv) {
   registerWordCollect(env)
   registerRedEnvelope(env)
   registerFreeOrder(env)
+  registerUnion(env)
 }

@@ -66,3 +66,5 @@ export * as RedEnvelope from './redEnvelope'
 export * as FreeOrder from './freeOrder'
 // the pet game's guilds and dungeons
 export * as PetGuild from './petGuild'
+// the affiliate goods and the promotion centre
+export * as Union from './union'

@@ -385,3 +385,16 @@ export type GuildReviewCode = CodeOf<typeof GuildReview>
 /** `IsFight` of a guild dungeon: idle, a challenge running, finished with boxes to claim. */
 export const DungeonFight = { Idle: 0, Running: 1, Finished: 2 } as const
 export type DungeonFightCode = CodeOf<typeof DungeonFight>
+// --- the affiliate goods ---
+
+/** `isBest` of a union goods' coupon: 1 marks the best coupon. */
+export const UnionCouponBest = { Best: 1 } as const
+export type UnionCouponBestCode = CodeOf<typeof UnionCouponBest>
+
+/** `IsJieSuan` of a promoted union order: failed, not yet settled, settled. */
+export const UnionSettleState = { Failed: -1, Pending: 0, Settled: 1 } as const
+export type UnionSettleStateCode = CodeOf<typeof UnionSettleState>
+
+/** `DType` of the type rows that configure the affiliate home: the elite tiles and the tabs. */
+export const UnionTypeKind = { Tile: 3, Tab: 4 } as const
+export type UnionTypeKindCode = CodeOf<typeof UnionTypeKind>

@@ -80,7 +80,13 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
       release: true,
     }),
     permission: lazyService<PermissionService>(() => later().then((m) => m.createBrowserPermission()), { request: true }),
-    share: lazyService<ShareService>(() => later().then((m) => m.createBrowserShare()), { toChat: true, toMoments: true, launchMiniProgram: true }),
+    share: lazyService<ShareService>(() => later().then((m) => m.createBrowserShare()), {
+      toChat: true,
+      toMoments: true,
+      launchMiniProgram: true,
+      channels: true,
+      openLink: true,
+    }),
     // the demo's simulated payment: a confirmed payment is reported to the demo back-end
     payment: lazyService<PaymentService>(
       () =>

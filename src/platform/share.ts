@@ -54,13 +54,27 @@ export interface ShareService {
   toMoments(page: WebPageShare): Promise<ShareOutcome>
   /** opens another WeChat mini program */
   launchMiniProgram(target: LaunchMiniProgram): Promise<ShareOutcome>
+  /**
+   * The share channels the device offers ("weixin", "qq" …), or a short reason when it cannot
+   * tell. A browser has no WeChat channel; it offers "web": it opens links in a new tab.
+   */
+  channels(): Promise<ShareChannels>
+  /** opens an http(s) address outside the app (a browser: a new tab); false when it could not */
+  openLink(url: string): Promise<boolean>
 }
+
+export type ShareChannels = { ok: true; ids: string[] } | { ok: false; reason: string }
+
+/** The channel a browser offers in place of WeChat: opening the link. */
+export const WEB_CHANNEL = 'web'
 
 export const NO_WECHAT = '浏览器无法直接分享到微信'
 
 export interface BrowserShareDeps {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>
   copy: (text: string) => Promise<void>
+  /** opens an address in a new tab; false when the browser refused */
+  open?: (url: string) => boolean
 }
 
 /** The browser's share: its own share sheet where there is one, otherwise the clipboard. */
@@ -96,16 +110,32 @@ export function createBrowserShare(deps?: BrowserShareDeps): ShareService {
     toChat: (card) => offer(card.title, card.title, card.link || card.webpageUrl),
     toMoments: (page) => offer(page.title, page.summary, page.href),
     launchMiniProgram: async () => ({ status: 'unavailable', wechat: false, message: '浏览器无法打开微信小程序' }),
+    channels: async () => ({ ok: true, ids: [WEB_CHANNEL] }),
+    async openLink(url) {
+      if (!/^https?:\/\//i.test(url)) return false
+      const open = d.open ?? ((u: string) => !!window.open(u, '_blank', 'noopener'))
+      try {
+        return open(url)
+      } catch {
+        return false
+      }
+    },
   }
 }
 
-export type FakeShareSent = { kind: 'chat'; card: MiniProgramCard } | { kind: 'moments'; page: WebPageShare } | { kind: 'launch'; target: LaunchMiniProgram }
+export type FakeShareSent =
+  | { kind: 'chat'; card: MiniProgramCard }
+  | { kind: 'moments'; page: WebPageShare }
+  | { kind: 'launch'; target: LaunchMiniProgram }
+  | { kind: 'open'; url: string }
 
 export interface FakeShare extends ShareService {
   /** everything sent, in order */
   sent: FakeShareSent[]
   /** how the next shares answer (default: WeChat took them); an outcome is answered as it is */
   answer: 'success' | 'fail' | 'cancel' | ShareOutcome
+  /** what `channels` answers (default WeChat and QQ); a rejection when it is an Error */
+  channelList: ShareChannels | Error
 }
 
 /** Test double: answers as the test scripts it and records what was sent. */
@@ -119,6 +149,7 @@ export function createFakeShare(): FakeShare {
   const f: FakeShare = {
     sent: [],
     answer: 'success',
+    channelList: { ok: true, ids: ['weixin', 'qq'] },
     async toChat(card) {
       f.sent.push({ kind: 'chat', card: { ...card } })
       return outcome()
@@ -130,6 +161,14 @@ export function createFakeShare(): FakeShare {
     async launchMiniProgram(target) {
       f.sent.push({ kind: 'launch', target: { ...target } })
       return outcome()
+    },
+    async channels() {
+      if (f.channelList instanceof Error) throw f.channelList
+      return f.channelList.ok ? { ok: true, ids: [...f.channelList.ids] } : { ...f.channelList }
+    },
+    async openLink(url) {
+      f.sent.push({ kind: 'open', url })
+      return true
     },
   }
   return f

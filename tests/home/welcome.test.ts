@@ -16,6 +16,7 @@ const quietTargets = {
   'pagesshop/store/store': { render: () => null },
   'pagesact/actbm': { render: () => null },
   'pagesact/actcj': { render: () => null },
+  'pageslm/jd/prodl': { render: () => null },
 }
 
 /** A later run (notfirst stored): the welcome page opens its target by itself after 1500 ms. */

@@ -147,7 +147,9 @@ describe('goods template library', () => {
 
 describe('merchant entry', () => {
   async function entry(shop: unknown, user: typeof ME | null = ME) {
-    const t = await bootApp({ start: '/pages/smcon', user: user ?? undefined, backend: (be) => be.replyUntyped(Shop.shopinfo, shop) })
+    // the shop pages load data of their own: only the route matters here
+    const pages = { 'pagesshop/shop/pwodedianpu': { render: () => null }, 'pagesshop/shop/mendianruzhuonline': { render: () => null } }
+    const t = await bootApp({ start: '/pages/smcon', user: user ?? undefined, pages, backend: (be) => be.replyUntyped(Shop.shopinfo, shop) })
     await t.open('/pagesshop/store/index')
     await t.tap('[data-test="entry"]')
     return t

@@ -1,0 +1,63 @@
+// The affiliate road: the signed-in member opens the affiliate home, taps a goods card (which
+// stashes the goods on the demo back-end), reads the share earning on the detail, and from the
+// share sheet opens the poster, draws it and sees it in the overlay.
+import { signIn } from '../member'
+import type { Road } from '../run'
+
+const frame = (route: string) => `.page-frame[data-route="${route}"]`
+const HOME = frame('pageslm/jd/index')
+const DETAIL = frame('pageslm/jd/prodl')
+const POSTER = frame('pageslm/jd/prodlhb')
+
+const road: Road = {
+  name: 'affiliate: a goods card opens its detail with "分享赚", whose share sheet draws the poster',
+  async run({ base, newPage, check, demo }) {
+    const page = await newPage()
+    await signIn(page, base)
+    await page.evaluate(() => void (location.hash = '#/pageslm/jd/index'))
+    await page.waitForSelector(`${HOME} [data-test="union-goods"]`, { timeout: 8000 })
+    const name = (await page.textContent(`${HOME} [data-test="union-goods"] .un-name`))?.trim() ?? ''
+    await page.click(`${HOME} [data-test="union-goods"]`)
+    await page.waitForSelector(`${DETAIL} [data-test="earning"]`, { timeout: 8000 })
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes(' / '), `${DETAIL} .pd-count`, { timeout: 8000 })
+    const earning = (await page.textContent(`${DETAIL} [data-test="earning"]`))?.trim() ?? ''
+    check(/^分享赚\d+\.\d\d$/.test(earning) && earning !== '分享赚0.00', 'the detail shows the share earning: ' + earning)
+    check((await page.textContent(`${DETAIL} .pd-name`))?.includes(name) === true, 'the detail is the tapped goods: ' + name)
+    const stash = (demo.db as unknown as { unionStash: Array<{ Id: string; val: string }> }).unionStash
+    check(stash.length === 1 && JSON.parse(stash[0]!.val).skuid === stash[0]!.Id, 'the card stashed the goods under its id')
+
+    await page.click(`${DETAIL} .pd-share`)
+    await page.waitForSelector('.fx-hb', { state: 'visible', timeout: 5000 })
+    await page.click('.fx-hb')
+    await page.waitForSelector(`${POSTER} .sp-download`, { timeout: 8000 })
+    await page.waitForSelector(`${POSTER} .sp-code`, { timeout: 8000 })
+    const download = page.waitForEvent('download', { timeout: 10000 })
+    await page.click(`${POSTER} .sp-download`)
+    await page.waitForSelector(`${POSTER} .sp-poster[src^="blob:"]`, { timeout: 10000 })
+    check((await download).suggestedFilename() === 'poster.png', 'the poster is saved as a picture')
+    const probe = await page.$eval(`${POSTER} .sp-poster`, async (img: HTMLImageElement) => {
+      await img.decode()
+      const c = document.createElement('canvas')
+      c.width = img.naturalWidth
+      c.height = img.naturalHeight
+      const x = c.getContext('2d')!
+      x.drawImage(img, 0, 0)
+      const sx = c.width / 350
+      const sy = c.height / 730
+      return {
+        w: img.naturalWidth,
+        h: img.naturalHeight,
+        bg: Array.from(x.getImageData(Math.round(5 * sx), Math.round(700 * sy), 1, 1).data),
+        card: Array.from(x.getImageData(Math.round(100 * sx), Math.round(190 * sy), 1, 1).data),
+      }
+    })
+    check(Math.abs(probe.w / probe.h - 350 / 730) < 0.01, `the poster is 350 × 730 (${probe.w} × ${probe.h})`)
+    check(probe.bg[0]! > 150 && probe.bg[1]! < 100, 'the background is drawn: ' + probe.bg)
+    check(
+      probe.card.slice(0, 3).every((v) => v > 230),
+      'the white card is drawn: ' + probe.card,
+    )
+    await page.context().close()
+  },
+}
+export default road

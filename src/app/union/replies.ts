@@ -1,0 +1,10 @@
+// The answer shapes of the union's lists.
+import { isOk } from '@/api/reply'
+import { isRecord } from '@/api/shape'
+
+/** An envelope whose `data` is a list, or a refusal with its `code`: a list answer at all. */
+export function isUnionList(body: unknown): boolean {
+  if (!isRecord(body)) return false
+  if (Array.isArray(body.data)) return true
+  return (typeof body.code === 'number' || typeof body.code === 'string') && !isOk(body)
+}
