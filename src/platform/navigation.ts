@@ -9,8 +9,8 @@ export interface OpenPage {
 }
 
 export interface NavigationService {
-  /** opens `url` on top; `animation` "fade-in" lets the page fade in, "slide-in-right" slides it in from the right */
-  navigateTo(url: PageUrl, options?: { animation?: 'fade-in' | 'slide-in-right' }): Promise<boolean>
+  /** opens `url` on top; `animation` "fade-in" lets the page fade in, "slide-in-right" and "slide-in-bottom" slide it in from that side */
+  navigateTo(url: PageUrl, options?: { animation?: 'fade-in' | 'slide-in-right' | 'slide-in-bottom' }): Promise<boolean>
   redirectTo(url: PageUrl): Promise<boolean>
   reLaunch(url: PageUrl): Promise<boolean>
   navigateBack(delta?: number): Promise<boolean>

@@ -62,7 +62,7 @@ export class NavigationError extends Error {}
 export class PageLoadError extends NavigationError {}
 
 /** How a newly opened page comes in (default: at once). */
-export type PageAnimation = 'fade-in' | 'slide-in-right'
+export type PageAnimation = 'fade-in' | 'slide-in-right' | 'slide-in-bottom'
 
 let nextId = 1
 

@@ -131,6 +131,8 @@ describe('received interaction messages', () => {
     if (!route) return expect(t.stack().slice(-1)).toEqual(['pagesmsg/xiaoxi'])
     expect(t.top().path).toBe(route.slice(1))
     expect(t.top().query).toEqual(query)
+    // the thread comes up from the bottom
+    expect(t.top().el.classList.contains('page-slide-in-bottom')).toBe('topl' in query!)
   })
 
   it('a first page that does not come shows the failure, and its retry loads it', async () => {
