@@ -55,6 +55,7 @@ import {
 import { Recharge } from '../src/api'
 // the pet game and the theatre
 import { PetWars, YingShi } from '../src/api'
+import { Search } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -393,3 +394,7 @@ rule(YingShi.Get, { fields: { MId: 'self' } })
 rule(YingShi.DuiHuan, { fields: { MId: 'self' } })
 rule(YingShi.DingDan, { fields: { MId: 'self' } })
 rule(YingShi.DingDans, { fields: { MId: 'self' } })
+
+// the discover page and the search: the search record and the hot words carry the member id 0
+rule(Search.GetHistory, { fields: { MId: 'self' } })
+rule(Search.SaveSeachWord, { fields: { MId: 'self' } })

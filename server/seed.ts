@@ -50,6 +50,7 @@ import { shopProductSeed } from './domains/shopProduct/seed'
 // the pet game and the theatre
 import { petWarsSeed } from './domains/petWars/seed'
 import { yingShiSeed } from './domains/yingShi/seed'
+import { discoverSeed } from './domains/discover/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -121,6 +122,8 @@ export function seed() {
     // the pet game and the theatre
     petWars: petWarsSeed(),
     yingShi: yingShiSeed(),
+    // the discover page's materials and the search's hot words
+    discover: discoverSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

@@ -4,7 +4,8 @@
 // ("activity/hb-newyear.jpg") and their poster backgrounds ("activity/poster-hb-newyear.jpg"), avatars, product and store
 // pictures by id, the catalogue's pictures by kind, product and view ("product/tea/1-2.svg"), and
 // the task icons, the prizes and the sales draw's background ("task/…", "prize/…", "draw/bg-6"),
-// the pets, props and drama posters ("pet/pet-1", "pet/prop-2", "drama/cover-3").
+// the pets, props and drama posters ("pet/pet-1", "pet/prop-2", "drama/cover-3") and the marketing
+// materials ("material/tea-1").
 // Any other picture name gets a product picture chosen by the name, so every picture address shows
 // something believable. The seed's videos, their snapshots and audio are recorded files (`media.ts`).
 import type { FastifyInstance } from 'fastify'
@@ -23,6 +24,7 @@ import { storeIndoorPicture, storeLogo, storePicture } from './stores'
 import { taskPicture } from './tasks'
 import { petTheatrePicture } from './pets'
 import { liveCover } from './live'
+import { materialPicture } from './material'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -69,6 +71,7 @@ export function drawPicture(name: string): string | null {
   const posterName = coverName.startsWith('poster-') ? coverName.slice(7) : ''
   if (posterName && Object.hasOwn(ACTIVITY_COVERS, posterName)) return activityPoster(ACTIVITY_COVERS[posterName]!)
   if (stem.startsWith('live/')) return liveCover(stem.slice(5))
+  if (stem.startsWith('material/')) return materialPicture(stem.slice(9))
   const home = homePicture(stem)
   if (home) return home
   const task = taskPicture(stem)

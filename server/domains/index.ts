@@ -53,6 +53,7 @@ import { registerShopProduct } from './shopProduct/routes'
 // the pet game and the theatre
 import { registerPetWars } from './petWars/routes'
 import { registerYingShi } from './yingShi/routes'
+import { registerDiscover } from './discover/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -108,4 +109,6 @@ export function registerDomains(env: DomainEnv) {
   // the pet game and the theatre
   registerPetWars(env)
   registerYingShi(env)
+  // the discover page's materials and live strip, and the search
+  registerDiscover(env)
 }

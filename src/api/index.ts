@@ -56,3 +56,6 @@ export * as Recharge from './recharge'
 // the pet game and the theatre
 export * as PetWars from './petWars'
 export * as YingShi from './yingShi'
+// community: materials and the app-wide search
+export * as Material from './material'
+export * as Search from './search'
