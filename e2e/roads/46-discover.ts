@@ -19,7 +19,11 @@ const road: Road = {
     const cards = () => page.locator(`${FIND} [data-test="pane-feed"] .lq-card`).count()
     const first = await cards()
     for (let i = 0; i < 10 && (await cards()) <= first; i++) {
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await page.evaluate((sel) => {
+        // the page's own frame scrolls
+        const el = document.querySelector<HTMLElement>(sel)!
+        el.scrollTop = el.scrollHeight
+      }, FIND)
       await page.waitForTimeout(300)
     }
     const more = await cards()
