@@ -62,6 +62,7 @@ import { FreeOrder, RedEnvelope, WordCollect } from '../src/api'
 import { PetGuild, PetWars, YingShi } from '../src/api'
 // the affiliate goods and the promotion centre
 import { Union } from '../src/api'
+import { Search } from '../src/api'
 import type { AnswerOf, AnyEndpoint, FieldsOf } from '../src/api/endpoint'
 import type { MemberInfo } from '../src/api/types'
 import { apiKey } from './api'
@@ -474,3 +475,6 @@ rule(PetGuild.ReceivePrize, { fields: { UserId: 'self' } })
 // promotion link's tag travels in its query and is checked by its handler)
 rule(Union.TuiGuangInfo, { fields: { MId: 'self' } })
 rule(Union.TuiGuangOrder, { fields: { MId: 'self' } })
+// the discover page and the search: the search record and the hot words carry the member id 0
+rule(Search.GetHistory, { fields: { MId: 'self' } })
+rule(Search.SaveSeachWord, { fields: { MId: 'self' } })

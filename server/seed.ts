@@ -60,6 +60,7 @@ import { wordCollectSeed } from './domains/wordCollect/seed'
 import { redEnvelopeSeed } from './domains/redEnvelope/seed'
 import { freeOrderSeed } from './domains/freeOrder/seed'
 import { unionSeed } from './domains/union/seed'
+import { discoverSeed } from './domains/discover/seed'
 
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
@@ -142,6 +143,8 @@ export function seed() {
     freeOrder: freeOrderSeed(activity.activities),
     // the affiliate goods and the promotion centre
     union: unionSeed(),
+    // the discover page's materials and the search's hot words
+    discover: discoverSeed(),
   })
   // the follow and fan counts on the member records are the ones the follow table holds
   for (const m of db.members) {

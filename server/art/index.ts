@@ -4,7 +4,8 @@
 // ("activity/hb-newyear.jpg") and their poster backgrounds ("activity/poster-hb-newyear.jpg"), avatars, product and store
 // pictures by id, the catalogue's pictures by kind, product and view ("product/tea/1-2.svg"), and
 // the task icons, the prizes and the sales draw's background ("task/…", "prize/…", "draw/bg-6"),
-// the pets, props and drama posters ("pet/pet-1", "pet/prop-2", "drama/cover-3").
+// the pets, props and drama posters ("pet/pet-1", "pet/prop-2", "drama/cover-3") and the marketing
+// materials ("material/tea-1").
 // Any other picture name gets a product picture chosen by the name, so every picture address shows
 // something believable. The seed's videos, their snapshots and audio are recorded files (`media.ts`).
 import { certificatePicture, type CertificateKind } from './certificates'
@@ -25,6 +26,7 @@ import { taskPicture } from './tasks'
 import { petTheatrePicture } from './pets'
 import { liveCover } from './live'
 import { unionPicture } from './union'
+import { materialPicture } from './material'
 
 const PICTURE_EXT = /\.(svg|png|jpe?g|gif|webp)$/i
 
@@ -75,6 +77,7 @@ export function drawPicture(name: string): string | null {
   if (stem.startsWith('live/')) return liveCover(stem.slice(5))
   const union = stem.startsWith('union/') ? unionPicture(stem) : null
   if (union) return union
+  if (stem.startsWith('material/')) return materialPicture(stem.slice(9))
   const home = homePicture(stem)
   if (home) return home
   const task = taskPicture(stem)

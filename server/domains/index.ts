@@ -70,6 +70,7 @@ import { registerRedEnvelope } from './redEnvelope/routes'
 import { registerFreeOrder } from './freeOrder/routes'
 // the affiliate goods and the promotion centre
 import { registerUnion } from './union/routes'
+import { registerDiscover } from './discover/routes'
 
 export type { DemoConfig, DomainEnv } from './env'
 
@@ -138,4 +139,6 @@ export function registerDomains(env: DomainEnv) {
   registerRedEnvelope(env)
   registerFreeOrder(env)
   registerUnion(env)
+  // the discover page's materials and live strip, and the search
+  registerDiscover(env)
 }

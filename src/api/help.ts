@@ -29,6 +29,13 @@ export interface NewsInfo {
   /** 1 = in the member's favourites */
   isFollow?: Num
   visits?: Num
+  /** where the article comes from (empty: not shown) */
+  Source?: string
+  /** views */
+  LookNumber?: Num
+  CommentsTotal?: Num
+  /** the short text a share card shows */
+  SingleContents?: string
 }
 
 /** The classes of a kind of news (help: `Type` 1) in `AllList`, in the order shown. */

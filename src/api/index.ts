@@ -68,3 +68,6 @@ export * as FreeOrder from './freeOrder'
 export * as PetGuild from './petGuild'
 // the affiliate goods and the promotion centre
 export * as Union from './union'
+// community: materials and the app-wide search
+export * as Material from './material'
+export * as Search from './search'

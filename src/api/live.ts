@@ -106,6 +106,11 @@ export const LivePreviewInfoCreate = form<{ Id: Num; StartTime: string; Title: s
   'webapi/ILive/LivePreviewInfoCreate',
 )
 
+/** The rooms live now, for every member (the discover page's strip). */
+export const LiveListGetLiveStreaming = form<Record<string, never>, ApiResult<LiveInfo[] | null>>('WebAPI/ILive/LiveListGetLiveStreaming')
+/** The previews still to come, for every member (the discover page's popup): `data.list`. */
+export const LivePreviewsForAll = form<Record<string, never>, ApiResult<{ list?: LivePreviewInfo[] | null } | null>>('WebAPI/ILive/LivePreviewInfoGetList')
+
 /** The watch page's room check: the room's title, anchor and cover. */
 export const LiveInfoVerification = form<{ stream: string }, ApiResult<Pick<LiveInfo, 'Title' | 'AnchorNickName' | 'Cover' | 'Stream'> | null>>(
   'webapi/ILive/LiveInfoVerification',

@@ -84,10 +84,10 @@ export interface DynamicInfo {
 }
 
 /**
- * A page of posts under `data` (plain JSON, whatever the name says). `IsRecommend` 1 lists the
+ * A page of the feed (posts, and news rows with `laiyuan` "zixun") under `data` (plain JSON, whatever the name says). `IsRecommend` 1 lists the
  * recommended posts; `PostTypeId` −1 posts of every type.
  */
-export const TjPageList = form<{ userId: Num; IsRecommend: Num; SearchKey: string; PageSize: Num; PageIndex: Num; PostTypeId: Num }, DataReply<DynamicInfo[]>>(
+export const TjPageList = form<{ userId: Num; IsRecommend: Num; SearchKey: string; PageSize: Num; PageIndex: Num; PostTypeId: Num }, DataReply<FeedRow[]>>(
   'IDynamicSocial/GetTjPageList2Enc',
 )
 

@@ -190,7 +190,8 @@ export const GetList = form<
     Latitude: Num
     QueryKey: string
     OrderBy: StoreOrderBy
-    CityName: string
+    /** the stores of one city (the store list); left out, every city */
+    CityName?: string
     /** "1" = only stores that deliver, "" = all */
     RegularDelivery: '1' | ''
   },

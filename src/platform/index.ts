@@ -28,6 +28,7 @@ import type { VoiceAdService } from './voiceAd'
 import type { LivePusherService } from './livePusher'
 import type { SocketService } from './socket'
 import type { WebViewService } from './webView'
+import type { FilesService } from './files'
 
 export interface Platform {
   storage: StorageService
@@ -61,6 +62,8 @@ export interface Platform {
   livePusher: LivePusherService
   socket: SocketService
   webView: WebViewService
+  /** saving videos and files, opening documents: the browser's comes with its first use (`files()` of ./files) */
+  files?: FilesService
 }
 
 export const platform = {} as Platform

@@ -28,6 +28,7 @@ import { createFakeVoiceAd } from '../../src/platform/voiceAd'
 import { createFakeLivePusher } from '../../src/platform/livePusher'
 import { createFakeSocket } from '../../src/platform/socket'
 import { createFakeWebView } from '../../src/platform/webView'
+import { createFakeFiles } from '../../src/platform/files'
 import { boot } from '../../src/runtime/app'
 import { createAppServices, type AppInstance } from '../../src/app/core/app'
 import type { PageEntry } from '../../src/runtime/host'
@@ -112,6 +113,7 @@ export async function bootApp(o: BootOptions = {}) {
   const livePusher = createFakeLivePusher()
   const socket = createFakeSocket()
   const webView = createFakeWebView()
+  const files = createFakeFiles()
   const container = document.createElement('div')
   container.id = 'app'
   document.body.appendChild(container)
@@ -144,6 +146,7 @@ export async function bootApp(o: BootOptions = {}) {
       livePusher,
       socket,
       webView,
+      files,
     },
     settings,
     container,
@@ -224,6 +227,8 @@ export async function bootApp(o: BootOptions = {}) {
     socket,
     /** the embedded web view double: its `views` (url, background, post) */
     webView,
+    /** the files double: `videos`, `saved`, `opened`, `refuse` */
+    files,
     container,
     flush,
     /** the page on top of the stack */

@@ -71,6 +71,8 @@ const TARGETS = Object.fromEntries(
     'pagesshop/jifenshangpin/index',
     'pagescenter/renwu/renwu',
     'pagesfind/finddetail',
+    'pages/sousuo/sousuo',
+    'pages/index/find',
   ].map((r) => [r, STAND_IN]),
 )
 

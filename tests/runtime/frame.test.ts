@@ -133,7 +133,7 @@ describe('page host', () => {
       },
       render: () => h('div'),
     })
-    const t = await bootApp({ edition, pages: { 'pages/welcome': probe('w', []), 'pages/ww': titled } })
+    const t = await bootApp({ edition, pages: { 'pages/welcome': probe('w', []), 'pages/ww': titled, 'pages/sousuo/sousuo': probe('s', []) } })
     const seen: string[] = [document.title]
     const step = async (go: Promise<unknown>) => {
       await go

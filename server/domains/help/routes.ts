@@ -40,13 +40,18 @@ export function registerHelp({ api, get, db }: DomainEnv) {
       Id: n.Id,
       Title: n.Title,
       // audio and video live on this server: their addresses are absolute
-      VideoUrl: n.VideoUrl.startsWith('/') ? origin + n.VideoUrl : n.VideoUrl,
-      SingleCover: n.SingleCover,
+      VideoUrl: n.VideoUrl.startsWith('/') ? origin + n.VideoUrl : /^Images\//.test(n.VideoUrl) ? origin + '/' + n.VideoUrl : n.VideoUrl,
+      // the feed's news name their pictures by path on this server
+      SingleCover: /^Images\//.test(n.SingleCover) ? origin + '/' + n.SingleCover : n.SingleCover,
       Contents: n.Contents,
       APPTime: n.APPTime,
       IsLike: has(db.helpLikes, 1),
       LikeNumber: n.LikeNumber + db.helpLikes.filter((x) => x.Type === 1 && x.ItemId === n.Id).length,
       isFollow: has(db.helpFavourites, 3),
+      Source: n.Source ?? '',
+      LookNumber: n.LookNumber ?? 0,
+      CommentsTotal: db.comments.filter((c) => c.Type === '1' && c.ArticleId === n.Id && c.CId === 0).length,
+      SingleContents: n.SingleContents ?? '',
     }
   }
 

@@ -21,6 +21,13 @@ export interface NewsRow {
   Contents: string
   LikeNumber: number
   APPTime: string
+  /** news of the community feed (`Type` 0): where it comes from, its views, its share text and pictures */
+  Source?: string
+  LookNumber?: number
+  SingleContents?: string
+  /** feed pictures joined by "," */
+  Pictures?: string
+  Lables?: string
 }
 
 export interface ComplaintRow {
@@ -96,6 +103,7 @@ export function helpSeed() {
     ),
     a(10, 4, '积分如何获得与使用？', body('购物、签到和完成任务均可获得积分，积分可在积分商城兑换商品或抵扣现金。')),
     a(11, 4, '优惠券使用规则', body('每笔订单限用一张优惠券，满足使用门槛后可在结算页选择。', '优惠券过期后自动失效，不予补发。')),
+    ...feedNews(),
   ]
   return {
     helpClasses: newsClasses,
@@ -104,4 +112,49 @@ export function helpSeed() {
     helpLikes: [] as TurnRow[],
     helpFavourites: [] as TurnRow[],
   }
+}
+
+/**
+ * The news of the community feed (`Type` 0, ids from 101): one read aloud (mp3), one with a video
+ * (mp4), one with a partner's embedded player, and plain ones with pictures.
+ */
+function feedNews(): NewsRow[] {
+  const n = (Id: number, Title: string, APPTime: string, Contents: string, o: Partial<NewsRow> = {}): NewsRow => ({
+    Id,
+    Type: 0,
+    ClassId: 0,
+    Title,
+    VideoUrl: '',
+    SingleCover: 'Images/live/' + ['tea', 'kitchen', 'westlake', 'lantern', 'nianhuo'][Id % 5] + '.jpg',
+    Contents,
+    LikeNumber: (Id * 5) % 31,
+    APPTime,
+    Source: '蓝鹊集资讯',
+    LookNumber: 300 + Id * 13,
+    SingleContents: '蓝鹊集社区精选资讯',
+    Pictures: '',
+    Lables: '资讯',
+    ...o,
+  })
+  return [
+    n(101, '冬至将至：一碗饺子的讲究', '2026-12-21T09:00:00', body('北方吃饺子，南方吃汤圆。', '本周门店上新手工水饺，下单满38元即可配送到家。'), {
+      VideoUrl: 'Images/help/guide.mp3',
+      Lables: '节气,美食',
+    }),
+    n(102, '三分钟看懂门店自提', '2026-12-20T15:30:00', body('视频带你走一遍到店自提的流程。'), {
+      VideoUrl: 'Images/video/v1001.mp4',
+      SingleCover: 'Images/store/1.jpg',
+      Source: '',
+    }),
+    n(103, '产地直播：一起去看茶园', '2026-12-19T11:00:00', body('合作平台的产地直播回放。'), {
+      VideoUrl: '<iframe src="https://player.example.com/embed/tea-garden" width="100%" height="220"></iframe>',
+    }),
+    n(104, '年货节好物清单出炉', '2026-12-18T10:00:00', body('坚果礼盒、手工红糖、东北大米，年货一站买齐。'), {
+      Pictures: 'Images/product/snacks/5-1.svg,Images/product/tea/1-1.svg,Images/product/coffee/7-1.svg',
+      Lables: '年货,好物',
+    }),
+    n(105, '蓝鹊集会员日：积分翻倍', '2026-12-17T08:30:00', body('每月18日会员日，签到积分翻倍，积分商城限时兑换。'), {
+      Pictures: 'Images/product/kitchen/6-2.svg',
+    }),
+  ]
 }

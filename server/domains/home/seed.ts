@@ -56,7 +56,7 @@ const SLOTS: Slot[] = [
   ['积分金刚区', 'home/icon-jilu.png', '/pagescenter/wode/duihuanjilu', '兑换记录'],
   ['积分金刚区', 'home/icon-guize.png', '/pagescenter/wode/wodejifen', '我的积分'],
   ['社区头部(708*235)', 'home/community-1.jpg', '/pagesfind/findadd', '好物种草社'],
-  ['社区头部(708*235)', 'home/community-2.jpg', '/pagesfind/sucai', '达人说'],
+  ['社区头部(708*235)', 'home/community-2.jpg', '/pagesfind/sucai?id=1', '达人说'],
   ['京东主页头部(708*290)', 'home/jd-1.jpg', '/pageslm/jd/list', '联盟好货'],
   ['京东主页头部(708*290)', 'home/jd-2.jpg', '/pageslm/jd/tuiguang', '分享赚佣金'],
 ]

@@ -9,6 +9,7 @@ import { memberOf } from '../product/routes'
 import { nowTime } from '../product/seed'
 import type { FeedRow } from '../../../src/api/social'
 import type { NewsRow, PostRow } from './seed'
+import type { NewsRow as ArticleRow } from '../help/seed'
 
 export function registerSocial(env: DomainEnv) {
   const { api, db } = env
@@ -19,11 +20,38 @@ export function registerSocial(env: DomainEnv) {
     const type = numField(f.PostTypeId) ?? -1
     const no = Math.max(1, Math.floor(numField(f.PageIndex) ?? 1))
     const size = Math.min(100, Math.max(1, Math.floor(numField(f.PageSize) ?? 10)))
-    const hits = db.posts
+    const posts = db.posts
       .filter((p) => (!recommended || p.IsRecommend === 1) && (type === -1 || p.PostTypeId === type) && (!words || (p.subject + p.content).includes(words)))
-      .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : a.id - b.id))
-    return ok(hits.slice((no - 1) * size, no * size).map((p): FeedRow => ({ ...postRecord(db, p, f.userId, ctx.origin), laiyuan: 'shequ' })))
+      .map((p) => ({ at: p.addTime, id: p.id, row: (): FeedRow => ({ ...postRecord(db, p, f.userId, ctx.origin), laiyuan: 'shequ' }) }))
+    // the feed's news (help articles are not news of the feed)
+    const news = type === -1 ? db.helpArticles.filter((n) => n.Type === 0 && (!words || n.Title.includes(words))) : []
+    const hits = [...posts, ...news.map((n) => ({ at: n.APPTime, id: n.Id, row: () => newsFeedRow(n, ctx.origin) }))].sort((a, b) =>
+      a.at < b.at ? 1 : a.at > b.at ? -1 : a.id - b.id,
+    )
+    return ok(hits.slice((no - 1) * size, no * size).map((h) => h.row()))
   })
+}
+
+/** A news article as a row of the feed (the news card's fields). */
+function newsFeedRow(n: ArticleRow, origin: string): FeedRow {
+  const abs = (p: string) => (p && !p.includes('http') && !p.includes('iframe') ? origin + '/' + p.replace(/^\/+/, '') : p)
+  return {
+    id: n.Id,
+    laiyuan: 'zixun',
+    subject: n.Title,
+    imagePath: (n.Pictures ?? '')
+      .split(',')
+      .filter((x) => x)
+      .map(abs)
+      .join(','),
+    videoUrl: abs(n.VideoUrl),
+    videoIcon: abs(n.SingleCover),
+    Lables: n.Lables ?? '',
+    ShowType: (n.Pictures ?? '').includes(',') ? 1 : 2,
+    visits: n.LookNumber ?? 0,
+    ShowTime: n.APPTime.replace('T', ' ').slice(0, 16),
+    addTime: n.APPTime,
+  }
 }
 
 // Following members, the members' own and liked posts and news, and deleting one's own post.
