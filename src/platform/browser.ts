@@ -27,6 +27,7 @@ import { settings } from '../settings'
 import type { LivePusherService } from './livePusher'
 import type { SocketService } from './socket'
 import type { WebViewService } from './webView'
+import type { FilesService } from './files'
 
 /** the services no page needs at start-up, all in one chunk */
 const later = () => import('./browser-later')
@@ -116,5 +117,7 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     livePusher: lazyService<LivePusherService>(() => later().then((m) => m.createBrowserLivePusher()), { create: true }),
     socket: lazyService<SocketService>(() => later().then((m) => m.createBrowserSocket()), { connect: true }),
     webView: lazyService<WebViewService>(() => later().then((m) => m.createBrowserWebView()), { embed: true }),
+    // saving media and files, opening documents: loaded with the first save
+    files: lazyService<FilesService>(() => import('./files').then((m) => m.createBrowserFiles()), { saveVideo: true, saveFile: true, openDocument: true }),
   }
 }

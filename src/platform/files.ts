@@ -1,10 +1,9 @@
 // Saving downloaded media and documents: a video into the photo album, any file into the app's own
 // file storage, and opening a downloaded document in the system's viewer. The phone shell does
 // these natively; a browser has neither album nor app storage, so it downloads the file under its
-// name and opens a document in a new tab. The browser code comes with the first page that saves,
-// never with start-up: pages reach the service through `files()`.
+// name and opens a document in a new tab. The browser code comes with the first use, never with
+// start-up.
 import { AlbumRefused } from './album'
-import { platform } from './index'
 
 export interface FilesService {
   /** saves the downloaded video at `path` into the album; rejects (AlbumRefused) when it may not */
@@ -35,13 +34,6 @@ export function createBrowserFiles(): FilesService {
       if (!window.open(path, '_blank', 'noopener')) throw new Error('the browser kept the document from opening')
     },
   }
-}
-
-let browserFiles: FilesService | undefined
-
-/** The files service the platform installed, else the browser's. */
-export function files(): FilesService {
-  return platform.files ?? (browserFiles ??= createBrowserFiles())
 }
 
 /** Test double: records what was saved and opened; `refuse` makes saves reject. */

@@ -62,8 +62,8 @@ export interface Platform {
   livePusher: LivePusherService
   socket: SocketService
   webView: WebViewService
-  /** saving videos and files, opening documents: the browser's comes with its first use (`files()` of ./files) */
-  files?: FilesService
+  /** saving videos and files, opening documents */
+  files: FilesService
 }
 
 export const platform = {} as Platform

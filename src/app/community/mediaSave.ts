@@ -3,7 +3,6 @@
 // documents) and reports on its own; saves started together share the one loading indicator,
 // which the first download's answer hides.
 import { platform } from '../../platform'
-import { files } from '../../platform/files'
 import { fileName, overHttps } from './discover'
 
 const SAVE_FAILED = '保存失败，请稍后重试'
@@ -50,7 +49,7 @@ export async function saveVideo(url: string): Promise<void> {
   const path = await download(url)
   if (path === null) return
   try {
-    await files().saveVideo(path, fileName(url) || 'video.mp4')
+    await platform.files.saveVideo(path, fileName(url) || 'video.mp4')
   } catch (e) {
     console.info('[material] the video was not saved', e)
     return toast(SAVE_FAILED)
@@ -65,7 +64,7 @@ export async function saveFiles(url: string): Promise<void> {
   if (path === null) return
   let kept: string
   try {
-    kept = await files().saveFile(path, fileName(url) || 'file')
+    kept = await platform.files.saveFile(path, fileName(url) || 'file')
   } catch (e) {
     console.info('[material] the file was not kept', e)
     return toast(SAVE_FAILED)
@@ -79,7 +78,7 @@ export async function openDocument(url: string): Promise<void> {
   try {
     const r = await platform.http.download({ url: at })
     if (r.statusCode !== 200) return console.info('[material] the document did not download', r.statusCode)
-    await files().openDocument(r.tempFilePath, fileName(at))
+    await platform.files.openDocument(r.tempFilePath, fileName(at))
   } catch (e) {
     console.info('[material] the document did not open', e)
   }
