@@ -75,12 +75,21 @@ function page<T>(rows: T[], f: { PageIndex?: unknown; PageSize?: unknown }): T[]
 export function registerMessage({ api, db }: DomainEnv) {
   const member = (id: unknown) => db.members.find((x) => String(x.Id) === text(id))
 
+  // every kind counts the unread system messages and interactions the pages list, so reading them
+  // clears the count; "1" (or the system kind) counts system messages, "2" every interaction, an
+  // interaction kind that kind; a team code picks that team's system messages
   api.on(Message.UnreadQuantity, (f) => {
     const m = member(f.userId)
     if (!m) return refuse('请先登录')
     const kind = text(f.msgType)
     const team = text(f.teamCode)
-    return ok(db.messages.filter((x) => x.MId === m.Id && !x.IsRead && (!kind || String(x.MsgType) === kind) && (!team || x.TeamCode === team)).length)
+    const systemToo = !kind || kind === '1' || kind === SYSTEM
+    const system = systemToo ? db.messages.filter((x) => x.MId === m.Id && x.MsgType === 1 && !x.IsRead && (!team || x.TeamCode === team)).length : 0
+    const interactions =
+      team || kind === '1' || kind === SYSTEM
+        ? 0
+        : db.interactionMessages.filter((x) => x.userId === m.Id && !x.readTime && (!kind || kind === '2' || x.msgType === kind)).length
+    return ok(system + interactions)
   })
 
   api.on(Message.GetPage, (f, ctx) => {

@@ -44,11 +44,7 @@ const PLAN: ReadonlyArray<{ MId: number; MsgType: MessageKind; IsRead: 0 | 1 }> 
   { MId: 10001, MsgType: 1, IsRead: 0 },
   { MId: 10001, MsgType: 1, IsRead: 0 },
   { MId: 10001, MsgType: 1, IsRead: 1 },
-  { MId: 10001, MsgType: 2, IsRead: 0 },
-  { MId: 10001, MsgType: 2, IsRead: 1 },
-  { MId: 10001, MsgType: 2, IsRead: 0 },
   { MId: 10002, MsgType: 1, IsRead: 1 },
-  { MId: 10002, MsgType: 2, IsRead: 1 },
 ]
 
 export function messageSeed() {
