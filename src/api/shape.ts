@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- answer shapes default to an unchecked payload */
-import { allList, isOk, type ApiResult, type StatusResult } from './reply'
+import { platform } from '../platform'
+import { allList, isOk, replyMessage, type ApiResult, type StatusResult } from './reply'
 
 function rec(body: unknown): Record<string, unknown> | null {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null
@@ -96,4 +97,10 @@ export function dataRows<T = any>(body: unknown): T[] {
   if (r && Array.isArray(r.data)) return r.data as T[]
   expectShape(body, isListReply)
   return []
+}
+
+/** Shows the text an answer carries (`replyMessage`) as a plain toast; an answer without one shows nothing. */
+export function toastMessage(body: unknown): void {
+  const msg = replyMessage(body)
+  if (msg) platform.dialogs.toast({ title: msg, icon: 'none' })
 }

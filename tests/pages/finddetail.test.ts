@@ -86,7 +86,7 @@ describe('post detail: the post', () => {
     expect(body.textContent).toContain('第一行<img src=x onerror=alert(1)>')
     expect(body.querySelectorAll('br')).toHaveLength(1)
     expect(Array.from(body.querySelectorAll('img')).map((i) => i.className)).toEqual(['emojiicon'])
-    expect(t.find('.fd-title').textContent).toBe('泡茶<技巧>')
+    expect(t.find('.db-title').textContent).toBe('泡茶<技巧>')
     expect(t.top().el.querySelectorAll('.fd-pic')).toHaveLength(2)
     expect(t.find('.pl-icon-c').textContent).toBe('2w+')
     await t.tap(t.top().el.querySelectorAll('.fd-pic')[1]!)
@@ -97,7 +97,7 @@ describe('post detail: the post', () => {
 
   it('the comments view shows only the bar with 评论 and the thread; an article shows its heading and no pictures', async () => {
     const t = await open({ url: '/pagesfind/finddetail?did=1&topl=1' })
-    expect(t.find('.fd-title').textContent).toBe('评论')
+    expect(t.find('.db-title').textContent).toBe('评论')
     expect(t.has('[data-test="share"]')).toBe(false)
     expect(t.has('.fd-post')).toBe(false)
     expect(rows(t)).toEqual(['评论1', '评论2'])

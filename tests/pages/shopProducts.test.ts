@@ -241,7 +241,7 @@ describe('SKU and attribute lists', () => {
     expect(t.vm().loadmore).toBe('moreup')
     await t.reachBottom()
     expect(t.vm().loadmore).toBe('morend')
-    await t.tap(card.querySelector<HTMLElement>('.sl-btn')!)
+    await t.tap(card.querySelector<HTMLElement>('.bo-btn')!)
     expect(t.top().url).toBe('/pagesshop/shop/pSkusEdit?proid=2&id=1')
     expect(t.stored('sku')).toEqual(ten[0])
     await t.back()
@@ -276,7 +276,7 @@ describe('SKU and attribute lists', () => {
       '名称：礼盒装加价：10',
       '名称：普通装加价：0',
     ])
-    await t.tap(t.top().el.querySelectorAll<HTMLElement>('[data-test=attr-row]')[1]!.querySelector<HTMLElement>('.al-btn:not(.al-btn-del)')!)
+    await t.tap(t.top().el.querySelectorAll<HTMLElement>('[data-test=attr-row]')[1]!.querySelector<HTMLElement>('.bo-btn:not(.bo-btn-del)')!)
     expect(t.top().url).toBe('/pagesshop/shop/pAttributeEdit?proid=2&id=2')
     expect(t.stored('attr')).toEqual(attribute(2, { OneColour: '普通装', AddPrice: 0 }))
     await t.back()

@@ -50,7 +50,7 @@ describe('news detail', () => {
     expect(t.find('.zd-heading').textContent).toBe(NEWS.Title)
     expect(t.find('.zd-meta').textContent?.replace(/\s+/g, '')).toBe('2026-12-2109:00来源：蓝鹊集资讯浏览：1613')
     expect(t.find('.zd-body').innerHTML).not.toContain('script')
-    expect(t.find('.zd-title').textContent).toBe(NEWS.Title)
+    expect(t.find('.db-title').textContent).toBe(NEWS.Title)
     expect(t.has('audio') || t.has('video') || t.has('iframe')).toBe(false)
     // a link in the body opens nothing
     const before = t.stack().length
@@ -68,10 +68,10 @@ describe('news detail', () => {
 
   it('topl 1 shows only the bar with 评论 and the thread', async () => {
     const t = await open({ url: '/pagesfind/zixundetail?did=101&topl=1' })
-    expect(t.find('.zd-title').textContent).toBe('评论')
+    expect(t.find('.db-title').textContent).toBe('评论')
     expect(t.has('.zd-news')).toBe(false)
     expect(t.has('[data-test="share"]')).toBe(false)
-    expect(t.has('.zd-back-down')).toBe(true)
+    expect(t.has('.db-back-down')).toBe(true)
   })
 
   it('plays an mp3 by itself, waits with an mp4, and gives an embed its one https frame only', async () => {

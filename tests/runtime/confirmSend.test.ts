@@ -1,9 +1,10 @@
-// A tap that asks, then sends, as pages write it: one call over the dialogs and the busy guard.
+// A tap that sends under its busy guard, and one that asks, then sends, as pages write them: one call
+// over the dialogs and the busy guard.
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { form } from '../../src/api'
 import { BusyGuard } from '../../src/app/core/busy'
-import { confirmThenSend } from '../../src/app/core/confirmSend'
+import { confirmThenSend, sendGuarded } from '../../src/app/core/confirmSend'
 import { getApp } from '../../src/app/core/app'
 import { bootApp } from '../harness'
 import type { FakeBackend } from '../harness/backend'
@@ -122,5 +123,44 @@ describe('confirm, then send: the page decides the edges', () => {
     await done
     expect(t.backend.sent(Remove)).toHaveLength(sends)
     expect(guard.busy).toBe(!freeAfter)
+  })
+})
+
+describe('send under the guard', () => {
+  const send = () => getApp().globalData.reqsyn(Remove, { Id: 3 })
+
+  it('a second send while the first is on its way sends nothing; a held answer keeps the guard, a refusal frees it', async () => {
+    const t = await page((be) => be.reply(Remove, '删除成功').hold(Remove))
+    const guard = new BusyGuard()
+    const hold = (a: unknown) => a === '删除成功'
+    const first = sendGuarded({ guard, mask: true, hold, send })
+    await t.flush()
+    expect(t.dialogs.loading).toMatchObject({ shown: true, mask: true })
+    expect(await sendGuarded({ guard, send })).toBe(false)
+    expect(t.backend.sent(Remove)).toHaveLength(1)
+    // no question is ever asked
+    expect(t.dialogs.modals).toHaveLength(0)
+    t.backend.held(Remove)[0]!.release()
+    expect(await first).toEqual({ answer: '删除成功' })
+    expect(t.dialogs.loading.shown).toBe(false)
+    expect(guard.busy).toBe(true)
+
+    guard.release()
+    const refused = sendGuarded({ guard, hold, send })
+    await t.flush()
+    t.backend.held(Remove)[1]!.release(false)
+    expect(await refused).toEqual({ answer: false })
+    expect(guard.busy).toBe(false)
+  })
+
+  it('a transport failure ends the mask, frees the guard, tells `lost` and resolves false', async () => {
+    const t = await page((be) => be.fail(Remove))
+    const guard = new BusyGuard()
+    let lost = 0
+    expect(await sendGuarded({ guard, mask: true, hold: () => true, send, lost: () => lost++ })).toBe(false)
+    expect(t.toastTexts()).toEqual(['网络错误,稍后再试'])
+    expect(t.dialogs.loading.shown).toBe(false)
+    expect(guard.busy).toBe(false)
+    expect(lost).toBe(1)
   })
 })
