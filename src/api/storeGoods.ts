@@ -22,7 +22,7 @@ export interface EditableGoodsType {
   sort: Num
 }
 
-/** One specification row as the goods editor sends it in `nSpecs` (values as typed, or as loaded). */
+/** One variant (规格) row as the goods editor sends it in `nSpecs` (values as typed, or as loaded). */
 export interface SpecRowOut {
   id: Num
   SpecsName: string

@@ -1,6 +1,6 @@
 // The store owner's goods and categories and the store's own record: the goods by shelf state with
 // the store's counters, the recommendation and shelf switches, deletion, adding and changing goods
-// with their specifications and pictures, the categories with their sort (added at the end, renamed,
+// with their variants (规格) and pictures, the categories with their sort (added at the end, renamed,
 // re-sorted, deleted while empty), the trading settings, and the store application (a first one, or
 // changed data, which goes back to review). Every action names the store by its id and acts only
 // on a store the session's member owns; identity and bank data stay as they are while the store's

@@ -1,5 +1,5 @@
 // The store owner's goods and categories: the goods' review line, the list's tabs, the goods editor's
-// form (specification rows, at most nine pictures with one cover), its checks in their fixed order,
+// form (variant rows, at most nine pictures with one cover), its checks in their fixed order,
 // the fields it saves, and the categories' next sort and moves. Amounts typed into the form are read
 // by the money module's reader: a price or a commission is a non-negative amount of at most two
 // decimals, and the commission is compared with the price as an amount, never as a text.
@@ -51,7 +51,7 @@ export function goodsCounts(d: OwnerGoodsPage | null | undefined): GoodsCounts {
 
 // --- the goods editor ---
 
-/** a specification row: typed values are texts, loaded ones keep the record's numbers */
+/** a variant (规格) row: typed values are texts, loaded ones keep the record's numbers */
 export interface SpecRow {
   id: Num
   SpecsName: string
