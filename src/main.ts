@@ -7,6 +7,7 @@ import { settings } from './settings'
 import { createAppServices } from './app/core/app'
 import { KEY } from './app/core/keys'
 import { store } from './app/core/store'
+import { isOk } from './api/reply'
 
 const container = document.getElementById('app')!
 document.documentElement.classList.add('edition-' + settings.edition)
@@ -15,7 +16,7 @@ const platform = createBrowserPlatform(settings.networkTimeout, {
   openid: () => String(store.get(KEY.openidf) || ''),
   // (the pay contracts come with the first payment, not with start-up)
   confirmPayment: (http, PayNo) =>
-    Promise.all([import('./api/pay'), import('./api/reply')]).then(([{ DemoConfirm }, { isOk }]) =>
+    import('./api/pay').then(({ DemoConfirm }) =>
       http
         .request({ url: settings.website + DemoConfirm.path, data: { PayNo }, contentType: 'form', timeout: settings.networkTimeout })
         .then((r) => isOk(r.data)),

@@ -15,7 +15,8 @@ import type { ScannerService } from './scanner'
 import type { PushService } from './push'
 import type { ShareService } from './share'
 import { createBrowserStorage } from './storage'
-import { createBrowserWeChatLogin } from './wechatLogin'
+import type { WeChatLoginService } from './wechatLogin'
+import { inWeChatWithOpenid } from './wechatBrowser'
 import type { WeChatWebService } from './wechatweb'
 import type { HttpService } from './http'
 import type { CanvasService } from './canvas'
@@ -42,6 +43,7 @@ export interface BrowserPlatformDeps {
 
 export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps): Omit<Platform, 'nav'> {
   const http = createBrowserHttp(timeout)
+  const wechatEnv = { userAgent: () => navigator.userAgent, openid: deps.openid }
   return {
     storage: createBrowserStorage(),
     events: createEventBus(),
@@ -69,7 +71,11 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
       }),
       available: () => !!(window as { wx?: unknown }).wx,
     },
-    wechatLogin: createBrowserWeChatLogin({ userAgent: () => navigator.userAgent, openid: deps.openid }),
+    // WeChat sign-in: whether it is there is known at once, signing in comes with the first call
+    wechatLogin: {
+      ...lazyService<Omit<WeChatLoginService, 'available'>>(() => later().then((m) => m.createBrowserWeChatLogin(wechatEnv)), { login: true, profile: true }),
+      available: () => inWeChatWithOpenid(wechatEnv),
+    },
     push: lazyService<PushService>(() => later().then((m) => m.createBrowserPush()), { clientId: true }),
     // choosing, compressing and cutting pictures: loaded at the first use
     media: lazyService<MediaService>(() => import('./media').then((m) => m.createBrowserMedia()), {

@@ -3,6 +3,8 @@
 // browser, where the launch step has already obtained the visitor's open id (silent sign-in gives
 // no nickname or avatar); everywhere else it reports that it is unavailable.
 
+import { inWeChatWithOpenid, type WeChatBrowserEnv } from './wechatBrowser'
+
 export interface WeChatProfile {
   openid: string
   nickname: string
@@ -30,8 +32,8 @@ export interface WeChatLoginService {
   profile(): Promise<WeChatProfile>
 }
 
-export function createBrowserWeChatLogin(env: { userAgent: () => string; openid: () => string }): WeChatLoginService {
-  const available = () => /micromessenger/i.test(env.userAgent()) && env.openid() !== ''
+export function createBrowserWeChatLogin(env: WeChatBrowserEnv): WeChatLoginService {
+  const available = () => inWeChatWithOpenid(env)
   return {
     available,
     async login() {

@@ -1,7 +1,7 @@
 // The browser side of pictures: the file input, canvas compression and the upload's file name,
 // with the image decoder, the canvas and object addresses stood in for (jsdom has none of them).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { uploadFileName } from '../../src/platform/http'
+import { uploadFileName } from '../../src/platform/httpFiles'
 import { ChooseCancelled, createBrowserMedia } from '../../src/platform/media'
 
 /** picture sizes by address; an address missing here fails to load */

@@ -1,84 +1,86 @@
 // Global event names in use between pages, and the broadcast that follows a sign-in.
 
-export const EV = {
-  addressload: 'addressload',
-  baseinfobg: 'baseinfobg',
-  baseinfohead: 'baseinfohead',
-  dingdanliebiaoreloads: 'dingdanliebiaoreloads',
-  dingdanxiangqingload: 'dingdanxiangqingload',
-  getprolist: 'getprolist',
-  gouwucheload: 'gouwucheload',
-  jiesuanload: 'jiesuanload',
-  loadInitWDCont: 'loadInitWDCont',
-  loadidw: 'loadidw',
-  loadiew: 'loadiew',
-  loadinfozh: 'loadinfozh',
-  loadmdcard: 'loadmdcard',
-  loadzhinfo: 'loadzhinfo',
-  logout: 'logout',
-  mdjiesuanload: 'mdjiesuanload',
-  onReachBottom: 'onReachBottom',
-  reloadactjz: 'reloadactjz',
-  reloadattrlist: 'reloadattrlist',
-  reloadbinds: 'reloadbinds',
-  reloaddddls: 'reloaddddls',
-  reloadddlb: 'reloadddlb',
-  reloaddjdl: 'reloaddjdl',
-  reloadhd: 'reloadhd',
-  reloadhis: 'reloadhis',
-  reloadhxpage: 'reloadhxpage',
-  reloadliveuri: 'reloadliveuri',
-  reloadmlp: 'reloadmlp',
-  reloadnear: 'reloadnear',
-  reloadolist: 'reloadolist',
-  reloadpay: 'reloadpay',
-  reloadplist: 'reloadplist',
-  reloadpp: 'reloadpp',
-  reloadproduct: 'reloadproduct',
-  reloadproductlist: 'reloadproductlist',
-  reloadpyyflist: 'reloadpyyflist',
-  reloadrewu: 'reloadrewu',
-  reloadshangpinguanli: 'reloadshangpinguanli',
-  reloadskulist: 'reloadskulist',
-  reloadstocklist: 'reloadstocklist',
-  reloadstore: 'reloadstore',
-  reloaduniim: 'reloaduniim',
-  reloadvip: 'reloadvip',
-  reloadwftx: 'reloadwftx',
-  reloadwz: 'reloadwz',
-  reloadyhq: 'reloadyhq',
-  isgz: 'isgz',
-  setreloads: 'setreloads',
-  setreloadsiew: 'setreloadsiew',
-  showbar: 'showbar',
-  showtips: 'showtips',
-  tianyhm: 'tianyhm',
-  tonav: 'tonav',
-  tyxieyi: 'tyxieyi',
-  navshow: 'navshow',
-  homehead: 'homehead',
-  reloadsuser: 'reloadsuser',
-  getjfprolist: 'getjfprolist',
-  loadmoremd: 'loadmoremd',
-  reloadiawcar: 'reloadiawcar',
-  reloadiawcar2: 'reloadiawcar2',
-  gouwucheloadr: 'gouwucheloadr',
-  paypwdreload: 'paypwdreload',
-  // community: the post detail page reloads its post
-  reloadtzxq: 'reloadtzxq',
-  // live streaming: a live ended (no listener), the history's reload (no sender)
-  reloadzhibo: 'reloadzhibo',
-  reloadlh: 'reloadlh',
-  evenBuy: 'evenBuy',
-  // the message pages: a kind marked read, the unread count to be read again (no listeners); a
-  // repeat of the system list's member refresh and an article chosen for the post editor (no senders)
-  iimreload: 'iimreload',
-  msgcountreload: 'msgcountreload',
-  reloadsxiaoxi: 'reloadsxiaoxi',
-  chooseArticle: 'chooseArticle',
-} as const
+/** Every global event name. */
+export type EventName =
+  | 'addressload'
+  | 'baseinfobg'
+  | 'baseinfohead'
+  | 'dingdanliebiaoreloads'
+  | 'dingdanxiangqingload'
+  | 'getprolist'
+  | 'gouwucheload'
+  | 'jiesuanload'
+  | 'loadInitWDCont'
+  | 'loadidw'
+  | 'loadiew'
+  | 'loadinfozh'
+  | 'loadmdcard'
+  | 'loadzhinfo'
+  | 'logout'
+  | 'mdjiesuanload'
+  | 'onReachBottom'
+  | 'reloadactjz'
+  | 'reloadattrlist'
+  | 'reloadbinds'
+  | 'reloaddddls'
+  | 'reloadddlb'
+  | 'reloaddjdl'
+  | 'reloadhd'
+  | 'reloadhis'
+  | 'reloadhxpage'
+  | 'reloadliveuri'
+  | 'reloadmlp'
+  | 'reloadnear'
+  | 'reloadolist'
+  | 'reloadpay'
+  | 'reloadplist'
+  | 'reloadpp'
+  | 'reloadproduct'
+  | 'reloadproductlist'
+  | 'reloadpyyflist'
+  | 'reloadrewu'
+  | 'reloadshangpinguanli'
+  | 'reloadskulist'
+  | 'reloadstocklist'
+  | 'reloadstore'
+  | 'reloaduniim'
+  | 'reloadvip'
+  | 'reloadwftx'
+  | 'reloadwz'
+  | 'reloadyhq'
+  | 'isgz'
+  | 'setreloads'
+  | 'setreloadsiew'
+  | 'showbar'
+  | 'showtips'
+  | 'tianyhm'
+  | 'tonav'
+  | 'tyxieyi'
+  | 'navshow'
+  | 'homehead'
+  | 'reloadsuser'
+  | 'getjfprolist'
+  | 'loadmoremd'
+  | 'reloadiawcar'
+  | 'reloadiawcar2'
+  | 'gouwucheloadr'
+  | 'paypwdreload'
+  | '// community'
+  | 'reloadtzxq'
+  | '// live streaming'
+  | 'reloadzhibo'
+  | 'reloadlh'
+  | 'evenBuy'
+  | '// the message pages'
+  | 'iimreload'
+  | 'msgcountreload'
+  | 'reloadsxiaoxi'
+  | 'chooseArticle'
 
-export type EventName = (typeof EV)[keyof typeof EV]
+/** The names as values: `EV.x` is `'x'` (each name is its own value, so no table is shipped). */
+export const EV: { readonly [K in EventName]: K } = new Proxy({} as { readonly [K in EventName]: K }, { get: (_t, k) => k })
+
+
 
 /** Payloads of the events that carry one; the reload events carry nothing or an empty record. */
 interface Carried {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- request calls take an endpoint of any fields and answer */
 // `globalData` of the app: deployment settings, the request layer, the sign-in calls, the
 // formatters, the position call and the web edition's functions; and the launch step.
-import { Member, Setting, Task, type AnswerOf, type Endpoint, type FieldsOf, type UpgradeInfo } from '../../api'
+import { Member, type Setting, type AnswerOf, type Endpoint, type FieldsOf, type UpgradeInfo } from '../../api'
 import { platform } from '../../platform'
 import type { Fields } from '../../platform/http'
 import type { Settings } from '../../settings'
@@ -9,7 +9,7 @@ import { getyyyyMMdd, numF, numFn, numFzh, numZ, yMdHms, yyyyMMddHHmmss } from '
 import type { LaterContext } from './globalLater'
 import type { Gm } from './gm'
 import { KEY } from './keys'
-import { hasMemberId, isDisabledAccount, removeMember, storedMember, storeMember, type MemberInfo } from './member'
+import { hasMemberId, isDisabledAccount, storedMember, storeMember, type MemberInfo } from './member'
 import { store } from './store'
 
 export type Done<T = unknown> = (body: T) => void
@@ -38,10 +38,6 @@ export type SilentReq = <E extends FormEndpoint>(ep: E, data: FieldsOf<E>, done?
 /** Runs `use` with the rarely needed parts once they have loaded (they do not come with start-up). */
 function later(use: (m: typeof import('./globalLater')) => void, fail?: Fail): void {
   import('./globalLater').then(use, (e: unknown) => fail?.(e))
-}
-
-function isZero(id: unknown): boolean {
-  return id === 0 || id === '0' || id === '' || id === undefined || id === null
 }
 
 export function createGlobalData(settings: Settings, gm: Gm) {
@@ -165,14 +161,8 @@ export function createGlobalData(settings: Settings, gm: Gm) {
       const answered = (r: unknown) => {
         if (!hasMemberId(r)) return failed(r) // not a member record: keep what is stored
         if (!still()) return
-        if (isDisabledAccount(r)) {
-          void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
-            if (!res.confirm) return
-            removeMember()
-            void platform.nav.reLaunch('/pages/welcome')
-          })
-          return
-        }
+        // a disabled account is signed out (that dialog comes with the rarely used parts)
+        if (isDisabledAccount(r)) return later((m) => m.disabledAccount())
         storeMember(r)
         done?.(r)
       }
@@ -180,34 +170,24 @@ export function createGlobalData(settings: Settings, gm: Gm) {
     },
 
     getUserInfobyUserid(id: number | string, done: Done<MemberInfo>): void {
-      silent(Member.GetById, { Id: id }, (r) => {
-        if (hasMemberId(r)) done(r)
-      })
+      later((m) => m.getUserInfobyUserid(ctx, id, done))
     },
 
     /** Records a confirmed inviter as `pid`; an inviter of zero clears it and calls nothing back. */
     createyqm(id: unknown, done?: () => void): void {
-      if (isZero(id)) {
-        store.set(KEY.pid, '')
-        return
-      }
-      g.req(Member.Get, { Id: id as number | string }, (r) => {
-        const rec = Array.isArray(r) ? r[0] : r
-        store.set(KEY.pid, rec && typeof rec === 'object' && rec.Id !== undefined && rec.Id !== null ? String(rec.Id) : '')
-        done?.()
-      })
+      later((m) => m.createyqm(ctx, id, done))
     },
 
     getVip(done: Done<UpgradeInfo>): void {
-      silent(Member.Upgrade, { Grade: storedMember()?.MRId ?? 0 }, done)
+      later((m) => m.getVip(ctx, done))
     },
 
     shareComlete(type: string): void {
-      silent(Task.Complete, { MId: g.userId(), CompleteType: type })
+      later((m) => m.shareComlete(ctx, type))
     },
 
     GetpInfo(done: Done<AnswerOf<typeof Setting.GetInfo>>): void {
-      silent(Setting.GetInfo, {}, done)
+      later((m) => m.GetpInfo(ctx, done))
     },
 
     numF,

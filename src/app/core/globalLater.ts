@@ -1,13 +1,14 @@
 // The rarely needed parts of `globalData`, loaded on their first use rather than with start-up:
 // the position with its address, WeChat's web interface (configuration, scanning, share cards,
-// the sign-in redirect of the web edition), and the settings and download prompts.
-import { Setting } from '../../api'
+// the sign-in redirect of the web edition), the settings and download prompts, and the member
+// calls (the refresh of the signed-in member, the inviter record, the upgrade offer).
+import { Member, Setting, Task, type AnswerOf } from '../../api'
 import { platform } from '../../platform'
 import type { Settings } from '../../settings'
-import type { Fail, GlobalData, LocationResult, SilentReq } from './globalData'
+import type { Done, Fail, GlobalData, LocationResult, SilentReq, UpgradeInfo } from './globalData'
 import type { Gm } from './gm'
 import { KEY } from './keys'
-import { storedMember } from './member'
+import { hasMemberId, removeMember, storedMember, type MemberInfo } from './member'
 import { store } from './store'
 
 export interface LaterContext {
@@ -131,4 +132,47 @@ export function webLaunch(ctx: LaterContext): void {
     }
   }
   configWeChat(ctx)
+}
+
+function isZero(id: unknown): boolean {
+  return id === 0 || id === '0' || id === '' || id === undefined || id === null
+}
+
+/** The signed-in member's account is disabled: after the notice is confirmed, signed out to the welcome page. */
+export function disabledAccount(): void {
+  void platform.dialogs.modal({ title: '安全提示', content: '您的账户异常请联系客服', showCancel: false }).then((res) => {
+    if (!res.confirm) return
+    removeMember()
+    void platform.nav.reLaunch('/pages/welcome')
+  })
+}
+
+export function getUserInfobyUserid(ctx: LaterContext, id: number | string, done: Done<MemberInfo>): void {
+  ctx.silent(Member.GetById, { Id: id }, (r) => {
+    if (hasMemberId(r)) done(r)
+  })
+}
+
+export function createyqm(ctx: LaterContext, id: unknown, done?: () => void): void {
+  if (isZero(id)) {
+    store.set(KEY.pid, '')
+    return
+  }
+  ctx.g.req(Member.Get, { Id: id as number | string }, (r) => {
+    const rec = Array.isArray(r) ? r[0] : r
+    store.set(KEY.pid, rec && typeof rec === 'object' && rec.Id !== undefined && rec.Id !== null ? String(rec.Id) : '')
+    done?.()
+  })
+}
+
+export function getVip(ctx: LaterContext, done: Done<UpgradeInfo>): void {
+  ctx.silent(Member.Upgrade, { Grade: storedMember()?.MRId ?? 0 }, done)
+}
+
+export function shareComlete(ctx: LaterContext, type: string): void {
+  ctx.silent(Task.Complete, { MId: ctx.g.userId(), CompleteType: type })
+}
+
+export function GetpInfo(ctx: LaterContext, done: Done<AnswerOf<typeof Setting.GetInfo>>): void {
+  ctx.silent(Setting.GetInfo, {}, done)
 }
