@@ -17,4 +17,9 @@ export { MyHead }
 // one glob over the page folder (it must be a literal for the bundler; PAGE_ROOT names the same folder);
 // the first pages are left out: they come with start-up (src/pages.ts), and a loader here would make
 // the bundler build a module object of each inside the start-up chunk
-export const modules = import.meta.glob<{ default: Component }>(['/src/views/**/*.vue', '!/src/views/**/components/**', '!/src/views/pages/welcome.vue', '!/src/views/pages/index.vue'])
+export const modules = import.meta.glob<{ default: Component }>([
+  '/src/views/**/*.vue',
+  '!/src/views/**/components/**',
+  '!/src/views/pages/welcome.vue',
+  '!/src/views/pages/index.vue',
+])

@@ -77,10 +77,14 @@ export type EventName =
   | 'reloadsxiaoxi'
   | 'chooseArticle'
 
-/** The names as values: `EV.x` is `'x'` (each name is its own value, so no table is shipped). */
-export const EV: { readonly [K in EventName]: K } = new Proxy({} as { readonly [K in EventName]: K }, { get: (_t, k) => k })
-
-
+/**
+ * The names as values: `EV.x` is `'x'`. Each name is its own value, so no table is shipped; the
+ * type admits only the names above. (Symbols and `then` find nothing: the object is never taken
+ * for a promise.)
+ */
+export const EV: { readonly [K in EventName]: K } = new Proxy({} as { readonly [K in EventName]: K }, {
+  get: (_t, k) => (typeof k === 'string' && k !== 'then' ? k : undefined),
+})
 
 /** Payloads of the events that carry one; the reload events carry nothing or an empty record. */
 interface Carried {
