@@ -7,6 +7,7 @@ import { defineComponent, h, type App, type Component } from 'vue'
 import type MyHead from '@/components/myHead.vue'
 import Welcome from '@/views/pages/welcome.vue'
 import Home from '@/views/pages/index.vue'
+import { keptUnlessFailed } from '@/runtime/kept'
 import { pageFile, type RouteDef } from '@/runtime/routePaths'
 
 type Loader = () => Promise<{ default: Component }>
@@ -16,19 +17,6 @@ type Loader = () => Promise<{ default: Component }>
 const firstPages: Record<string, Loader> = {
   '/src/views/pages/welcome.vue': () => Promise.resolve({ default: Welcome }),
   '/src/views/pages/index.vue': () => Promise.resolve({ default: Home }),
-}
-
-/**
- * `load` run once and its promise kept while it holds; a failed load is forgotten, so that the
- * next call fetches again (a chunk missed on a bad connection does not stay missing until a reload).
- */
-export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
-  let kept: Promise<T> | undefined
-  return () =>
-    (kept ??= load().catch((e: unknown) => {
-      kept = undefined
-      throw e
-    }))
 }
 
 let indexAsked = false

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { keptUnlessFailed } from '../../src/pages'
+import { keptUnlessFailed } from '../../src/runtime/kept'
 import type { RouteDef } from '../../src/runtime/routes'
 import { bootApp, expectConsole } from '../harness'
 import { probe } from './probe'
