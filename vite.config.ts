@@ -144,41 +144,101 @@ export function sharedDomSymbols(source: string): string {
   return out
 }
 
-/** Moves the `LATER_DOM_NAMES` of every `import { … } from "vue"` of `code` to the second instance. */
-export function laterDomImports(code: string): string {
-  return code.replace(/import\s*\{([^}]*)\}\s*from\s*(["'])vue\2;?/g, (whole, list: string) => {
-    const names = list
+/**
+ * `code` with the `names` of every `import { … } from "<from>"` taken from module `to` instead
+ * (the rest of each import stays as it was).
+ */
+export function splitImports(code: string, from: string, names: ReadonlySet<string>, to: string): string {
+  const esc = from.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
+  return code.replace(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*(["'])${esc}\\2;?`, 'g'), (whole, list: string) => {
+    const all = list
       .split(',')
       .map((x) => x.trim())
       .filter(Boolean)
-    const later = names.filter((x) => LATER_DOM_NAMES.has(x.split(/\s+as\s+/)[0]!))
-    if (!later.length) return whole
-    const rest = names.filter((x) => !later.includes(x))
-    return (rest.length ? `import { ${rest.join(', ')} } from "vue";` : '') + `import { ${later.join(', ')} } from "${LATER_DOM_ID}";`
+    const moved = all.filter((x) => names.has(x.split(/\s+as\s+/)[0]!))
+    if (!moved.length) return whole
+    const rest = all.filter((x) => !moved.includes(x))
+    return (rest.length ? `import { ${rest.join(', ')} } from "${from}";` : '') + `import { ${moved.join(', ')} } from "${to}";`
   })
 }
 
-function laterVueDom(): Plugin[] {
-  const VUE_DOM_FILE = fileURLToPath(new URL('./node_modules/@vue/runtime-dom/dist/runtime-dom.esm-bundler.js', import.meta.url))
-  const LATER_DOM_FILE = VUE_DOM_FILE + '?later'
+/** Moves the `LATER_DOM_NAMES` of every `import { … } from "vue"` of `code` to the second instance. */
+export const laterDomImports = (code: string): string => splitImports(code, 'vue', LATER_DOM_NAMES, LATER_DOM_ID)
+
+/**
+ * The component library's composables are one module too, shared by all its components, so the
+ * first toast would bring every composable any page's component uses. The ones the toast's popup
+ * does not use (parent and child relations, field values, count-downs, click-away, frames, …) come
+ * from a second instance, which goes beside the components that use them. Every name comes from
+ * one instance only, so what a composable keeps (the field's injection key, the page visibility)
+ * stays one.
+ */
+export const LATER_VANT_USE_NAMES = new Set([
+  'useParent',
+  'useChildren',
+  'flattenVNodes',
+  'sortChildren',
+  'useCustomFieldValue',
+  'CUSTOM_FIELD_INJECTION_KEY',
+  'useCountDown',
+  'useClickAway',
+  'useScrollParent',
+  'usePageVisibility',
+  'useToggle',
+  'useRaf',
+  'raf',
+  'doubleRaf',
+  'cancelRaf',
+  'inBrowser',
+  'supportsPassive',
+])
+
+interface SecondInstance {
+  /** the module's file */
+  file: string
+  /** the import name whose listed names move */
+  from: string
+  names: ReadonlySet<string>
+  /** the name the moved imports use */
+  id: string
+  /** what the module's text needs before either instance can load (both get it) */
+  prepare?: (source: string) => string
+}
+
+/** The names `i.names` of module `i.from` taken from another instance of it, named `i.id`. */
+function secondInstance(i: SecondInstance): Plugin[] {
+  const instance = `${i.file}?${i.id}`
+  const text = () => readFileSync(i.file, 'utf8')
   return [
     {
-      name: 'later-vue-dom:load',
+      name: `second-instance:load:${i.id}`,
       apply: 'build',
       enforce: 'pre',
-      resolveId: (id) => (id === LATER_DOM_ID ? LATER_DOM_FILE : null),
-      load: (id) => (id === LATER_DOM_FILE || id === VUE_DOM_FILE ? sharedDomSymbols(readFileSync(VUE_DOM_FILE, 'utf8')) : null),
+      resolveId: (id) => (id === i.id ? instance : null),
+      load(id) {
+        if (id === instance) return i.prepare ? i.prepare(text()) : text()
+        return id === i.file && i.prepare ? i.prepare(text()) : null
+      },
     },
     {
-      name: 'later-vue-dom:imports',
+      name: `second-instance:imports:${i.id}`,
       apply: 'build',
       enforce: 'post',
       transform(code, id) {
-        if (id.startsWith(VUE_DOM_FILE) || !/from\s*["']vue["']/.test(code)) return null
-        const out = laterDomImports(code)
+        if (id.startsWith(i.file) || !code.includes(i.from)) return null
+        const out = splitImports(code, i.from, i.names, i.id)
         return out === code ? null : { code: out, map: null }
       },
     },
+  ]
+}
+
+function laterInstances(): Plugin[] {
+  const file = (f: string) => fileURLToPath(new URL('./node_modules/' + f, import.meta.url))
+  const dom = file('@vue/runtime-dom/dist/runtime-dom.esm-bundler.js')
+  return [
+    ...secondInstance({ file: dom, from: 'vue', names: LATER_DOM_NAMES, id: LATER_DOM_ID, prepare: sharedDomSymbols }),
+    ...secondInstance({ file: file('@vant/use/dist/index.esm.mjs'), from: '@vant/use', names: LATER_VANT_USE_NAMES, id: 'vant-use-later' }),
   ]
 }
 
@@ -232,7 +292,7 @@ export default defineConfig(({ mode }) => ({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     localIconFont(),
     leanPreload(),
-    ...laterVueDom(),
+    ...laterInstances(),
     demoKeyCheck(),
     precompress(),
   ],

@@ -1,6 +1,6 @@
 // The browser implementations of the platform services.
 import { createBrowserAddress } from './address'
-import { createBrowserAppService, createBrowserClipboard, createBrowserPhone, createBrowserSystem } from './device'
+import { createBrowserAppService, createBrowserPhone, createBrowserSystem, type ClipboardService } from './device'
 import { createBrowserDialogs } from './dialogs'
 import { createEventBus } from './events'
 import { createBrowserHttp } from './http'
@@ -49,7 +49,7 @@ export function createBrowserPlatform(timeout: number, deps: BrowserPlatformDeps
     events: createEventBus(),
     dialogs: createBrowserDialogs(),
     http,
-    clipboard: createBrowserClipboard(),
+    clipboard: lazyService<ClipboardService>(() => later().then((m) => m.createBrowserClipboard()), { setText: true, getText: true }),
     phone: createBrowserPhone(),
     system: createBrowserSystem(),
     app: createBrowserAppService(),

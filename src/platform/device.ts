@@ -52,34 +52,6 @@ export interface AppService {
   version(): string
 }
 
-export function createBrowserClipboard(): ClipboardService {
-  return {
-    async setText(text) {
-      if (navigator.clipboard?.writeText) {
-        try {
-          return await navigator.clipboard.writeText(text)
-        } catch {
-          /* fall back below */
-        }
-      }
-      const ta = document.createElement('textarea')
-      ta.value = text
-      ta.style.position = 'fixed'
-      ta.style.opacity = '0'
-      document.body.appendChild(ta)
-      ta.select()
-      try {
-        document.execCommand('copy')
-      } finally {
-        ta.remove()
-      }
-    },
-    async getText() {
-      return (await navigator.clipboard?.readText?.()) ?? ''
-    },
-  }
-}
-
 export function createBrowserPhone(): PhoneService {
   return { call: (n) => void (window.location.href = 'tel:' + encodeURIComponent(n)) }
 }
