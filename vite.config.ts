@@ -124,14 +124,17 @@ function leanPreload(): Plugin {
 
 /**
  * Vue's DOM layer is one module, so whatever any page uses of it would sit in the start-up chunk:
- * the `v-model` directives (about 0.8 KiB gzip) are used by lazy pages only. Imports of those names
- * are taken from a second instance of the module, which the bundler then puts beside the pages that
- * use it. They hold no state of the DOM layer's own: what they mark on elements (the model's assign
- * hook, its first value) goes under registered symbols, which both instances share. (The
- * transitions stay: every popup of the component library needs them, the first toast included.)
+ * the `v-model` directives (about 0.8 KiB gzip) are used by lazy pages only, and the transitions
+ * (about 1.2 KiB) by the component library's popups only, which start-up never shows. Imports of
+ * those names are taken from other instances of the module (one for the directives, one for the
+ * transitions, which the first toast needs without the directives), which the bundler then puts
+ * beside what uses them. They hold no state of the DOM layer's own: what they mark on elements (the
+ * model's assign hook, its first value, a transition's classes) goes under registered symbols,
+ * which all instances share.
  */
 export const LATER_DOM_NAMES = new Set(['vModelText', 'vModelCheckbox', 'vModelRadio', 'vModelSelect', 'vModelDynamic'])
 const LATER_DOM_ID = 'vue-dom-later'
+export const LATER_TRANSITION_NAMES = new Set(['Transition'])
 
 /** The DOM layer's element marks under registered symbols, so that two instances agree on them. */
 export function sharedDomSymbols(source: string): string {
@@ -146,11 +149,12 @@ export function sharedDomSymbols(source: string): string {
 
 /**
  * `code` with the `names` of every `import { … } from "<from>"` taken from module `to` instead
- * (the rest of each import stays as it was).
+ * (the rest of each import stays as it was). `from` is the imported name, or a pattern of them.
  */
-export function splitImports(code: string, from: string, names: ReadonlySet<string>, to: string): string {
-  const esc = from.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  return code.replace(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*(["'])${esc}\\2;?`, 'g'), (whole, list: string) => {
+export function splitImports(code: string, from: string | RegExp, names: ReadonlySet<string>, to: string): string {
+  const matches = (spec: string) => (typeof from === 'string' ? spec === from : from.test(spec))
+  return code.replace(/import\s*\{([^}]*)\}\s*from\s*(["'])([^"']+)\2;?/g, (whole, list: string, _q: string, spec: string) => {
+    if (!matches(spec)) return whole
     const all = list
       .split(',')
       .map((x) => x.trim())
@@ -158,7 +162,7 @@ export function splitImports(code: string, from: string, names: ReadonlySet<stri
     const moved = all.filter((x) => names.has(x.split(/\s+as\s+/)[0]!))
     if (!moved.length) return whole
     const rest = all.filter((x) => !moved.includes(x))
-    return (rest.length ? `import { ${rest.join(', ')} } from "${from}";` : '') + `import { ${moved.join(', ')} } from "${to}";`
+    return (rest.length ? `import { ${rest.join(', ')} } from "${spec}";` : '') + `import { ${moved.join(', ')} } from "${to}";`
   })
 }
 
@@ -193,11 +197,21 @@ export const LATER_VANT_USE_NAMES = new Set([
   'supportsPassive',
 ])
 
+/**
+ * The same for the library's formatters: the toast uses the unit and style helpers only; the number
+ * and case helpers and the conversion of rem and vw sizes to pixels (which keeps the root font
+ * size) come from a second instance. Components import them through the library's utility index.
+ */
+export const LATER_VANT_FORMAT_NAMES = new Set(['unitToPx', 'kebabCase', 'padZero', 'clamp', 'formatNumber', 'addNumber'])
+export const VANT_UTILS = /^(?:(?:\.\.\/)+utils\/(?:index|format)|\.\/format)\.mjs$/
+
 interface SecondInstance {
   /** the module's file */
   file: string
-  /** the import name whose listed names move */
-  from: string
+  /** the import name (or a pattern of the names) whose listed names move */
+  from: string | RegExp
+  /** what a module that may import it holds (a quick test before the imports are read) */
+  mark: string
   names: ReadonlySet<string>
   /** the name the moved imports use */
   id: string
@@ -225,7 +239,7 @@ function secondInstance(i: SecondInstance): Plugin[] {
       apply: 'build',
       enforce: 'post',
       transform(code, id) {
-        if (id.startsWith(i.file) || !code.includes(i.from)) return null
+        if (id.startsWith(i.file) || !code.includes(i.mark)) return null
         const out = splitImports(code, i.from, i.names, i.id)
         return out === code ? null : { code: out, map: null }
       },
@@ -237,9 +251,43 @@ function laterInstances(): Plugin[] {
   const file = (f: string) => fileURLToPath(new URL('./node_modules/' + f, import.meta.url))
   const dom = file('@vue/runtime-dom/dist/runtime-dom.esm-bundler.js')
   return [
-    ...secondInstance({ file: dom, from: 'vue', names: LATER_DOM_NAMES, id: LATER_DOM_ID, prepare: sharedDomSymbols }),
-    ...secondInstance({ file: file('@vant/use/dist/index.esm.mjs'), from: '@vant/use', names: LATER_VANT_USE_NAMES, id: 'vant-use-later' }),
+    ...secondInstance({ file: dom, from: 'vue', mark: 'vue', names: LATER_DOM_NAMES, id: LATER_DOM_ID, prepare: sharedDomSymbols }),
+    ...secondInstance({ file: dom, from: 'vue', mark: 'vue', names: LATER_TRANSITION_NAMES, id: 'vue-dom-transition', prepare: sharedDomSymbols }),
+    ...secondInstance({ file: file('@vant/use/dist/index.esm.mjs'), from: '@vant/use', mark: '@vant/use', names: LATER_VANT_USE_NAMES, id: 'vant-use-later' }),
+    ...secondInstance({ file: file('vant/es/utils/format.mjs'), from: VANT_UTILS, mark: '.mjs', names: LATER_VANT_FORMAT_NAMES, id: 'vant-format-later' }),
   ]
+}
+
+/**
+ * The library's icon reads the theme provider's settings under the provider's key, and imports the
+ * key from the provider's module, so every icon (the first toast's included) brought the whole
+ * provider, which this app never uses. The key lives in a module of its own, which both import.
+ */
+export function keyApart(file: string, code: string): string | null {
+  const swap = (from: string, to: string) => {
+    if (!code.includes(from)) throw new Error(`the component library's ${file} no longer reads as expected`)
+    return code.replace(from, to)
+  }
+  if (file.endsWith('/config-provider/ConfigProvider.mjs'))
+    return swap('const CONFIG_PROVIDER_KEY = Symbol(name);', `import { CONFIG_PROVIDER_KEY } from "${CONFIG_KEY_ID}";`)
+  if (file.endsWith('/icon/Icon.mjs')) return swap('from "../config-provider/ConfigProvider.mjs";', `from "${CONFIG_KEY_ID}";`)
+  return null
+}
+const CONFIG_KEY_ID = 'vant-config-provider-key'
+
+function configKeyApart(): Plugin {
+  return {
+    name: 'config-key-apart',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === CONFIG_KEY_ID ? '\0' + CONFIG_KEY_ID : null),
+    load: (id) => (id === '\0' + CONFIG_KEY_ID ? 'export const CONFIG_PROVIDER_KEY = Symbol("van-config-provider");\n' : null),
+    transform(code, id) {
+      if (!id.includes('/node_modules/vant/es/')) return null
+      const out = keyApart(id.split('?')[0]!, code)
+      return out === null ? null : { code: out, map: null }
+    },
+  }
 }
 
 /** What is worth compressing: text files of the build, from 1 KiB (smaller ones go plain). */
@@ -293,6 +341,7 @@ export default defineConfig(({ mode }) => ({
     localIconFont(),
     leanPreload(),
     ...laterInstances(),
+    configKeyApart(),
     demoKeyCheck(),
     precompress(),
   ],

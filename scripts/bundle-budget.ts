@@ -9,23 +9,20 @@ import type { Page, Response } from 'playwright-core'
 import { launch } from '../e2e/browser'
 import { createDemoServer } from '../server/app'
 
-// The aim for the road to the filled home pane is 60 KiB in at most 15 files. The home shell draws
-// its tab bar, carousels and splash layer itself, and the start-up chunk carries the start-up and
-// home pages with only the services they use (about 30 KiB of it is the Vue runtime with the
-// Options API and the transitions every popup needs); the route table, the titles and the title
-// bar come with the index of all pages, the v-model directives with the pages that use them, the
-// rarely used parts of `globalData` on their first use, and the coupon popup is a chunk of its own
-// that the road loads because the demo offers coupons. What is left above 60 KiB is start-up code
-// the road runs (runtime, request layer, browser services, the home pane), so the ceiling holds it
-// at what it loads now, so nothing new creeps in. The first toast's aim is 15 KiB: the component
-// library's composables are one module, which grows with every library component any page uses,
-// so that ceiling too holds what it loads now.
+// The road to the filled home pane may load 60 KiB in at most 15 files, and the first toast 15 KiB
+// more. The home shell draws its tab bar, carousels and splash layer itself, and the start-up chunk
+// carries the start-up and home pages with only the services they use (most of it is the Vue
+// runtime, with the Options API that the pages are written in); the route table, the titles and the title bar come with the
+// index of all pages, the other panes and the coupon popup are chunks of their own (the road loads
+// the popup because the demo offers coupons), and what only lazy pages or the first dialog use of a
+// shared module (Vue's transition and v-model, the library's composables and formatters) comes
+// from a second instance of that module (vite.config.ts).
 /** script and style to the filled home pane (gzip) */
-const FIRST_KB = 63.5
+const FIRST_KB = 60
 /** script and style files to the filled home pane */
 const FIRST_FILES = 15
 /** what the first toast may add (gzip) */
-const TOAST_KB = 15.5
+const TOAST_KB = 15
 
 interface Loaded {
   url: string

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { LATER_VANT_USE_NAMES, laterDomImports, sharedDomSymbols, splitImports } from '../../vite.config'
+import { keyApart, LATER_VANT_FORMAT_NAMES, LATER_VANT_USE_NAMES, laterDomImports, sharedDomSymbols, splitImports, VANT_UTILS } from '../../vite.config'
 
 describe("the v-model directives from a second instance of Vue's DOM layer", () => {
   it.each([
@@ -42,5 +42,36 @@ describe("the component library's composables that the first toast does not use,
       .split(',')
       .map((x) => x.trim())
     expect([...LATER_VANT_USE_NAMES].filter((n) => !exported.includes(n))).toEqual([])
+  })
+})
+
+describe("the library's number and case formatters from a second instance", () => {
+  it.each([
+    [
+      'import { addUnit, clamp, extend } from "../utils/index.mjs";',
+      'import { addUnit, extend } from "../utils/index.mjs";import { clamp } from "vant-format-later";',
+    ],
+    ['import { padZero } from "../../utils/index.mjs";', 'import { padZero } from "vant-format-later";'],
+    // the toast's helpers, and other modules of the same names, stay
+    ['import { addUnit, getZIndexStyle } from "../utils/index.mjs";', 'import { addUnit, getZIndexStyle } from "../utils/index.mjs";'],
+    ['import { clamp } from "./clamp.mjs";', 'import { clamp } from "./clamp.mjs";'],
+  ])('%s', (code, out) => {
+    expect(splitImports(code, VANT_UTILS, LATER_VANT_FORMAT_NAMES, 'vant-format-later')).toBe(out)
+  })
+})
+
+describe("the theme provider's key, apart from the provider", () => {
+  const read = (f: string) => readFileSync('node_modules/vant/es/' + f, 'utf8')
+  it('both the icon and the provider take the key from its own module', () => {
+    const icon = keyApart('/x/vant/es/icon/Icon.mjs', read('icon/Icon.mjs'))!
+    const provider = keyApart('/x/vant/es/config-provider/ConfigProvider.mjs', read('config-provider/ConfigProvider.mjs'))!
+    for (const code of [icon, provider]) expect(code).toContain('import { CONFIG_PROVIDER_KEY } from "vant-config-provider-key";')
+    expect(icon).not.toContain('ConfigProvider.mjs')
+    expect(provider).not.toMatch(/CONFIG_PROVIDER_KEY = Symbol/)
+    expect(keyApart('/x/vant/es/button/Button.mjs', 'x')).toBeNull()
+  })
+
+  it('stops the build when the library reads otherwise', () => {
+    expect(() => keyApart('/x/vant/es/icon/Icon.mjs', 'import { x } from "y";')).toThrow()
   })
 })
