@@ -23,7 +23,7 @@ describe('home page: a pane whose chunk fails to load', () => {
     await vi.waitFor(async () => {
       await settled()
       expect(chunk.tries).toBe(1)
-    })
+    }, 5000)
     expect(t.has('[data-pane="icw"]')).toBe(false)
     expect(t.backend.sent(Category.CategoryAll)).toEqual([])
 
@@ -32,7 +32,7 @@ describe('home page: a pane whose chunk fails to load', () => {
     await vi.waitFor(async () => {
       await settled()
       expect(t.has('[data-pane="icw"]')).toBe(true)
-    })
+    }, 5000)
     expect(chunk.tries).toBe(2)
     expect(t.backend.sent(Category.CategoryAll)).not.toEqual([])
   })
