@@ -351,6 +351,7 @@ export type StoreAccountStateCode = CodeOf<typeof StoreAccountState>
 /** A yes-or-no field of the store settings (`SelfRaising`, `RegularDelivery`, a goods' `Topping`). */
 export const StoreFlag = { No: 0, Yes: 1 } as const
 export type StoreFlagCode = CodeOf<typeof StoreFlag>
+
 // --- word collecting, red packets, free orders ---
 
 /** `DType` of a gained word-collecting draw: by a friend's help, by a rewarded video. */
@@ -360,6 +361,7 @@ export type DrawSourceCode = CodeOf<typeof DrawSource>
 /** `Type` of a free-order activity: its goods are a mall product, or (any other value) a store's goods. */
 export const FreeOrderGoods = { MallProduct: 0 } as const
 export type FreeOrderGoodsCode = CodeOf<typeof FreeOrderGoods>
+
 // --- the pet game: duels and guilds ---
 
 /** `BattleResults` of a duel: undecided, the defender won, the challenger won. */
@@ -385,6 +387,7 @@ export type GuildReviewCode = CodeOf<typeof GuildReview>
 /** `IsFight` of a guild dungeon: idle, a challenge running, finished with boxes to claim. */
 export const DungeonFight = { Idle: 0, Running: 1, Finished: 2 } as const
 export type DungeonFightCode = CodeOf<typeof DungeonFight>
+
 // --- the affiliate goods ---
 
 /** `isBest` of a union goods' coupon: 1 marks the best coupon. */
