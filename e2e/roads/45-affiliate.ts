@@ -2,6 +2,7 @@
 // stashes the goods on the demo back-end), reads the share earning on the detail, and from the
 // share sheet opens the poster, draws it and sees it in the overlay.
 import { signIn } from '../member'
+import { checkGoodsPoster } from '../poster'
 import type { Road } from '../run'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
@@ -35,28 +36,7 @@ const road: Road = {
     await page.click(`${POSTER} .sp-download`)
     await page.waitForSelector(`${POSTER} .sp-poster[src^="blob:"]`, { timeout: 10000 })
     check((await download).suggestedFilename() === 'poster.png', 'the poster is saved as a picture')
-    const probe = await page.$eval(`${POSTER} .sp-poster`, async (img: HTMLImageElement) => {
-      await img.decode()
-      const c = document.createElement('canvas')
-      c.width = img.naturalWidth
-      c.height = img.naturalHeight
-      const x = c.getContext('2d')!
-      x.drawImage(img, 0, 0)
-      const sx = c.width / 350
-      const sy = c.height / 730
-      return {
-        w: img.naturalWidth,
-        h: img.naturalHeight,
-        bg: Array.from(x.getImageData(Math.round(5 * sx), Math.round(700 * sy), 1, 1).data),
-        card: Array.from(x.getImageData(Math.round(100 * sx), Math.round(190 * sy), 1, 1).data),
-      }
-    })
-    check(Math.abs(probe.w / probe.h - 350 / 730) < 0.01, `the poster is 350 × 730 (${probe.w} × ${probe.h})`)
-    check(probe.bg[0]! > 150 && probe.bg[1]! < 100, 'the background is drawn: ' + probe.bg)
-    check(
-      probe.card.slice(0, 3).every((v) => v > 230),
-      'the white card is drawn: ' + probe.card,
-    )
+    await checkGoodsPoster(page, `${POSTER} .sp-poster`, check)
     await page.context().close()
   },
 }

@@ -19,14 +19,14 @@ const GOODS: UnionGoods = {
 }
 const conv = (u: string) => 'data:image/png;base64,' + btoa(u)
 
-async function poster(codetype: 'xcx' | 'h5' = 'xcx') {
+async function poster(codetype: 'xcx' | 'h5' = 'xcx', goods: UnionGoods[] = [GOODS]) {
   const t = await bootApp({
     start: '/pages/smcon',
     user: ME,
     settings: { staticsite: ROOT, sharewebsite: ROOT + 'saas/', codetype },
     backend: (be) => {
       be.reply(Union.Get, { code: 200, data: stashText(stashOf(GOODS)) })
-      be.reply(Union.GetGoodsDetail, { code: 200, data: [GOODS] })
+      be.reply(Union.GetGoodsDetail, { code: 200, data: goods })
       be.reply(Setting.XcxQrCode, 'data:image/png;base64,CODE')
       be.reply(Setting.QRCode, 'QRJPEG')
       be.on(Convert.ImageToBase64, (f) => ({ code: 200, data: conv(f.url) }))
@@ -51,6 +51,13 @@ describe('affiliate poster', () => {
     expect(document.title).toBe('东北五常稻花香大米 5kg')
     expect(t.text()).toContain('“邀请好友享受京东购物内购优惠”')
     expect(t.text()).toContain('￥59.9')
+  })
+
+  it('a goods the union no longer has is the load failure, and no picture is asked for', async () => {
+    const t = await poster('xcx', [])
+    expect(t.text()).toContain('加载失败')
+    expect(t.backend.requests.map((r) => r.path)).toEqual(['WebAPI/JDUnion/Get', 'WebAPI/JDUnion/GetGoodsDetail'])
+    expect(t.has('.sp-download')).toBe(false)
   })
 
   it('the "h5" code is the QR picture of the detail link with the member as pid', async () => {

@@ -1,4 +1,4 @@
-// The answer shapes of the union's lists.
+// The answer shapes of the union's lists, and the text of a union refusal.
 import { isOk } from '@/api/reply'
 import { isRecord } from '@/api/shape'
 
@@ -7,4 +7,9 @@ export function isUnionList(body: unknown): boolean {
   if (!isRecord(body)) return false
   if (Array.isArray(body.data)) return true
   return (typeof body.code === 'number' || typeof body.code === 'string') && !isOk(body)
+}
+
+/** The failure text of a union action (its envelope says `message`), or `fallback` without one. */
+export function unionMessage(body: unknown, fallback: string): string {
+  return isRecord(body) && typeof body.message === 'string' && body.message ? body.message : fallback
 }
