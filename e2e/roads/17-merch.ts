@@ -2,6 +2,7 @@
 // exported from the canvas and saved: a browser downloads it), then receives the coupons that the
 // home page's popup offers, and the demo back-end holds them.
 import { signIn } from '../member'
+import { checkGoodsPoster } from '../poster'
 import type { Road } from '../run'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
@@ -28,28 +29,7 @@ const road: Road = {
     check((await download).suggestedFilename() === 'poster.png', 'the poster is saved as a picture')
     await page.waitForSelector('.van-toast:has-text("已保存至相册")', { timeout: 5000 })
     // the exported poster is the drawing: its size, the red background, the white card
-    const probe = await page.$eval(`${SP} .sp-poster`, async (img: HTMLImageElement) => {
-      await img.decode()
-      const c = document.createElement('canvas')
-      c.width = img.naturalWidth
-      c.height = img.naturalHeight
-      const x = c.getContext('2d')!
-      x.drawImage(img, 0, 0)
-      const sx = c.width / 350
-      const sy = c.height / 730
-      return {
-        w: img.naturalWidth,
-        h: img.naturalHeight,
-        bg: Array.from(x.getImageData(Math.round(5 * sx), Math.round(700 * sy), 1, 1).data),
-        card: Array.from(x.getImageData(Math.round(100 * sx), Math.round(190 * sy), 1, 1).data),
-      }
-    })
-    check(Math.abs(probe.w / probe.h - 350 / 730) < 0.01, `the poster is 350 × 730 (${probe.w} × ${probe.h})`)
-    check(probe.bg[0]! > 150 && probe.bg[1]! < 100, 'the background is drawn: ' + probe.bg)
-    check(
-      probe.card.slice(0, 3).every((v) => v > 230),
-      'the white card is drawn: ' + probe.card,
-    )
+    await checkGoodsPoster(page, `${SP} .sp-poster`, check)
 
     const db = demo.db as unknown as { couponHoldings: Array<{ MId: number; CouponId: number }> }
     const held = () =>
