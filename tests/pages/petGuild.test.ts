@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Member, PetGuild, PetWars } from '../../src/api'
 import type { GuildDungeonInfo, GuildMemberInfo } from '../../src/api/petGuild'
 import type { DungeonChallengeRecord, GuildInfo } from '../../src/api/petWars'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import type { FakeBackend } from '../harness/backend'
 import { openOnTop } from '../accounts/helpers'
 
@@ -118,6 +119,31 @@ describe('guild list', () => {
     expect(all(t, '[data-tile]').map((e) => e.dataset.tile)).toContain('管理')
   })
 
+  it.each([
+    ["went through: the member's guild opens as a founded one", ok({ ...guild(9), Identity: 0 }), 'pagesPetBattle/GuildDetails'],
+    ['is not known: the member is sent to look first', { code: 400, msg: '未加入工会', data: null }, 'pagesPetBattle/GuildList'],
+  ])('a founding whose answer was lost and that %s', async (_, own, top) => {
+    const t = await list((be) => {
+      be.fail(PetGuild.CreateGuild)
+      be.hold(PetWars.GetGuildDetailsByUserId)
+      be.reply(PetGuild.GetGuildDetails, ok(guild(9)))
+      be.reply(PetGuild.GetGuildMemberList, ok([]))
+    })
+    await t.tap('[data-test="create"]')
+    await t.input('[data-test="create-name"]', '新工会')
+    await t.tap('[data-test="create-ok"]')
+    expect(t.toastTexts()).toContain('网络错误,稍后再试')
+    // no second founding while the member's own guild is asked for
+    await t.tap('[data-test="create-ok"]')
+    expect(t.backend.sent(PetGuild.CreateGuild)).toHaveLength(1)
+    t.backend.held(PetWars.GetGuildDetailsByUserId)[0]!.release(own)
+    t.backend.replyUntyped(PetWars.GetGuildDetailsByUserId, own)
+    await t.advance(1000)
+    expect(t.top().path).toBe(top)
+    if (top === 'pagesPetBattle/GuildList') expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    else expect(t.top().query).toEqual({ Id: '9' })
+  })
+
   it('joining asks first, then shows the answer for 3.5 s whatever it says; the list is not reloaded', async () => {
     const t = await list((be) => be.reply(PetGuild.JoinGuild, no('该工会人数已满')))
     await t.tap(all(t, '[data-test="join"]')[1]!)
@@ -190,6 +216,17 @@ describe('guild detail', () => {
     expect(t.top().path).toBe('pagesPetBattle/GuildDetails')
     await t.advance(1000)
     expect(t.stack()).toEqual(['pages/smcon'])
+  })
+  it('a leave whose answer was lost stays on the detail; the member own guild read again takes the tile away', async () => {
+    const t = await detail(ok({ ...guild(4), Identity: 2 }), (be) => be.fail(PetGuild.ProactivelyExiting))
+    t.backend.replyUntyped(PetWars.GetGuildDetailsByUserId, { code: 400, msg: '未加入工会', data: null })
+    await t.tap('[data-tile="退出"]')
+    t.dialogs.confirmModal()
+    await t.flush()
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    await t.advance(1000)
+    expect(t.top().path).toBe('pagesPetBattle/GuildDetails')
+    expect(tiles(t)).toEqual(['签到', '挑战'])
   })
 })
 
@@ -264,6 +301,18 @@ describe('guild management', () => {
     await t.flush()
     expect(t.backend.last(PetGuild.KickMember)?.fields).toEqual({ UserId: '10001', TCUserId: '20003' })
     expect(t.backend.sent(PetGuild.GetGuildMemberList)).toHaveLength(3)
+  })
+
+  it('a removal whose answer was lost reads the tab again and sends the member to look first', async () => {
+    const { t, row } = await manage((be) => be.fail(PetGuild.KickMember))
+    await t.tapText('成员管理')
+    await t.tap(row(20008).querySelector('[data-test="settings"]')!)
+    await t.tap('[data-test="remove"]')
+    t.dialogs.confirmModal()
+    await t.flush()
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    expect(t.backend.sent(PetGuild.GetGuildMemberList).map((r) => r.fields.ExamineState)).toEqual(['0', '1', '1'])
+    expect(t.backend.sent(PetGuild.KickMember)).toHaveLength(1)
   })
 
   it('the invite look-up: one per keystroke, 0 for an empty field, only the newest answer shown, only name and picture kept', async () => {
@@ -384,6 +433,16 @@ describe('guild dungeons', () => {
     expect(t.lastToast()?.title).toBe('挑战开始')
     expect(t.backend.sent(PetGuild.GetDungeonList)).toHaveLength(2)
     expect(cards()[0]!.textContent).toContain('29分59秒')
+  })
+
+  it('a start whose answer was lost reads the list again, where a begun challenge shows its count-down', async () => {
+    const { t, cards } = await dungeons(0, [dungeon(3, 0, 1800)], (be) => be.fail(PetGuild.InitiateChallenge))
+    t.backend.reply(PetGuild.GetDungeonList, ok([dungeon(3, 1, 1795)]))
+    await t.tap('[data-test="start"]')
+    t.dialogs.confirmModal()
+    await t.flush()
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    expect(cards()[0]!.textContent).toContain('29分55秒')
   })
 
   it('a refused start keeps the row idle; a claim shows its answer, success or not', async () => {

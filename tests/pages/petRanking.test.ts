@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PetWars } from '../../src/api'
 import type { CombatRecord, RankEntry, RankWindow } from '../../src/api/petWars'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { FAIL } from '../harness'
 import type { FakeBackend } from '../harness/backend'
 import { openOnTop } from '../accounts/helpers'
@@ -163,6 +164,17 @@ describe('power ranking', () => {
     expect(t.lastToast()).toMatchObject({ title: '今日挑战次数已用完', icon: 'none' })
     expect(clean(t.find('[data-test="left"]').textContent)).toBe('今天剩余挑战次数3/5')
     expect(t.backend.sent(PetWars.GetCombatResult)).toHaveLength(0)
+  })
+
+  it('a challenge whose answer was lost: the overlay closes, the window is read again and the member is sent to the records', async () => {
+    const { t, button } = await ranking({ setUp: (be) => be.fail(PetWars.StartChallenge) })
+    t.backend.reply(PetWars.GetRankInfo, ok({ ...WINDOW, dangritiaozhan: 2 }))
+    await t.tap(button(20))
+    expect(t.has('[data-test="duel"]')).toBe(false)
+    expect(t.toastTexts()).toContain('网络错误,稍后再试')
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
+    expect(t.backend.sent(PetWars.GetRankInfo)).toHaveLength(2)
+    expect(clean(t.find('[data-test="left"]').textContent)).toBe('今天剩余挑战次数2/5')
   })
 
   it('the poll keeps one question in flight, goes on after failures, and gives up after a minute with a note', async () => {

@@ -58,6 +58,8 @@ describe('ranking and duels', () => {
   })
 
   it('the challenges of the day run out', async () => {
+    // from noon, so that the challenges five minutes apart stay within one day whenever the test runs
+    now = new Date(now).setHours(12, 0, 0, 0)
     const up = (await window()).upList!
     for (let i = 0; i < Number((await window()).DailyFrequency); i++) {
       const r = await router.call(PetWars.StartChallenge, { AttackUserId: WANG, DefenseId: String(up[0]!.Id) }, { as: [10001] })

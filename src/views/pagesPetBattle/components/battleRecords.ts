@@ -1,13 +1,12 @@
 // A record list of the member's own in the battle game (rewards received, duels fought): the
 // member's id with the page and its size go out, the rows come under `data`. The page starts it on
-// load and asks the next page at the bottom. With it come the game's top bar (the status-bar
-// room and the back arrow, which the web edition leaves out) and the game's pictures.
+// load and asks the next page at the bottom. With it comes the game's frame (top bar, pictures).
 import type { Endpoint, Num } from '@/api/endpoint'
 import { dataRows } from '@/api/shape'
 import type { ApiResult } from '@/api/types'
 import { getApp } from '@/app/core/app'
 import { usePagedList } from '@/app/core/pagedList'
-import { platform } from '@/platform'
+import { gameFrame } from './gameFrame'
 
 type MemberPages<T> = Endpoint<{ userId: Num; PageIndex: Num; PageSize: Num }, ApiResult<T[] | null>, 'form'>
 
@@ -24,8 +23,6 @@ export function useBattleRecords<T>(ep: MemberPages<T>, size: number) {
     datalist: list.rows,
     loadmore: list.footer,
     PageIndex: list.page,
-    statusBar: platform.system.info().statusBarHeight,
-    showBack: getApp().settings.edition !== 'web',
-    img: (name: string) => getApp().settings.staticsite + 'static/img/pet/' + name,
+    ...gameFrame(),
   }
 }
