@@ -352,7 +352,7 @@ describe('guild management', () => {
     expect(t.has('[data-test="found"] img')).toBe(false)
   })
 
-  it('guild information: name and creation time; growth shows the answer; a dissolve asks, then leaves the page', async () => {
+  it('guild information: name and creation time; growth shows the answer; a dissolve asks, and the page stays with what it had', async () => {
     const { t } = await manage((be) => {
       be.reply(PetGuild.ExpandGuild, no('当前称号人数已达上限，请先晋级称号'))
       be.reply(PetGuild.DissolutionGuild, ok(null, '解散成功'))
@@ -364,12 +364,17 @@ describe('guild management', () => {
     expect(t.backend.last(PetGuild.ExpandGuild)?.fields).toEqual({ UserId: '10001' })
     expect(t.lastToast()?.title).toBe('当前称号人数已达上限，请先晋级称号')
     await t.tap('[data-test="dissolve"]')
-    expect(t.dialogs.openModal()).toMatchObject({ title: '提示', content: '确定解散该工会吗' })
+    expect(t.dialogs.openModal()).toMatchObject({ title: '提示', content: '确定解散该会员吗' })
     t.dialogs.confirmModal()
     await t.flush()
     expect(t.lastToast()?.title).toBe('解散成功')
     await t.advance(1000)
-    expect(t.stack()).toEqual(['pages/smcon'])
+    expect(t.stack()).toEqual(['pages/smcon', 'pagesPetBattle/GuildMembers'])
+    expect(clean(t.find('[data-test="info"]').textContent)).toContain('星辰战盟')
+    // the guild is gone: a second tap sends nothing more
+    await t.tap('[data-test="dissolve"]')
+    expect(t.dialogs.openModal()).toBeUndefined()
+    expect(t.backend.sent(PetGuild.DissolutionGuild)).toHaveLength(1)
   })
 })
 
@@ -416,22 +421,16 @@ describe('guild dungeons', () => {
     expect(cards().map((c) => (c.querySelector('[data-test]') as HTMLElement | null)?.dataset.test ?? null)).toEqual([null, 'countdown', 'claim'])
   })
 
-  it('a start asks, shows the answer and on success reloads the list', async () => {
-    let running = false
-    const { t, cards } = await dungeons(1, [], (be) => {
-      be.on(PetGuild.GetDungeonList, () => ok([running ? dungeon(3, 1, 1799) : dungeon(3, 0, 1800)]))
-      be.on(PetGuild.InitiateChallenge, () => {
-        running = true
-        return ok(null, '挑战开始')
-      })
-    })
+  it('a start asks, shows the answer and on success counts the row down without reloading the list', async () => {
+    const { t, cards } = await dungeons(1, [dungeon(3, 0, 1800)], (be) => be.reply(PetGuild.InitiateChallenge, ok(null, '挑战开始')))
     await t.tap('[data-test="start"]')
     expect(t.dialogs.openModal()).toMatchObject({ title: '提示', content: '确定开始挑战该副本吗?' })
     t.dialogs.confirmModal()
     await t.flush()
     expect(t.backend.last(PetGuild.InitiateChallenge)?.fields).toEqual({ UserId: '10001', DungeonId: '3' })
     expect(t.lastToast()?.title).toBe('挑战开始')
-    expect(t.backend.sent(PetGuild.GetDungeonList)).toHaveLength(2)
+    expect(t.backend.sent(PetGuild.GetDungeonList)).toHaveLength(1)
+    await t.advance(1000)
     expect(cards()[0]!.textContent).toContain('29分59秒')
   })
 
