@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { Convert, Setting, Task, WordCollect, WordPrize } from '../../src/api'
 import type { CollectWordInfo, CollectWordWords } from '../../src/api/wordCollect'
 import { EV } from '../../src/app/core/eventNames'
+import { LOST_ANSWER_TEXT } from '../../src/app/pay/lostAnswer'
 import { bootApp, FAIL } from '../harness'
 
 const ME = { Id: 10002, NickName: '蓝鹊小李', HeadPic: 'http://img.example/me.jpg' }
@@ -200,16 +201,32 @@ describe('word-collecting activity', () => {
     expect(t.has('[data-test="drawn"]')).toBe(false)
   })
 
-  it('a refused draw says why in a modal; a lost one frees the button again', async () => {
+  it('a refused draw says why in a modal; a lost one re-reads the draws and cards, says the outcome is unknown and frees the button', async () => {
     const t = await page()
     t.backend.reply(WordCollect.LuckDraw, { code: 400, msg: '抽字次数不足' })
     await t.tap('[data-test="draw"]')
     expect(t.dialogs.openModal()).toMatchObject({ content: '抽字次数不足', showCancel: false })
     expect(t.has('[data-test="drawn"]')).toBe(false)
     t.backend.fail(WordCollect.LuckDraw)
+    const before = t.backend.requests.length
     await t.tap('[data-test="draw"]')
+    expect(t.backend.requests.slice(before + 1).map((r) => r.path.split('/')[1])).toEqual(['ICollectWordUserSurplus', 'ICollectWordWords'])
+    expect(t.dialogs.openModal()).toMatchObject({ content: LOST_ANSWER_TEXT, showCancel: false })
     await t.tap('[data-test="draw"]')
     expect(t.backend.sent(WordCollect.LuckDraw)).toHaveLength(3)
+  })
+
+  it('a lost synthesis re-reads the draws, cards and winners and says the outcome is unknown', async () => {
+    const t = await page()
+    t.backend.fail(WordCollect.Synthesis)
+    const before = t.backend.requests.length
+    await t.tap('[data-test="synthesis"]')
+    expect(t.backend.requests.slice(before + 1).map((r) => r.path.split('/')[1])).toEqual([
+      'ICollectWordUserSurplus',
+      'ICollectWordWords',
+      'ICollectWordWinPrizeLog',
+    ])
+    expect([t.dialogs.openModal()?.content, t.dialogs.loading.shown]).toEqual([LOST_ANSWER_TEXT, false])
   })
 
   it('synthesis: "奖品合成中", one request for a double tap, then draws, cards and winners re-read and the message shown', async () => {

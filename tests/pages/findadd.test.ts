@@ -251,9 +251,8 @@ describe('the place and the linked products', () => {
     expect(t.top().el.querySelectorAll('[data-test="linked"]')).toHaveLength(1)
     // a search reloads the list without ticks: confirming links nothing
     await t.tap('[data-test="add-pros"]')
-    const search = t.find('[data-test="search"]') as HTMLInputElement
-    await t.input(search, '坚果')
-    search.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }))
+    await t.input('[data-test="search"] input', '坚果')
+    t.find('[data-test="search"]').dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }))
     await t.flush()
     expect(t.backend.last(PurchaseRecord.GetList)!.fields.proName).toBe('坚果')
     expect(ticks()).toHaveLength(1)

@@ -267,10 +267,14 @@ describe('system messages', () => {
     expect(rows(t).map((e) => e.querySelector('.xt-title')!.textContent)).toEqual(['系统通知1'])
   })
 
-  it('a refused delete shows its reason and keeps the row', async () => {
-    const t = await open([sys(1)], ME, (be) => be.reply(Message.DeleteByMessageId, { code: 500, msg: '消息不存在' }))
+  it('a refused delete shows its reason and keeps the row; a second tap while it is on its way sends nothing', async () => {
+    const t = await open([sys(1)], ME, (be) => be.hold(Message.DeleteByMessageId).reply(Message.DeleteByMessageId, { code: 500, msg: '消息不存在' }))
     await swipe(t, rows(t)[0]!, 200, 100)
     await t.tap('[data-test="delete"]')
+    await t.tap('[data-test="delete"]')
+    expect(t.backend.sent(Message.DeleteByMessageId)).toHaveLength(1)
+    t.backend.held(Message.DeleteByMessageId)[0]!.release()
+    await t.flush()
     expect(t.toastTexts()).toEqual(['消息不存在'])
     expect(rows(t)).toHaveLength(1)
   })

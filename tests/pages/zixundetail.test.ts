@@ -143,5 +143,9 @@ describe('news detail', () => {
     expect(t.text()).toContain('打开APP查看')
     await t.tapText('打开APP查看')
     expect(t.device.clipboard.text).toBe('kqz,,' + encodeURIComponent('/pagesfind/zixundetail?did=101'))
+    // an id holding "&" stays one value of the address handed over
+    const odd = await open({ edition: 'web', url: '/pagesfind/zixundetail?did=101%26x&ish5=1' })
+    await odd.tapText('打开APP查看')
+    expect(odd.device.clipboard.text).toBe('kqz,,' + encodeURIComponent('/pagesfind/zixundetail?did=101%26x'))
   })
 })

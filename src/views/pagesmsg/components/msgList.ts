@@ -1,6 +1,7 @@
 // The message lists' shared loading: the first page goes through the page's main load (a failure
 // shows "加载失败" with a retry), later pages through the paged list (a failure shows in its footer).
 import { Message } from '@/api'
+import type { FieldsOf } from '@/api/endpoint'
 import type { MessageInfo, MessagePage } from '@/api/message'
 import { expectShape, isReply } from '@/api/shape'
 import { getApp } from '@/app/core/app'
@@ -26,20 +27,11 @@ export function useMessageList(received: boolean, size: number) {
     fetch: ({ page, size }, vm) => {
       const g = getApp().globalData
       const me = g.userId()
-      const ask = received
-        ? (first: boolean) =>
-            first
-              ? vm.mainLoad.sync(Message.GetPage, { userId: me, IsRead: '', msgType: vm.msgtype, PageIndex: page, PageSize: size }, isReply)
-              : g.reqsyn(Message.GetPage, { userId: me, IsRead: '', msgType: vm.msgtype, PageIndex: page, PageSize: size })
-        : (first: boolean) =>
-            first
-              ? vm.mainLoad.sync(
-                  Message.GetPageByCreateId,
-                  { CreateId: me, userId: '', IsRead: '', msgType: vm.msgtype, PageIndex: page, PageSize: size },
-                  isReply,
-                )
-              : g.reqsyn(Message.GetPageByCreateId, { CreateId: me, userId: '', IsRead: '', msgType: vm.msgtype, PageIndex: page, PageSize: size })
-      return ask(page === 1).then((r) => pageRows(expectShape(r, isReply)))
+      const ask = <E extends typeof Message.GetPage | typeof Message.GetPageByCreateId>(ep: E, fields: FieldsOf<E>) =>
+        page === 1 ? vm.mainLoad.sync(ep, fields, isReply) : g.reqsyn(ep, fields)
+      const kind = { IsRead: '', msgType: vm.msgtype, PageIndex: page, PageSize: size }
+      const sent = received ? ask(Message.GetPage, { userId: me, ...kind }) : ask(Message.GetPageByCreateId, { CreateId: me, userId: '', ...kind })
+      return sent.then((r) => pageRows(expectShape(r, isReply)))
     },
   })
 }
