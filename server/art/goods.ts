@@ -370,6 +370,8 @@ export const SHELF_KINDS = [
   'puer',
   'dairy',
   'bread',
+  'earphones',
+  'nuts',
 ] as const
 export type ShelfKind = (typeof SHELF_KINDS)[number]
 
@@ -427,6 +429,52 @@ function bread(h: number, v: number): string {
   )
 }
 
+/** Over-ear headphones and an open case of true wireless buds. */
+function earphones(h: number, v: number): string {
+  const shell = hsl(h + (v % 3) * 30, 20, 24)
+  const pad = hsl(h + (v % 3) * 30, 15, 40)
+  const bud = (x: number) =>
+    `<path d="M${x} 392 C${x} 360 ${x + 40} 360 ${x + 40} 392 L${x + 33} 414 L${x + 7} 414 Z" fill="#fff" stroke="${hsl(h, 15, 78)}" stroke-width="3"/>` +
+    `<rect x="${x + 14}" y="410" width="12" height="40" rx="6" fill="#fff" stroke="${hsl(h, 15, 78)}" stroke-width="3"/>`
+  return (
+    floorShadow(300, 486, 230) +
+    // headband and cups
+    `<path d="M120 330 C120 150 360 150 360 330" stroke="${shell}" stroke-width="26" fill="none" stroke-linecap="round"/>` +
+    `<rect x="92" y="300" width="64" height="130" rx="30" fill="${shell}"/>` +
+    `<rect x="324" y="300" width="64" height="130" rx="30" fill="${shell}"/>` +
+    `<rect x="140" y="316" width="22" height="98" rx="10" fill="${pad}"/>` +
+    `<rect x="318" y="316" width="22" height="98" rx="10" fill="${pad}"/>` +
+    label(240, 260, 20, '降噪', { fill: shell, weight: 700 }) +
+    // the buds' case with both buds
+    `<rect x="380" y="412" width="150" height="74" rx="34" fill="#f8fafc" stroke="${hsl(h, 15, 78)}" stroke-width="3"/>` +
+    `<circle cx="455" cy="470" r="5" fill="${hsl(140, 60, 45)}"/>` +
+    bud(400) +
+    bud(470)
+  )
+}
+
+/** A bowl of mixed nuts and two of the day's small packs. */
+function nuts(h: number, v: number): string {
+  const pack = hsl(h + (v % 3) * 25, 60, 52)
+  const nut = (x: number, y: number, r: number, c: string) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.7}" fill="${c}"/>`
+  const kinds = ['#b7793f', '#d9a066', '#8c5a2b', '#e8c48a', '#6b3f1f']
+  const pile = Array.from({ length: 16 }, (_, i) =>
+    nut(170 + (i % 6) * 34 + (i % 2) * 12, 318 - Math.floor(i / 6) * 20 - (i % 3) * 4, 17 - (i % 3) * 2, kinds[i % kinds.length]!),
+  ).join('')
+  return (
+    floorShadow(300, 486, 230) +
+    pile +
+    `<path d="M130 320 L390 320 C390 400 340 452 260 452 C180 452 130 400 130 320 Z" fill="${hsl(h, 25, 92)}" stroke="${hsl(h, 20, 76)}" stroke-width="3"/>` +
+    `<g transform="rotate(-8 450 380)"><rect x="400" y="290" width="110" height="160" rx="12" fill="${pack}"/>` +
+    `<rect x="400" y="290" width="110" height="20" rx="6" fill="${hsl(h + (v % 3) * 25, 55, 40)}"/>` +
+    label(455, 376, 22, '每日', { weight: 700 }) +
+    label(455, 404, 22, '坚果', { weight: 700 }) +
+    `</g>` +
+    `<rect x="360" y="420" width="96" height="62" rx="10" fill="${hsl(h + 40, 55, 58)}"/>` +
+    label(408, 458, 16, '独立小袋', { fill: '#fff' })
+  )
+}
+
 const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = {
   ...DRAW,
   digital,
@@ -449,6 +497,8 @@ const SHELF_DRAW: Record<ShelfKind, (h: number, v: number) => string> = {
   puer: namedTea('普洱茶'),
   dairy,
   bread,
+  earphones,
+  nuts,
 }
 
 /**
@@ -471,6 +521,8 @@ const LOOKS: Array<[RegExp, ShelfKind]> = [
   [/茉莉/, 'jasmine'],
   [/白茶|寿眉/, 'whitetea'],
   [/普洱/, 'puer'],
+  [/耳机/, 'earphones'],
+  [/坚果|腰果|核桃|巴旦木|开心果/, 'nuts'],
 ]
 
 /** The drawing of goods named `name` on a shelf of `shelf`. */

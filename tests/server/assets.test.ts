@@ -103,6 +103,9 @@ describe('goods pictures', () => {
     ['武夷山大红袍', 'tea', 'rocktea'],
     ['氨基酸洁面乳', 'cosmetics', 'cosmetics'],
     ['五常稻花香大米', 'grain', 'grain'],
+    ['真无线降噪耳机', 'digital', 'earphones'],
+    ['每日坚果', 'snacks', 'nuts'],
+    ['便携蓝牙音箱', 'digital', 'digital'],
   ] as const)('%s on a %s shelf is drawn as %s', (name, shelf, look) => expect(lookOf(name, shelf)).toBe(look))
 
   it('draw the goods the catalogue and the stores name', () => {

@@ -193,6 +193,8 @@ const TEXTS_OF: Record<ShelfKind, keyof typeof REVIEW_TEXTS> = {
   puer: 'taste',
   dairy: 'taste',
   bread: 'taste',
+  earphones: 'digital',
+  nuts: 'taste',
 }
 
 export function productSeed() {
