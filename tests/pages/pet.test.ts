@@ -162,6 +162,9 @@ describe('pet home', () => {
     t.backend.fail(PetWars.Extract)
     const points = t.backend.sent(PetWars.GetMemberSnailVal).length
     await t.tap('[data-test="draw"]')
+    // a second tap while the question is open asks nothing more
+    await t.tap('[data-test="draw"]')
+    expect(t.dialogs.modals).toHaveLength(3)
     t.dialogs.confirmModal()
     await t.flush()
     expect(t.dialogs.openModal()?.content).toBe(LOST_ANSWER_TEXT)
