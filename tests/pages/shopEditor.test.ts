@@ -441,3 +441,23 @@ describe('freight list and editor', () => {
     expect(t.stack()).toEqual(['pages/smcon'])
   })
 })
+
+describe('row editors', () => {
+  it.each([
+    ['pSkusEdit', 'sku', sku(5) as SkuRow, ShopProduct.SaveSkus],
+    ['pAttributeEdit', 'attr', attribute(5) as AttributeRow, ShopProduct.SaveAttributes],
+    ['pStockEdit', 'stock', stock(5), ShopProduct.SaveStocks],
+    ['pPYYFEdit', 'pyyf', freight(5), ShopProduct.SavePYYF],
+  ] as const)('%s sends one save however often it is tapped, while it is out and once it went through', async (route, key, row, save) => {
+    const t = await page(`/pagesshop/shop/${route}?proid=15&id=5`, (be) => be.reply(Region.AreaList, []).hold(save), { [key]: row })
+    await t.tapText('保存')
+    await t.tapText('保存')
+    expect(t.backend.held(save)).toHaveLength(1)
+    t.backend.held(save)[0]!.release({ code: 200, msg: '保存成功', data: null })
+    await t.flush()
+    await t.tapText('保存')
+    expect(t.backend.sent(save)).toHaveLength(1)
+    await t.advance(1000)
+    expect(t.stack()).toEqual(['pages/smcon'])
+  })
+})

@@ -267,7 +267,7 @@ describe('goods editor', () => {
     expect(t.stack()).toEqual(['pages/smcon'])
   })
 
-  it('edits loaded goods: loaded numbers go back as numbers, stock 0 needs no retyping, back after 1000 ms', async () => {
+  it('edits loaded goods: loaded numbers go back as numbers, stock 0 needs no retyping, back after 1000 ms, no second save before', async () => {
     const t = await editor('?Id=8', {
       details: goods(8, {
         TypeId: 2,
@@ -290,6 +290,8 @@ describe('goods editor', () => {
     expect(t.lastToast()).toMatchObject({ title: '修改成功', icon: 'success' })
     await t.advance(999)
     expect(t.top().path).toBe('pagesshop/store/tianjiashangpin')
+    await saveTap(t)
+    expect(t.backend.sent(StoreGoods.Goods)).toHaveLength(1)
     await t.advance(1)
     expect(t.stack()).toEqual(['pages/smcon'])
   })

@@ -36,9 +36,6 @@ export function handedOver<T extends { Id: Num }>(stored: unknown, id: string): 
   return row.Id !== undefined && row.Id !== null && String(row.Id) === id ? row : null
 }
 
-/** What an editor says when the row it was opened for is not the one handed over; it then goes back. */
-export const HAND_OVER_GONE = { sku: '规格信息已失效，请返回列表重新选择', attr: '属性信息已失效，请返回列表重新选择' } as const
-
 /** The figures of a SKU card, in two columns: the label, the field and whether it is money ("￥"). */
 export const SKU_FIGURES: ReadonlyArray<{ label: string; field: keyof ShopProductSku; money: boolean }> = [
   { label: '红包让利：', field: 'Let', money: true },

@@ -34,11 +34,6 @@ export const DELETE_QUESTION = {
   pyyf: '删除后将无法恢复，确定要删除该偏远运费吗？',
 } as const
 
-export const HAND_OVER_LOST = {
-  stock: '库存信息已失效，请返回列表重新选择',
-  pyyf: '运费信息已失效，请返回列表重新选择',
-} as const
-
 /** A new stock row of the product: no SKU and no attribute yet. */
 export const newStock = (ProductId: Num): StockRow => ({
   Id: 0,
